@@ -1,0 +1,33 @@
+import { AppView } from './navigation/AppView';
+import { Location } from '../core/global';
+import { LossConnectionProvider } from '../core/network';
+import { SessionProvider } from '../core/session';
+import { InAppNotificationProvider, WebSocketProvider } from '../core/socket';
+import { PreloadVideoQueueProvider, VideoCacheManagerProvider } from '../core/video';
+import { CybavoProvider } from '../core/wallet';
+
+/**
+ * The providers after the splash. Each may read only those above it, so the order is fixed:
+ * the session stands above everything that reads it.
+ */
+export function MainTree() {
+  return (
+    <LossConnectionProvider>
+      <VideoCacheManagerProvider>
+        <PreloadVideoQueueProvider>
+          <SessionProvider>
+            <WebSocketProvider>
+              <Location>
+                <InAppNotificationProvider>
+                  <CybavoProvider>
+                    <AppView />
+                  </CybavoProvider>
+                </InAppNotificationProvider>
+              </Location>
+            </WebSocketProvider>
+          </SessionProvider>
+        </PreloadVideoQueueProvider>
+      </VideoCacheManagerProvider>
+    </LossConnectionProvider>
+  );
+}

@@ -1,0 +1,127 @@
+/**
+ * The one configuration record of the app. Values come from the build's environment
+ * (EXPO_PUBLIC_* variables, inlined by the bundler); the defaults point every host at the
+ * bundled demo service and the tag hosts at the demo tags' hosts. Secrets have no default.
+ */
+
+export type AppConfigRecord = Readonly<{
+  NODE_ENV: string;
+  QUORVI_APP_API_HOST: string;
+  QUORVI_HOST: string;
+  WEBSOCKET_PATH: string;
+  NORMAL_TAG_ENCODE_HOST: string;
+  VCARD_TAG_ENCODE_HOST: string;
+  VCARD_TAG_ENCODE_HOST2: string;
+  VCARD_HOST: string;
+  GOOGLE_SIGN_IN: Readonly<{ IOS_CLIENT_ID: string; WEB_CLIENT_ID: string }>;
+  CYBAVO: Readonly<{ END_POINT: string; API_CODE: Readonly<{ IOS: string; ANDROID: string }> }>;
+  QUORVI_CONTRACT_ADDRESS: string;
+  FEATURE: Readonly<{ IG_LOGIN: boolean }>;
+  IG_AUTH_API: string;
+  IG_APP_ID: string;
+  IG_REDIRECT_URL: string;
+}>;
+
+/** The environment variables the config reads, without their EXPO_PUBLIC_ prefix. */
+export type ConfigEnv = Partial<
+  Record<
+    | 'NODE_ENV'
+    | 'QUORVI_APP_API_HOST'
+    | 'QUORVI_HOST'
+    | 'WEBSOCKET_PATH'
+    | 'NORMAL_TAG_ENCODE_HOST'
+    | 'VCARD_TAG_ENCODE_HOST'
+    | 'VCARD_TAG_ENCODE_HOST2'
+    | 'VCARD_HOST'
+    | 'GOOGLE_IOS_CLIENT_ID'
+    | 'GOOGLE_WEB_CLIENT_ID'
+    | 'CYBAVO_END_POINT'
+    | 'CYBAVO_API_CODE_IOS'
+    | 'CYBAVO_API_CODE_ANDROID'
+    | 'QUORVI_CONTRACT_ADDRESS'
+    | 'FEATURE_IG_LOGIN'
+    | 'IG_AUTH_API'
+    | 'IG_APP_ID',
+    string | undefined
+  >
+>;
+
+export const DEMO_SERVICE_ORIGIN = 'http://localhost:8080';
+
+const REDACTED = '[secret]';
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function withoutTrailingSlash(value: string): string {
+  return value.replace(/\/+$/, '');
+}
+
+/** Secrets never reach a log or a JSON dump of the config. */
+function secretRecord<T extends Record<string, string>>(values: T): Readonly<T> {
+  const record = { ...values };
+  Object.defineProperty(record, 'toJSON', {
+    enumerable: false,
+    value: () => Object.fromEntries(Object.keys(values).map((key) => [key, REDACTED])),
+  });
+  return Object.freeze(record);
+}
+
+export function buildAppConfig(env: ConfigEnv): AppConfigRecord {
+  const apiHost = withoutTrailingSlash(pick(env.QUORVI_APP_API_HOST, DEMO_SERVICE_ORIGIN));
+  return Object.freeze({
+    NODE_ENV: pick(env.NODE_ENV, 'production'),
+    QUORVI_APP_API_HOST: apiHost,
+    QUORVI_HOST: withoutTrailingSlash(pick(env.QUORVI_HOST, DEMO_SERVICE_ORIGIN)),
+    WEBSOCKET_PATH: env.WEBSOCKET_PATH ?? DEMO_SERVICE_ORIGIN,
+    NORMAL_TAG_ENCODE_HOST: pick(env.NORMAL_TAG_ENCODE_HOST, 'tag.quorvi.test').toLowerCase(),
+    VCARD_TAG_ENCODE_HOST: pick(env.VCARD_TAG_ENCODE_HOST, 'vcard.quorvi.test'),
+    VCARD_TAG_ENCODE_HOST2: pick(env.VCARD_TAG_ENCODE_HOST2, 'vcard2.quorvi.test'),
+    VCARD_HOST: pick(env.VCARD_HOST, 'localhost:8080'),
+    GOOGLE_SIGN_IN: Object.freeze({
+      IOS_CLIENT_ID: pick(env.GOOGLE_IOS_CLIENT_ID, ''),
+      WEB_CLIENT_ID: pick(env.GOOGLE_WEB_CLIENT_ID, ''),
+    }),
+    CYBAVO: Object.freeze({
+      END_POINT: pick(env.CYBAVO_END_POINT, `${apiHost}/v1/mw/`),
+      API_CODE: secretRecord({
+        IOS: pick(env.CYBAVO_API_CODE_IOS, ''),
+        ANDROID: pick(env.CYBAVO_API_CODE_ANDROID, ''),
+      }),
+    }),
+    QUORVI_CONTRACT_ADDRESS: pick(
+      env.QUORVI_CONTRACT_ADDRESS,
+      '0x00000000000000000000000000000000000d3e40',
+    ),
+    FEATURE: Object.freeze({ IG_LOGIN: env.FEATURE_IG_LOGIN === 'true' }),
+    IG_AUTH_API: pick(env.IG_AUTH_API, `${apiHost}/oauth/authorize`),
+    IG_APP_ID: pick(env.IG_APP_ID, '000000000000000'),
+    IG_REDIRECT_URL: '/app/deeplink/instagram/connect',
+  });
+}
+
+// Each variable is named in full: the bundler inlines only literal process.env reads.
+function readBuildEnv(): ConfigEnv {
+  return {
+    NODE_ENV: process.env.EXPO_PUBLIC_NODE_ENV,
+    QUORVI_APP_API_HOST: process.env.EXPO_PUBLIC_QUORVI_APP_API_HOST,
+    QUORVI_HOST: process.env.EXPO_PUBLIC_QUORVI_HOST,
+    WEBSOCKET_PATH: process.env.EXPO_PUBLIC_WEBSOCKET_PATH,
+    NORMAL_TAG_ENCODE_HOST: process.env.EXPO_PUBLIC_NORMAL_TAG_ENCODE_HOST,
+    VCARD_TAG_ENCODE_HOST: process.env.EXPO_PUBLIC_VCARD_TAG_ENCODE_HOST,
+    VCARD_TAG_ENCODE_HOST2: process.env.EXPO_PUBLIC_VCARD_TAG_ENCODE_HOST2,
+    VCARD_HOST: process.env.EXPO_PUBLIC_VCARD_HOST,
+    GOOGLE_IOS_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+    GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    CYBAVO_END_POINT: process.env.EXPO_PUBLIC_CYBAVO_END_POINT,
+    CYBAVO_API_CODE_IOS: process.env.EXPO_PUBLIC_CYBAVO_API_CODE_IOS,
+    CYBAVO_API_CODE_ANDROID: process.env.EXPO_PUBLIC_CYBAVO_API_CODE_ANDROID,
+    QUORVI_CONTRACT_ADDRESS: process.env.EXPO_PUBLIC_QUORVI_CONTRACT_ADDRESS,
+    FEATURE_IG_LOGIN: process.env.EXPO_PUBLIC_FEATURE_IG_LOGIN,
+    IG_AUTH_API: process.env.EXPO_PUBLIC_IG_AUTH_API,
+    IG_APP_ID: process.env.EXPO_PUBLIC_IG_APP_ID,
+  };
+}
+
+export const AppConfig: AppConfigRecord = buildAppConfig(readBuildEnv());

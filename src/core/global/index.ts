@@ -1,0 +1,2 @@
+export { RootProvider } from './RootProvider';
+export { Location } from './Location';

@@ -1,0 +1,1 @@
+export { LossConnectionProvider } from './LossConnectionProvider';

@@ -1,0 +1,2 @@
+export { WebSocketProvider } from './WebSocketProvider';
+export { InAppNotificationProvider } from './InAppNotificationProvider';

@@ -1,0 +1,2 @@
+export { VideoCacheManagerProvider } from './VideoCacheManagerProvider';
+export { PreloadVideoQueueProvider } from './PreloadVideoQueueProvider';

@@ -1,0 +1,1 @@
+export { CybavoProvider } from './CybavoProvider';

@@ -1,0 +1,14 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+// The Lottie JSON shape is the player's business; callers pass the imported asset.
+export type LottieSource = any;
+
+/** A vector animation (Lottie JSON) that plays by itself. */
+export type VectorAnimationProps = {
+  /** Lottie JSON, as imported from a .json asset. */
+  source: LottieSource;
+  autoPlay?: boolean;
+  loop?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

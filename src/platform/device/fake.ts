@@ -1,0 +1,30 @@
+import type { DeviceInfo, PlatformName } from './types';
+
+export function createFakeDeviceInfo(overrides: Partial<FakeDeviceState> = {}) {
+  const state: FakeDeviceState = {
+    platformName: 'ios',
+    uniqueId: 'FAKE-DEVICE-ID',
+    model: 'Test Phone',
+    appVersion: '1.0.0',
+    ...overrides,
+  };
+  return {
+    state,
+    get platformName() {
+      return state.platformName;
+    },
+    getUniqueId: async () => state.uniqueId,
+    getModel: () => state.model,
+    getAppVersion: () => state.appVersion,
+  } satisfies DeviceInfo & { state: FakeDeviceState };
+}
+
+type FakeDeviceState = {
+  platformName: PlatformName;
+  uniqueId: string;
+  model: string;
+  appVersion: string;
+};
+
+/** The instance Jest binds in place of the real device info (see jest.setup.ts). */
+export const fakeDeviceInfo = createFakeDeviceInfo();

@@ -1,0 +1,2 @@
+export type { Foreground, ForegroundState } from './types';
+export { appStateForeground as foreground } from './appState';

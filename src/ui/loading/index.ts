@@ -1,0 +1,2 @@
+export { Loading } from './Loading';
+export { CircleLoading, CIRCLE_LOADING_DEFAULT_HEIGHT } from './CircleLoading';
