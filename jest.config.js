@@ -37,7 +37,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
-      setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/jest/setup.core.ts', '<rootDir>/jest/setup.ui.ts'],
       transform: {
         '\\.mjs$': 'babel-jest',
       },

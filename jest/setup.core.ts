@@ -1,0 +1,2 @@
+// Fakes of the core services' device adapters (location, sound state, ...).
+export {};

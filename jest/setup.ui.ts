@@ -1,0 +1,2 @@
+// Fakes of the interface's device adapters (clipboard, ...).
+export {};
