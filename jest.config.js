@@ -37,7 +37,12 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
-      setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/jest/setup.core.ts', '<rootDir>/jest/setup.ui.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/demo-service/'],
+      setupFiles: [
+        '<rootDir>/jest.setup.ts',
+        '<rootDir>/jest/setup.core.ts',
+        '<rootDir>/jest/setup.ui.ts',
+      ],
       transform: {
         '\\.mjs$': 'babel-jest',
       },
@@ -47,6 +52,7 @@ module.exports = {
         '/node_modules/@react-native/babel-preset/',
       ],
     },
+    '<rootDir>/demo-service/jest.config.js',
   ],
   reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
 };

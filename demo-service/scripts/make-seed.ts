@@ -1,0 +1,262 @@
+// Writes the generated seed files: tags.json and nfc-tags.json (the service's tags and the NDEF
+// bytes each physical tag carries) and users.json (with password hashes).
+// Run: npx tsx demo-service/scripts/make-seed.ts
+// Password hashes are salted, so an existing hash is kept while it still matches its password;
+// the output only changes when the definitions below change.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { hashPassword, verifyPassword } from '../src/passwords';
+import type { DemoUser, Hosts, NdefRecord, NfcTag, Tag } from '../src/records';
+
+const seedDir = path.resolve(__dirname, '../seed');
+const hosts: Hosts = JSON.parse(readFileSync(path.join(seedDir, 'hosts.json'), 'utf8'));
+
+const TNF_WELL_KNOWN = 1;
+const URI_PREFIX_HTTPS = 0x04; // "https://"
+const TECH_TYPES = [
+  'android.nfc.tech.NfcA',
+  'android.nfc.tech.MifareUltralight',
+  'android.nfc.tech.Ndef',
+];
+
+function latin1(text: string): number[] {
+  return [...Buffer.from(text, 'latin1')];
+}
+
+function uriRecord(uriWithoutScheme: string): NdefRecord {
+  return {
+    tnf: TNF_WELL_KNOWN,
+    type: latin1('U'),
+    id: [],
+    payload: [URI_PREFIX_HTTPS, ...latin1(uriWithoutScheme)],
+  };
+}
+
+function textRecord(text: string): NdefRecord {
+  const language = 'en';
+  return {
+    tnf: TNF_WELL_KNOWN,
+    type: latin1('T'),
+    id: [],
+    payload: [language.length, ...latin1(language), ...latin1(text)],
+  };
+}
+
+type TailMarker = '?data=00c' | '?data=RRc';
+
+interface TagDefinition {
+  label: string;
+  uid: string;
+  tokenId: string;
+  batchId: string;
+  batchSerialNumber: number;
+  tail?: TailMarker;
+  isScanningAllow?: boolean;
+  blockchainStatus: Tag['blockchainStatus'];
+  createdAt: string;
+  tagLog?: Tag['tagLog'];
+  owners?: Tag['tagReplaceOwners'];
+}
+
+const tagDefinitions: TagDefinition[] = [
+  {
+    label: 'Silk Scarf No. 7 — S/N 1',
+    uid: '04A23C5AB21F90',
+    tokenId: '3f6c1e2a-8b47-4d19-a0c5-7e2b9d4f1a01',
+    batchId: 'batch-scarf-2025',
+    batchSerialNumber: 1,
+    blockchainStatus: 'minted',
+    createdAt: '2025-03-04T09:12:00.000Z',
+    owners: [
+      { replaceUserId: 'user-mira', originUserId: null, createdAt: '2025-05-18T16:40:00.000Z' },
+    ],
+  },
+  {
+    label: 'Silk Scarf No. 7 — S/N 2 (deactivated)',
+    uid: '04A23C5AB22090',
+    tokenId: '3f6c1e2a-8b47-4d19-a0c5-7e2b9d4f1a02',
+    batchId: 'batch-scarf-2025',
+    batchSerialNumber: 2,
+    isScanningAllow: false,
+    blockchainStatus: 'queued',
+    createdAt: '2025-03-04T09:12:00.000Z',
+    tagLog: [
+      { createdAt: '2025-06-02T11:05:00.000Z', webUser: { firstName: 'Jonas', lastName: 'Berg' } },
+    ],
+  },
+  {
+    label: 'Market Tote — S/N 1',
+    uid: '04B7E1D2C33A80',
+    tokenId: '9d2e7b10-54c3-4f8a-b6e1-2a9c0d3e5b11',
+    batchId: 'batch-tote-2025',
+    batchSerialNumber: 1,
+    blockchainStatus: 'queued',
+    createdAt: '2025-04-10T14:30:00.000Z',
+  },
+  {
+    label: 'Reserve Single Malt 18 — S/N 1 (tail ?data=00c)',
+    uid: '04C95A1E7D4B80',
+    tokenId: 'c41a8f3d-2e6b-4b97-8d05-f13e6a9b7c21',
+    batchId: 'batch-malt-cask-12',
+    batchSerialNumber: 1,
+    tail: '?data=00c',
+    blockchainStatus: 'queued',
+    createdAt: '2025-02-20T08:00:00.000Z',
+  },
+  {
+    label: 'Reserve Single Malt 18 — S/N 2 (tail ?data=RRc)',
+    uid: '04C95A1E7D4C80',
+    tokenId: 'c41a8f3d-2e6b-4b97-8d05-f13e6a9b7c22',
+    batchId: 'batch-malt-cask-12',
+    batchSerialNumber: 2,
+    tail: '?data=RRc',
+    blockchainStatus: 'queued',
+    createdAt: '2025-02-20T08:00:00.000Z',
+  },
+  {
+    label: 'Reserve Single Malt 18 — S/N 3 (no tail marker)',
+    uid: '04C95A1E7D4D80',
+    tokenId: 'c41a8f3d-2e6b-4b97-8d05-f13e6a9b7c23',
+    batchId: 'batch-malt-cask-12',
+    batchSerialNumber: 3,
+    blockchainStatus: 'queued',
+    createdAt: '2025-02-20T08:00:00.000Z',
+  },
+];
+
+const vcardTag: NfcTag = {
+  label: 'Business card of Jonas Berg (vcard)',
+  tag: {
+    id: '04D1F0A9B87C60',
+    techTypes: TECH_TYPES,
+    ndefMessage: [uriRecord(`${hosts.VCARD_TAG_ENCODE_HOST}/c/jonas-berg`)],
+  },
+};
+
+const tags: Tag[] = tagDefinitions.map((definition) => ({
+  tokenId: definition.tokenId,
+  uid: definition.uid,
+  batchId: definition.batchId,
+  batchSerialNumber: definition.batchSerialNumber,
+  isScanningAllow: definition.isScanningAllow ?? true,
+  createdAt: definition.createdAt,
+  tagLog: definition.tagLog ?? [],
+  isInfoVisible: true,
+  tagReplaceOwners: definition.owners ?? [],
+  blockchainStatus: definition.blockchainStatus,
+  metadataList: [],
+}));
+
+const nfcTags: NfcTag[] = [
+  ...tagDefinitions.map((definition) => ({
+    label: definition.label,
+    tokenId: definition.tokenId,
+    tag: {
+      id: definition.uid,
+      techTypes: TECH_TYPES,
+      ndefMessage: [
+        uriRecord(`${hosts.NORMAL_TAG_ENCODE_HOST}/${definition.uid}${definition.tail ?? ''}`),
+        textRecord(definition.tokenId),
+      ],
+    },
+  })),
+  vcardTag,
+];
+
+type UserDefinition = Omit<DemoUser, 'passwordHash'> & { demoPassword: string };
+
+const userDefinitions: UserDefinition[] = [
+  {
+    id: 'user-mira',
+    email: 'mira@quorvi.test',
+    demoPassword: 'demo-password-1',
+    image: '',
+    firstName: 'Mira',
+    lastName: 'Okafor',
+    username: 'mira.okafor',
+    phone: '',
+    isPasswordLogin: true,
+    emailVerified: true,
+    hasUpdateUsername: true,
+    isAdmin: false,
+    accounts: [],
+    isQuorviToolTutorialReaded: false,
+  },
+  {
+    id: 'user-jonas',
+    email: 'jonas@quorvi.test',
+    demoPassword: 'demo-password-2',
+    image: '',
+    firstName: 'Jonas',
+    lastName: 'Berg',
+    username: 'jonas.berg',
+    phone: '',
+    isPasswordLogin: true,
+    emailVerified: true,
+    hasUpdateUsername: true,
+    isAdmin: false,
+    webUserId: 'webuser-jonas',
+    webUser: {
+      id: 'webuser-jonas',
+      companyId: 'company-aurelia',
+      companyRole: 'admin',
+      firstName: 'Jonas',
+      lastName: 'Berg',
+    },
+    accounts: [],
+    isQuorviToolTutorialReaded: false,
+  },
+  {
+    id: 'user-lena',
+    email: 'lena@quorvi.test',
+    demoPassword: 'demo-password-3',
+    image: '',
+    firstName: 'Lena',
+    lastName: 'Vogt',
+    username: '',
+    phone: '',
+    isPasswordLogin: true,
+    emailVerified: false,
+    hasUpdateUsername: false,
+    isAdmin: false,
+    accounts: [],
+    isQuorviToolTutorialReaded: false,
+  },
+];
+
+function readExisting<T>(file: string): T[] {
+  const filePath = path.join(seedDir, file);
+  return existsSync(filePath) ? JSON.parse(readFileSync(filePath, 'utf8')) : [];
+}
+
+async function passwordHashFor(definition: UserDefinition, existing: DemoUser[]): Promise<string> {
+  const previous = existing.find((user) => user.id === definition.id)?.passwordHash;
+  if (previous && (await verifyPassword(definition.demoPassword, previous))) return previous;
+  return hashPassword(definition.demoPassword);
+}
+
+// Byte arrays go on one line each, so that a record stays readable.
+function write(file: string, value: unknown) {
+  const text = JSON.stringify(value, null, 2).replace(
+    /\[\s*(\d+(?:,\s*\d+)*)\s*\]/g,
+    (_, numbers: string) => `[${numbers.split(/,\s*/).join(', ')}]`,
+  );
+  writeFileSync(path.join(seedDir, file), `${text}\n`);
+}
+
+async function main() {
+  const existingUsers = readExisting<DemoUser>('users.json');
+  const users: DemoUser[] = [];
+  for (const { demoPassword, ...user } of userDefinitions) {
+    const passwordHash = await passwordHashFor({ demoPassword, ...user }, existingUsers);
+    users.push({ ...user, passwordHash });
+  }
+  write('tags.json', tags);
+  write('nfc-tags.json', nfcTags);
+  write('users.json', users);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,5 @@
+import { registerPage } from '../registry';
+
+registerPage('/', ({ user }) => ({
+  isQuorviToolTutorialReaded: user?.isQuorviToolTutorialReaded ?? false,
+}));

@@ -1,0 +1,163 @@
+import path from 'node:path';
+import fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { Server as SocketServer } from 'socket.io';
+import { findOperation, matchPage, type SessionControl } from './registry';
+import {
+  SESSION_COOKIE,
+  clearedSessionCookie,
+  createSessionStore,
+  readCookie,
+  sessionCookie,
+  type SessionStore,
+} from './session';
+import { DEFAULT_SEED_DIR, createStateStore, type DemoState } from './state';
+import { DEFAULT_WEB_ROOT, registerWebBuild } from './web';
+import './pages/landing';
+
+export const DEFAULT_PORT = 8080;
+export const DEFAULT_HOST = '127.0.0.1';
+
+export interface DemoServerOptions {
+  /** Where `start()` listens; 0 picks a free port. */
+  port?: number;
+  host?: string;
+  webRoot?: string;
+  seedDir?: string;
+  /** Adds the reset endpoint for tests. */
+  testMode?: boolean;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    io: SocketServer;
+    demoState: DemoState;
+    sessions: SessionStore;
+    /** Listens on the configured port and host; resolves to the address. */
+    start(): Promise<string>;
+  }
+}
+
+// "/_next/data/<env>/app/<filled path>.json"; the landing page "/" comes as "app//.json".
+const PAGE_DATA_PATH = /^\/_next\/data\/[^/]+\/app\/(.*)\.json$/;
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+function pageSegments(filledPath: string): string[] {
+  if (filledPath === 'index') return [];
+  return filledPath
+    .split('/')
+    .filter((segment) => segment !== '')
+    .map(decodeSegment);
+}
+
+function sessionControl(request: FastifyRequest, reply: FastifyReply, sessions: SessionStore) {
+  const control: SessionControl = {
+    set(userId) {
+      const created = sessions.createSession(userId);
+      reply.header('set-cookie', sessionCookie(created.token, created.expires));
+      return created;
+    },
+    clear() {
+      const token = readCookie(request.headers.cookie, SESSION_COOKIE);
+      if (token) sessions.destroySession(token);
+      reply.header('set-cookie', clearedSessionCookie());
+    },
+  };
+  return control;
+}
+
+export function createDemoServer(options: DemoServerOptions = {}): FastifyInstance {
+  const store = createStateStore(options.seedDir ?? DEFAULT_SEED_DIR);
+  const state = store.state;
+  const sessions = createSessionStore((id) => state.users.find((user) => user.id === id));
+
+  const app = fastify({ logger: false });
+  const io = new SocketServer(app.server, { path: '/socket.io', serveClient: false });
+  app.decorate('io', io);
+  app.decorate('demoState', state);
+  app.decorate('sessions', sessions);
+
+  // The realtime socket holds its connections open; they must go before the HTTP server can close.
+  app.addHook('preClose', async () => {
+    io.disconnectSockets(true);
+    io.engine.close();
+  });
+
+  app.decorate('start', () =>
+    app.listen({ port: options.port ?? DEFAULT_PORT, host: options.host ?? DEFAULT_HOST }),
+  );
+
+  // Operations without arguments may come with an empty body.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('The request body is not JSON.'), { statusCode: 400 }));
+    }
+  });
+
+  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
+    const statusCode = error.statusCode ?? 500;
+    if (statusCode >= 500) console.error(error);
+    return reply.code(statusCode).send({ error: error.message });
+  });
+
+  app.post<{ Params: { group: string; operation: string } }>(
+    '/api/app/:group/:operation',
+    async (request, reply) => {
+      const { group, operation } = request.params;
+      const handler = findOperation(group, operation);
+      if (!handler) return { error: `Unknown operation: ${group}.${operation}` };
+      const result = await handler({
+        body: request.body,
+        state,
+        user: sessions.userFromRequest(request),
+        session: sessionControl(request, reply, sessions),
+      });
+      // Every answer is JSON, also a bare text or "no content" (null).
+      return reply.type('application/json; charset=utf-8').send(JSON.stringify(result ?? null));
+    },
+  );
+
+  app.get('/_next/data/:env/app/*', async (request, reply) => {
+    const url = request.raw.url ?? '';
+    const queryStart = url.indexOf('?');
+    const pathname = queryStart < 0 ? url : url.slice(0, queryStart);
+    const filledPath = PAGE_DATA_PATH.exec(pathname)?.[1];
+    const segments = filledPath === undefined ? undefined : pageSegments(filledPath);
+    const page = segments && matchPage(segments);
+    if (!page) {
+      const shown = segments === undefined ? pathname : segments.join('/') || '/';
+      return reply.code(404).send({ error: `Unknown page: ${shown}` });
+    }
+    const query = Object.fromEntries(
+      new URLSearchParams(queryStart < 0 ? '' : url.slice(queryStart + 1)),
+    );
+    const pageProps = await page.handler({
+      params: page.params,
+      query,
+      state,
+      user: sessions.userFromRequest(request),
+    });
+    return { pageProps };
+  });
+
+  if (options.testMode) {
+    app.post('/__test__/reset', async () => {
+      store.reset();
+      sessions.clear();
+      return { ok: true };
+    });
+  }
+
+  registerWebBuild(app, path.resolve(options.webRoot ?? DEFAULT_WEB_ROOT));
+  return app;
+}

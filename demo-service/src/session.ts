@@ -1,0 +1,76 @@
+import { randomBytes } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
+import type { DemoUser } from './records';
+
+export const SESSION_COOKIE = '__Secure-next-auth.session-token';
+const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+
+interface SessionEntry {
+  userId: string;
+  expiresAt: number;
+}
+
+export interface SessionStore {
+  createSession(userId: string): { token: string; expires: Date };
+  destroySession(token: string): void;
+  /** The acting user: only the session cookie counts, never anything in the request body. */
+  userFromRequest(req: { headers: IncomingMessage['headers'] }): DemoUser | null;
+  clear(): void;
+}
+
+export function readCookie(header: string | undefined, name: string): string | undefined {
+  if (!header) return undefined;
+  for (const part of header.split(';')) {
+    const eq = part.indexOf('=');
+    if (eq < 0 || part.slice(0, eq).trim() !== name) continue;
+    const value = part.slice(eq + 1).trim();
+    try {
+      return decodeURIComponent(value);
+    } catch {
+      return value;
+    }
+  }
+  return undefined;
+}
+
+// "__Secure-" cookies need Secure; Chromium accepts them on http://localhost because it
+// counts localhost as a secure context.
+const COOKIE_ATTRIBUTES = 'Path=/; HttpOnly; SameSite=Lax; Secure';
+
+export function sessionCookie(token: string, expires: Date): string {
+  const maxAge = Math.max(0, Math.round((expires.getTime() - Date.now()) / 1000));
+  return `${SESSION_COOKIE}=${token}; ${COOKIE_ATTRIBUTES}; Max-Age=${maxAge}`;
+}
+
+export function clearedSessionCookie(): string {
+  return `${SESSION_COOKIE}=; ${COOKIE_ATTRIBUTES}; Max-Age=0`;
+}
+
+export function createSessionStore(findUser: (id: string) => DemoUser | undefined): SessionStore {
+  const sessions = new Map<string, SessionEntry>();
+  return {
+    createSession(userId) {
+      const token = randomBytes(32).toString('base64url');
+      const expiresAt = Date.now() + SESSION_LIFETIME_MS;
+      sessions.set(token, { userId, expiresAt });
+      return { token, expires: new Date(expiresAt) };
+    },
+    destroySession(token) {
+      sessions.delete(token);
+    },
+    userFromRequest(req) {
+      const token = readCookie(req.headers.cookie, SESSION_COOKIE);
+      if (!token) return null;
+      const entry = sessions.get(token);
+      if (!entry) return null;
+      if (entry.expiresAt <= Date.now()) {
+        sessions.delete(token);
+        return null;
+      }
+      return findUser(entry.userId) ?? null;
+    },
+    clear() {
+      sessions.clear();
+    },
+  };
+}

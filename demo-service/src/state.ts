@@ -1,0 +1,78 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import type {
+  Batch,
+  Company,
+  DemoUser,
+  DigitalCustomization,
+  Experience,
+  Hosts,
+  NfcTag,
+  Product,
+  Tag,
+} from './records';
+
+/** Everything the service knows; one key per seed file ("nfc-tags.json" → `nfcTags`). */
+export interface DemoState {
+  hosts: Hosts;
+  companies: Company[];
+  products: Product[];
+  digitalCustomizations: DigitalCustomization[];
+  batches: Batch[];
+  experiences: Experience[];
+  tags: Tag[];
+  nfcTags: NfcTag[];
+  users: DemoUser[];
+}
+
+const REQUIRED_KEYS: (keyof DemoState)[] = [
+  'hosts',
+  'companies',
+  'products',
+  'digitalCustomizations',
+  'batches',
+  'experiences',
+  'tags',
+  'nfcTags',
+  'users',
+];
+
+export const DEFAULT_SEED_DIR = path.resolve(__dirname, '../seed');
+
+function keyOf(fileName: string): string {
+  return path
+    .basename(fileName, '.json')
+    .replace(/-([a-z])/g, (_, letter: string) => letter.toUpperCase());
+}
+
+export function loadSeed(seedDir: string = DEFAULT_SEED_DIR): DemoState {
+  const seed: Record<string, unknown> = {};
+  for (const file of readdirSync(seedDir).filter((name) => name.endsWith('.json'))) {
+    seed[keyOf(file)] = JSON.parse(readFileSync(path.join(seedDir, file), 'utf8'));
+  }
+  const missing = REQUIRED_KEYS.filter((key) => !(key in seed));
+  if (missing.length > 0) {
+    throw new Error(`Seed folder ${seedDir} lacks: ${missing.join(', ')}`);
+  }
+  return seed as unknown as DemoState;
+}
+
+export interface StateStore {
+  /** The live state; the same object for the life of the server, so holders stay current. */
+  readonly state: DemoState;
+  /** Puts the seed back in place. */
+  reset(): void;
+}
+
+export function createStateStore(seedDir: string = DEFAULT_SEED_DIR): StateStore {
+  const seed = loadSeed(seedDir);
+  const state = structuredClone(seed);
+  return {
+    state,
+    reset() {
+      for (const key of Object.keys(state))
+        delete (state as unknown as Record<string, unknown>)[key];
+      Object.assign(state, structuredClone(seed));
+    },
+  };
+}

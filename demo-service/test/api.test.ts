@@ -1,0 +1,151 @@
+/** @jest-environment node */
+import { registerOperation } from '../src/registry';
+import { SESSION_COOKIE } from '../src/session';
+import { cleanUp, cookieFor, makeServer } from './support';
+
+registerOperation('probe', 'whoAmI', ({ user, body }) => ({ userId: user?.id ?? null, body }));
+registerOperation('probe', 'signInAs', ({ body, session }) => {
+  session.set((body as { userId: string }).userId);
+  return { ok: true };
+});
+registerOperation('probe', 'signOut', ({ session }) => {
+  session.clear();
+  return { ok: true };
+});
+registerOperation('probe', 'nothing', () => undefined);
+registerOperation('probe', 'text', () => 'plain');
+registerOperation('probe', 'renameUser', ({ body, state }) => {
+  state.users[0].firstName = (body as { firstName: string }).firstName;
+  return { ok: true };
+});
+
+afterEach(cleanUp);
+
+function post(
+  app: ReturnType<typeof makeServer>,
+  operation: string,
+  body?: unknown,
+  cookie?: string,
+) {
+  return app.inject({
+    method: 'POST',
+    url: `/api/app/probe/${operation}`,
+    headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
+    payload: body === undefined ? '' : JSON.stringify(body),
+  });
+}
+
+describe('operations', () => {
+  it('answers an unknown operation with the error record and status 200', async () => {
+    const app = makeServer();
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/app/tags/frobnicate',
+      payload: { tokenId: 'x' },
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual({ error: 'Unknown operation: tags.frobnicate' });
+  });
+
+  it('passes the body as it came and accepts an empty one', async () => {
+    const app = makeServer();
+    expect((await post(app, 'whoAmI', ['a', 1])).json().body).toEqual(['a', 1]);
+    const empty = await post(app, 'whoAmI');
+    expect(empty.statusCode).toBe(200);
+    expect(empty.json()).toEqual({ userId: null });
+  });
+
+  it.each([
+    ['nothing', 'null'],
+    ['text', '"plain"'],
+  ])('answers the result of %s as JSON', async (operation, json) => {
+    const response = await post(makeServer(), operation, {});
+    expect(response.headers['content-type']).toContain('application/json');
+    expect(response.body).toBe(json);
+  });
+
+  it('answers a body that is not JSON with an error record', async () => {
+    const app = makeServer();
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/app/probe/whoAmI',
+      headers: { 'content-type': 'application/json' },
+      payload: '{nope',
+    });
+    expect(response.json()).toHaveProperty('error');
+  });
+});
+
+describe('acting user', () => {
+  it.each([
+    ['no cookie', undefined, null],
+    ['an unknown token', `${SESSION_COOKIE}=forged`, null],
+    ['another cookie only', 'other=1', null],
+  ])('is nobody with %s, whatever the body claims', async (_case, cookie, expected) => {
+    const app = makeServer();
+    const response = await post(app, 'whoAmI', { userId: 'user-jonas', id: 'user-jonas' }, cookie);
+    expect(response.json().userId).toBe(expected);
+  });
+
+  it('comes from the session cookie and not from the body', async () => {
+    const app = makeServer();
+    const cookie = `theme=dark; ${cookieFor(app, 'user-mira')}`;
+    const response = await post(
+      app,
+      'whoAmI',
+      { userId: 'user-jonas', user: { id: 'user-jonas' } },
+      cookie,
+    );
+    expect(response.json().userId).toBe('user-mira');
+  });
+
+  it('is signed in and out through the session helpers and their cookie', async () => {
+    const app = makeServer();
+    const signIn = await post(app, 'signInAs', { userId: 'user-lena' });
+    const setCookie = String(signIn.headers['set-cookie']);
+    expect(setCookie).toMatch(new RegExp(`^${SESSION_COOKIE.replace('.', '\\.')}=[\\w-]{20,};`));
+    for (const attribute of ['Path=/', 'HttpOnly', 'SameSite=Lax', 'Secure']) {
+      expect(setCookie.split('; ')).toContain(attribute);
+    }
+    const cookie = setCookie.split(';')[0];
+    expect((await post(app, 'whoAmI', {}, cookie)).json().userId).toBe('user-lena');
+
+    const signOut = await post(app, 'signOut', {}, cookie);
+    expect(String(signOut.headers['set-cookie'])).toContain('Max-Age=0');
+    expect((await post(app, 'whoAmI', {}, cookie)).json().userId).toBeNull();
+  });
+
+  it('does not survive into another server', async () => {
+    const first = makeServer();
+    const cookie = cookieFor(first, 'user-mira');
+    expect((await post(makeServer(), 'whoAmI', {}, cookie)).json().userId).toBeNull();
+  });
+});
+
+describe('test reset', () => {
+  it('restores the seed and ends every session in test mode', async () => {
+    const app = makeServer({ testMode: true });
+    const seededName = app.demoState.users[0].firstName;
+    const cookie = cookieFor(app, 'user-mira');
+    await post(app, 'renameUser', { firstName: 'Changed' }, cookie);
+    app.demoState.tags[0].tagReplaceOwners.push({
+      replaceUserId: 'user-lena',
+      originUserId: 'user-mira',
+      createdAt: '2025-01-01T00:00:00.000Z',
+    });
+    const state = app.demoState;
+
+    const reset = await app.inject({ method: 'POST', url: '/__test__/reset' });
+    expect(reset.statusCode).toBe(200);
+    expect(app.demoState).toBe(state);
+    expect(state.users[0].firstName).toBe(seededName);
+    expect(state.tags[0].tagReplaceOwners).toHaveLength(1);
+    expect((await post(app, 'whoAmI', {}, cookie)).json().userId).toBeNull();
+  });
+
+  it('does not exist otherwise', async () => {
+    const app = makeServer();
+    const response = await app.inject({ method: 'POST', url: '/__test__/reset' });
+    expect(response.statusCode).toBe(404);
+  });
+});

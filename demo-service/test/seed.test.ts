@@ -1,0 +1,159 @@
+/** @jest-environment node */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { verifyPassword } from '../src/passwords';
+import type { NdefRecord } from '../src/records';
+import { loadSeed } from '../src/state';
+
+const seed = loadSeed();
+const { NORMAL_TAG_ENCODE_HOST: normalHost, VCARD_TAG_ENCODE_HOST: vcardHost } = seed.hosts;
+
+// Reads the bytes the way the app does: URL records from byte 1, text records from byte 3,
+// one character per byte.
+const URL_TYPE = 85;
+const TEXT_TYPE = 84;
+const text = (record: NdefRecord, offset: number) =>
+  String.fromCharCode(...record.payload.slice(offset));
+const urls = (message: NdefRecord[]) =>
+  message.filter((record) => record.type[0] === URL_TYPE).map((record) => text(record, 1));
+const tokenIdOf = (message: NdefRecord[]) => {
+  const record = message.find((r) => r.type[0] === TEXT_TYPE && r.payload.length < 41);
+  return record && text(record, 3);
+};
+const TAIL_MARKERS = ['?data=00c', '?data=rrc'];
+const tailOf = (message: NdefRecord[]) =>
+  urls(message).some(
+    (url) =>
+      url.toLowerCase().startsWith(normalHost) &&
+      TAIL_MARKERS.some((marker) => url.toLowerCase().endsWith(marker)),
+  );
+
+const nfcTag = (label: RegExp) => {
+  const found = seed.nfcTags.find((tag) => label.test(tag.label));
+  if (!found) throw new Error(`no seeded tag labelled ${label}`);
+  return found;
+};
+
+describe('seeded NFC tags', () => {
+  it.each([
+    // label, tail read, tag active, batch of tail tags
+    [/Silk Scarf.*S\/N 1/, false, true, false],
+    [/Silk Scarf.*S\/N 2/, false, false, false],
+    [/Market Tote/, false, true, false],
+    [/S\/N 1 \(tail \?data=00c\)/, true, true, true],
+    [/S\/N 2 \(tail \?data=RRc\)/, true, true, true],
+    [/S\/N 3 \(no tail marker\)/, false, true, true],
+  ])('%s decodes to its host, token id and tail', (label, tail, active, tailBatch) => {
+    const { tag, tokenId } = nfcTag(label);
+    expect(urls(tag.ndefMessage).some((url) => url.startsWith(`${normalHost}/`))).toBe(true);
+    expect(tokenIdOf(tag.ndefMessage)).toBe(tokenId);
+    expect(tailOf(tag.ndefMessage)).toBe(tail);
+
+    const serviceTag = seed.tags.find((t) => t.tokenId === tokenId);
+    expect(serviceTag?.uid).toBe(tag.id.replace(',', ''));
+    expect(serviceTag?.isScanningAllow).toBe(active);
+    expect(seed.batches.find((batch) => batch.id === serviceTag?.batchId)?.isTailTag).toBe(
+      tailBatch,
+    );
+  });
+
+  it('include a vcard tag on the vcard host and no product tag', () => {
+    const { tag, tokenId } = nfcTag(/vcard/);
+    expect(tokenId).toBeUndefined();
+    expect(tokenIdOf(tag.ndefMessage)).toBeUndefined();
+    const [url] = urls(tag.ndefMessage);
+    expect(url.startsWith(`${vcardHost}/`)).toBe(true);
+    expect(url.toLowerCase().startsWith(normalHost)).toBe(false);
+  });
+
+  it('carry records in the reader form with https URLs and an "en" text record', () => {
+    for (const { tag } of seed.nfcTags) {
+      expect(tag.id).toMatch(/^([0-9A-F]{2})+$/);
+      for (const record of tag.ndefMessage) {
+        expect(record.tnf).toBe(1);
+        expect(record.id).toEqual([]);
+        for (const bytes of [record.type, record.payload]) {
+          expect(bytes.every((b) => Number.isInteger(b) && b >= 0 && b <= 255)).toBe(true);
+        }
+        if (record.type[0] === URL_TYPE) {
+          expect(record.payload[0]).toBe(0x04);
+          expect(new URL(`https://${text(record, 1)}`).hostname).toMatch(/\.quorvi\.test$/);
+        } else {
+          expect(record.payload.slice(0, 3)).toEqual([2, 0x65, 0x6e]);
+        }
+      }
+    }
+  });
+});
+
+describe('seeded catalogue', () => {
+  const ids = <T extends { id: string }>(list: T[]) => new Set(list.map((item) => item.id));
+
+  it('links every record to records that exist', () => {
+    const companies = ids(seed.companies);
+    const products = ids(seed.products);
+    const customizations = ids(seed.digitalCustomizations);
+    const batches = ids(seed.batches);
+    const users = ids(seed.users);
+
+    seed.batches.forEach((batch) => expect(companies).toContain(batch.companyId));
+    seed.digitalCustomizations.forEach((dc) => expect(products).toContain(dc.productId));
+    seed.experiences.forEach((experience) => {
+      expect(batches).toContain(experience.batchId);
+      const linked = [
+        experience.digitalCustomizationId,
+        experience.digitalCustomizationTailOnId,
+        experience.digitalCustomizationTailOffId,
+      ];
+      linked.filter(Boolean).forEach((id) => expect(customizations).toContain(id));
+    });
+    seed.tags.forEach((tag) => {
+      expect(batches).toContain(tag.batchId);
+      tag.tagReplaceOwners.forEach((owner) => expect(users).toContain(owner.replaceUserId));
+    });
+    seed.users
+      .filter((user) => user.webUser)
+      .forEach((user) => expect(companies).toContain(user.webUser!.companyId));
+  });
+
+  it('gives tail batches both tail experiences', () => {
+    for (const batch of seed.batches.filter((b) => b.isTailTag)) {
+      const experience = seed.experiences.find((e) => e.batchId === batch.id);
+      expect(experience?.digitalCustomizationTailOnId).toBeDefined();
+      expect(experience?.digitalCustomizationTailOffId).toBeDefined();
+    }
+  });
+
+  it('keeps each token id and UID unique', () => {
+    expect(new Set(seed.tags.map((tag) => tag.tokenId)).size).toBe(seed.tags.length);
+    expect(new Set(seed.nfcTags.map((tag) => tag.tag.id)).size).toBe(seed.nfcTags.length);
+  });
+});
+
+describe('seeded users', () => {
+  // The README lists the demo credentials; they must open the stored hashes.
+  const readme = readFileSync(path.resolve(__dirname, '../README.md'), 'utf8');
+  const credentials = [...readme.matchAll(/`([^`\s]+@quorvi\.test)`\s*\|\s*`([^`\s]+)`/g)].map(
+    ([, email, password]) => [email, password],
+  );
+
+  it('are all documented', () => {
+    expect(credentials.map(([email]) => email).sort()).toEqual(
+      seed.users.map((user) => user.email).sort(),
+    );
+  });
+
+  it.each(credentials)('%s opens with its documented password only', async (email, password) => {
+    const user = seed.users.find((u) => u.email === email)!;
+    await expect(verifyPassword(password, user.passwordHash)).resolves.toBe(true);
+    await expect(verifyPassword(`${password}x`, user.passwordHash)).resolves.toBe(false);
+    expect(JSON.stringify(user)).not.toContain(password);
+  });
+
+  it('include brand staff with a web user and ordinary users without', () => {
+    const staff = seed.users.filter((user) => user.webUserId);
+    expect(staff.length).toBeGreaterThan(0);
+    staff.forEach((user) => expect(user.webUser?.id).toBe(user.webUserId));
+    expect(seed.users.some((user) => !user.webUserId && !user.webUser)).toBe(true);
+  });
+});

@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { baseUrl, launchBrowser, newPhonePage, resetService, screenshot } from './support/browser';
+
+describe('start-up', () => {
+  let browser: Browser;
+
+  before(async () => {
+    await resetService();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('shows the splash, then the main tree in its place after 3000 ms', async () => {
+    const page = await newPhonePage(browser);
+    await page.goto(baseUrl);
+    const splash = page.getByTestId('loading');
+    await splash.waitFor({ state: 'visible', timeout: 10000 });
+    const splashSeenAt = Date.now();
+    await screenshot(page, 'splash');
+    assert.equal(await page.getByTestId('app-view').count(), 0);
+
+    await page.getByTestId('app-view').waitFor({ state: 'visible', timeout: 10000 });
+    const elapsed = Date.now() - splashSeenAt;
+    // The splash counts from the app's first render, which comes a little before we see it.
+    assert.ok(elapsed > 2000, `main tree came after only ${elapsed} ms`);
+    assert.equal(await splash.count(), 0);
+    await screenshot(page, 'main-tree');
+  });
+});

@@ -1,0 +1,34 @@
+// The JavaScript that the landing route loads before it is interactive: every script that
+// dist/index.html loads up front. Lazily loaded chunks are not counted.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const LIMIT_GZIP = 400 * 1024;
+const root = process.argv[2] ?? 'dist';
+const html = readFileSync(join(root, 'index.html'), 'utf8');
+const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+
+let raw = 0;
+let gzip = 0;
+for (const src of scripts) {
+  const code = readFileSync(join(root, src.replace(/^\//, '')));
+  const zipped = gzipSync(code, { level: 9 }).length;
+  raw += code.length;
+  gzip += zipped;
+  console.log(
+    `  ${src}: ${(code.length / 1024).toFixed(1)} KB raw, ${(zipped / 1024).toFixed(1)} KB gzip`,
+  );
+}
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+console.log(
+  `landing first-load JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip (limit ${kb(LIMIT_GZIP)} gzip)`,
+);
+if (scripts.length === 0) {
+  console.error('no scripts found in index.html');
+  process.exit(1);
+}
+if (gzip > LIMIT_GZIP) {
+  console.error('the landing route is over its budget');
+  process.exit(1);
+}

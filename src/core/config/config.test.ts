@@ -1,0 +1,100 @@
+import { AppConfig, buildAppConfig, DEMO_SERVICE_ORIGIN } from './appConfig';
+import { clearStorageForLogout } from './logoutStorage';
+import { isStoredFlagOn, isStoredLockSet, StorageKeys } from './storageKeys';
+import { createFakeKeyValueStore } from '../../platform/storage/fake';
+
+describe('AppConfig', () => {
+  it('points every host at the demo service by default', () => {
+    const config = buildAppConfig({});
+    expect(config).toMatchObject({
+      NODE_ENV: 'production',
+      QUORVI_APP_API_HOST: DEMO_SERVICE_ORIGIN,
+      QUORVI_HOST: DEMO_SERVICE_ORIGIN,
+      WEBSOCKET_PATH: DEMO_SERVICE_ORIGIN,
+      NORMAL_TAG_ENCODE_HOST: 'tag.quorvi.test',
+      VCARD_TAG_ENCODE_HOST: 'vcard.quorvi.test',
+      FEATURE: { IG_LOGIN: false },
+      IG_REDIRECT_URL: '/app/deeplink/instagram/connect',
+    });
+    expect(config.CYBAVO.END_POINT).toBe(`${DEMO_SERVICE_ORIGIN}/v1/mw/`);
+    expect(config.QUORVI_CONTRACT_ADDRESS).toMatch(/^0x[0-9a-f]{40}$/);
+  });
+
+  it('takes settings from the environment and normalises their form', () => {
+    const config = buildAppConfig({
+      QUORVI_APP_API_HOST: 'https://app.example.com/',
+      NORMAL_TAG_ENCODE_HOST: 'Tags.Example.COM',
+      FEATURE_IG_LOGIN: 'true',
+      WEBSOCKET_PATH: '',
+    });
+    expect(config.QUORVI_APP_API_HOST).toBe('https://app.example.com');
+    expect(config.NORMAL_TAG_ENCODE_HOST).toBe('tags.example.com');
+    expect(config.FEATURE.IG_LOGIN).toBe(true);
+    // An empty socket host stays empty rather than falling back.
+    expect(config.WEBSOCKET_PATH).toBe('');
+  });
+
+  it('has no built-in secrets and never prints them', () => {
+    expect(buildAppConfig({}).CYBAVO.API_CODE).toEqual({ IOS: '', ANDROID: '' });
+    expect(AppConfig.CYBAVO.API_CODE.IOS).toBe('');
+
+    const config = buildAppConfig({
+      CYBAVO_API_CODE_IOS: 'ios-code-from-the-build',
+      CYBAVO_API_CODE_ANDROID: 'android-code-from-the-build',
+    });
+    expect(config.CYBAVO.API_CODE.IOS).toBe('ios-code-from-the-build');
+    expect(config.CYBAVO.API_CODE.ANDROID).toBe('android-code-from-the-build');
+    const dumped = JSON.stringify(config);
+    expect(dumped).not.toContain('code-from-the-build');
+    expect(dumped).toContain('"API_CODE":{"IOS":"[secret]","ANDROID":"[secret]"}');
+  });
+
+  it('is frozen', () => {
+    expect(Object.isFrozen(AppConfig)).toBe(true);
+    expect(Object.isFrozen(AppConfig.CYBAVO.API_CODE)).toBe(true);
+  });
+});
+
+describe('stored flags', () => {
+  it.each([
+    ['true', true, true],
+    ['false', false, true],
+    ['TRUE', false, true],
+    ['True', false, true],
+    ['1', false, true],
+    ['', false, false],
+    [null, false, false],
+  ])('%p: flag on %p, lock set %p', (value, flagOn, lockSet) => {
+    expect(isStoredFlagOn(value)).toBe(flagOn);
+    expect(isStoredLockSet(value)).toBe(lockSet);
+  });
+});
+
+describe('logout storage', () => {
+  it('keeps the sign-in identifier, biometric key and language, and marks the device', async () => {
+    const store = createFakeKeyValueStore({
+      [StorageKeys.session]: '{"user":{"id":"u1"}}',
+      [StorageKeys.login]: '{"email":"ada@example.com"}',
+      [StorageKeys.biometrics]: '{"payload":"u1","publicKey":"pk","email":"ada@example.com"}',
+      [StorageKeys.languageTag]: 'ko',
+      [StorageKeys.isLock]: 'true',
+      [StorageKeys.instagramEnable]: 'true',
+      [StorageKeys.videoCacheManager]: '[]',
+      [StorageKeys.redirectPathname]: 'portfolio',
+      '/': '{"isQuorviToolTutorialReaded":true}',
+    });
+    await clearStorageForLogout(store);
+    expect(store.snapshot()).toEqual({
+      verifyDevice: 'true',
+      login: '{"email":"ada@example.com"}',
+      biometrics: '{"payload":"u1","publicKey":"pk","email":"ada@example.com"}',
+      languageTag: 'ko',
+    });
+  });
+
+  it('writes back only what had a value', async () => {
+    const store = createFakeKeyValueStore({ [StorageKeys.session]: 'null' });
+    await clearStorageForLogout(store);
+    expect(store.snapshot()).toEqual({ verifyDevice: 'true' });
+  });
+});
