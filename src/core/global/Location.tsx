@@ -1,6 +1,49 @@
-import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-// Location-permission state; a pass-through until it is built.
+import { testLocationPermission } from './position';
+
+export type LocationPermissionContextValue = {
+  /** Opens the location-disabled modal when the test fails, closes it when it passes. */
+  hasAccessPermission: () => Promise<boolean>;
+  /** The same test, leaving the modal alone. */
+  initialRequestPermission: () => Promise<boolean>;
+  locationPermissionModal: boolean;
+  setLocationPermissionModal: (open: boolean) => void;
+};
+
+export const LocationPermissionContext = createContext<LocationPermissionContextValue>({
+  hasAccessPermission: async () => false,
+  initialRequestPermission: async () => false,
+  locationPermissionModal: false,
+  setLocationPermissionModal: () => {},
+});
+
+export function useLocationPermission(): LocationPermissionContextValue {
+  return useContext(LocationPermissionContext);
+}
+
 export function Location({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const [locationPermissionModal, setLocationPermissionModal] = useState(false);
+
+  const hasAccessPermission = useCallback(async () => {
+    const allowed = await testLocationPermission();
+    setLocationPermissionModal(!allowed);
+    return allowed;
+  }, []);
+
+  const value = useMemo<LocationPermissionContextValue>(
+    () => ({
+      hasAccessPermission,
+      initialRequestPermission: testLocationPermission,
+      locationPermissionModal,
+      setLocationPermissionModal,
+    }),
+    [hasAccessPermission, locationPermissionModal],
+  );
+
+  return (
+    <LocationPermissionContext.Provider value={value}>
+      {children}
+    </LocationPermissionContext.Provider>
+  );
 }

@@ -1,0 +1,68 @@
+import { abortSignalTimeout, delay, getUrlType, validIsNumber } from '.';
+
+describe('timing', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [250, 250],
+    [0, 0],
+    [-50, 0],
+  ])('delay(%p) resolves after %p ms, not before', async (ms, after) => {
+    const resolved = jest.fn();
+    delay(ms).then(resolved);
+    if (after > 0) {
+      await jest.advanceTimersByTimeAsync(after - 1);
+      expect(resolved).not.toHaveBeenCalled();
+    }
+    await jest.advanceTimersByTimeAsync(1);
+    expect(resolved).toHaveBeenCalled();
+  });
+
+  it('abortSignalTimeout aborts after the time, whatever its request did', () => {
+    const signal = abortSignalTimeout(2000);
+    const onAbort = jest.fn();
+    signal.addEventListener('abort', onAbort);
+    jest.advanceTimersByTime(1999);
+    expect(signal.aborted).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(signal.aborted).toBe(true);
+    expect(onAbort).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('getUrlType', () => {
+  it.each([
+    ['https://cdn.example/a/clip.mp4', 'video'],
+    ['https://cdn.example/a/clip.mov', 'video'],
+    ['https://cdn.example/a/clip.avi', 'video'],
+    ['https://cdn.example/a/CLIP.MP4', 'video'],
+    ['https://cdn.example/a/clip.mp4?X-Signature=ab.cd&exp=1', 'video'],
+    ['https://cdn.example/a/clip.mov#t=10', 'video'],
+    ['https://cdn.example/a/photo.jpeg?v=clip.mp4', 'image'],
+    ['https://cdn.example/a/photo.png', 'image'],
+    ['https://cdn.example/a/photo.gif', 'image'],
+    ['https://cdn.example/a/document.pdf', 'image'],
+    ['https://cdn.example/media', 'image'],
+    ['', 'image'],
+    [undefined, 'image'],
+  ])('%p is %p', (address, type) => {
+    expect(getUrlType(address)).toBe(type);
+  });
+});
+
+describe('validIsNumber', () => {
+  it.each([
+    ['42', true],
+    ['-3.5', true],
+    ['1e3', true],
+    ['0x1F', true],
+    ['', true],
+    ['   ', true],
+    ['12a', false],
+    ['abc', false],
+    ['1,000', false],
+  ])('%p is %p', (text, valid) => {
+    expect(validIsNumber(text)).toBe(valid);
+  });
+});
