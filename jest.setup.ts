@@ -22,3 +22,6 @@ jest.mock('./src/platform/foreground', () => ({
 jest.mock('./src/platform/animation', () => ({
   VectorAnimation: require('./src/platform/animation/fake').FakeVectorAnimation,
 }));
+jest.mock('./src/platform/linking', () => ({
+  links: require('./src/platform/linking/fake').fakeLinks,
+}));

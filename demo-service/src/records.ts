@@ -155,3 +155,17 @@ export interface DemoUser {
   accounts: { provider: string }[];
   isQuorviToolTutorialReaded: boolean;
 }
+
+/** A device that a signed-in user registered. */
+export interface DeviceRecord {
+  userId: string;
+  deviceId: string;
+}
+
+/** A push token the app reported for a user's device. */
+export interface PushRegistration {
+  userId: string;
+  token: string;
+  device: string;
+  deviceOsType: string;
+}

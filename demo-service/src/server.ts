@@ -12,6 +12,7 @@ import {
 } from './session';
 import { DEFAULT_SEED_DIR, createStateStore, type DemoState } from './state';
 import { DEFAULT_WEB_ROOT, registerWebBuild } from './web';
+import './operations';
 import './pages/landing';
 
 export const DEFAULT_PORT = 8080;

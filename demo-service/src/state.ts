@@ -4,11 +4,13 @@ import type {
   Batch,
   Company,
   DemoUser,
+  DeviceRecord,
   DigitalCustomization,
   Experience,
   Hosts,
   NfcTag,
   Product,
+  PushRegistration,
   Tag,
 } from './records';
 
@@ -23,6 +25,10 @@ export interface DemoState {
   tags: Tag[];
   nfcTags: NfcTag[];
   users: DemoUser[];
+  /** What `app.getVersion` announces. */
+  app: { version: string };
+  devices: DeviceRecord[];
+  pushRegistrations: PushRegistration[];
 }
 
 const REQUIRED_KEYS: (keyof DemoState)[] = [
@@ -35,6 +41,9 @@ const REQUIRED_KEYS: (keyof DemoState)[] = [
   'tags',
   'nfcTags',
   'users',
+  'app',
+  'devices',
+  'pushRegistrations',
 ];
 
 export const DEFAULT_SEED_DIR = path.resolve(__dirname, '../seed');

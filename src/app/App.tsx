@@ -4,9 +4,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { MainTree } from './MainTree';
-import { ForceUpdate } from './splash/ForceUpdate';
 import { RootProvider } from '../core/global';
 import { AppStore } from '../core/store';
+import { ForceUpdate } from '../core/version';
 import { Loading } from '../ui/loading';
 
 export const SPLASH_DURATION_MS = 3000;

@@ -1,1 +1,3 @@
-export { LossConnectionProvider } from './LossConnectionProvider';
+export { LossConnectionProvider, SPEED_REMEASURE_DELAY_MS } from './LossConnectionProvider';
+export { LossConnectionContext, useLossConnection } from './LossConnectionContext';
+export type { LossConnectionContextValue } from './LossConnectionContext';

@@ -1,6 +1,127 @@
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-// The session, read through useAuth; a pass-through until it is built.
+import { SessionContext, type LoginStorageData, type SessionContextValue } from './SessionContext';
+import { deviceInfo } from '../../platform/device';
+import type { Session, SignInProvider, SignInRequest, SignInResult } from '../api/records';
+import { useQuorviAppApi } from '../api/useQuorviAppApi';
+import { keyValueStore } from '../config/keyValueStore';
+import { StorageKeys, verifyDeviceKey } from '../config/storageKeys';
+import { useGlobalContext } from '../global';
+import { AppStore } from '../store';
+
+export const SESSION_REFRESH_MS = 20000;
+
+function parseSession(text: string | null): Session | null | undefined {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text) as Session | null;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Only the identifier of a sign-in is remembered, never its secret. */
+function identifierRecord(data: SignInRequest): LoginStorageData {
+  const { email, id } = data as { email?: unknown; id?: unknown };
+  return {
+    ...(typeof email === 'string' ? { email } : {}),
+    ...(typeof id === 'string' ? { id } : {}),
+  };
+}
+
+async function lowerCaseDeviceId() {
+  return (await deviceInfo.getUniqueId()).toLowerCase();
+}
+
 export function SessionProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const { quorviAppApi } = useQuorviAppApi();
+  const { setFirstTimeUseBiometrics } = useGlobalContext();
+  const [session, setSession] = useState<Session | null>(null);
+  const [providerType, setProviderType] = useState<SignInProvider | undefined>(undefined);
+
+  const updateSession = useCallback(async () => {
+    const stored = parseSession(await keyValueStore.getItem(StorageKeys.session));
+    if (stored !== undefined) setSession(stored);
+    const answer = await quorviAppApi.auth.getSession();
+    await keyValueStore.setItem(StorageKeys.session, JSON.stringify(answer ?? null));
+    // No session (a sign-out elsewhere) ends the signed-in state at once.
+    setSession(answer && typeof answer === 'object' && !('error' in answer) ? answer : null);
+  }, [quorviAppApi]);
+
+  useEffect(() => {
+    const refresh = () => updateSession().catch(() => {});
+    refresh();
+    setInterval(refresh, SESSION_REFRESH_MS);
+  }, [updateSession]);
+
+  // A new user id registers this device and its push token.
+  const userId = session?.user?.id;
+  useEffect(() => {
+    if (!userId) return;
+    (async () => {
+      try {
+        await keyValueStore.setItem(verifyDeviceKey, 'true');
+        await quorviAppApi.auth.createDevice({ deviceId: await lowerCaseDeviceId() });
+      } catch {
+        // Nothing to show; the next change of user tries again.
+      }
+    })();
+    setFirstTimeUseBiometrics(false);
+    quorviAppApi.registerDeviceCode
+      .register({
+        // A token reported later is registered by the push set-up itself.
+        token: AppStore.getState().auth.pushToken,
+        device: deviceInfo.getModel(),
+        deviceOsType: deviceInfo.platformName,
+      })
+      .catch(() => {});
+  }, [userId, quorviAppApi, setFirstTimeUseBiometrics]);
+
+  const signIn = useCallback(
+    async <P extends SignInProvider>(
+      provider: P,
+      data: SignInRequest<P>,
+    ): Promise<SignInResult> => {
+      await keyValueStore.setItem(StorageKeys.login, JSON.stringify(identifierRecord(data)));
+      const deviceId = await lowerCaseDeviceId();
+      const answer = await quorviAppApi.auth.signIn(provider, { ...data, deviceId });
+      if (answer && !answer.error && answer.id) setProviderType(provider);
+      await updateSession();
+      return answer;
+    },
+    [quorviAppApi, updateSession],
+  );
+
+  const signOut = useCallback(async () => {
+    const answer = await quorviAppApi.auth.signOut();
+    if (!answer?.error) setProviderType(undefined);
+    await updateSession();
+    return answer;
+  }, [quorviAppApi, updateSession]);
+
+  const value = useMemo<SessionContextValue>(
+    () => ({
+      session,
+      updateSession,
+      signUp: (provider, data) => quorviAppApi.auth.signUp(provider, data),
+      sendVerify: (provider, data) => quorviAppApi.auth.sendVerify(provider, data),
+      forgetPassword: (provider, data) => quorviAppApi.auth.forgetPassword(provider, data),
+      resetPassword: (provider, data) => quorviAppApi.auth.resetPassword(provider, data),
+      signIn,
+      signOut,
+      loginStorageData: async () => {
+        try {
+          const parsed = JSON.parse((await keyValueStore.getItem(StorageKeys.login)) ?? '{}');
+          return parsed && typeof parsed === 'object' ? parsed : {};
+        } catch {
+          return {};
+        }
+      },
+      migrateFacebookToQuorvi: (data) => quorviAppApi.auth.facebookToEmail({ ...data }),
+      providerType,
+    }),
+    [session, updateSession, quorviAppApi, signIn, signOut, providerType],
+  );
+
+  return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
 }

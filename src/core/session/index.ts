@@ -1,1 +1,3 @@
-export { SessionProvider } from './SessionProvider';
+export { SessionProvider, SESSION_REFRESH_MS } from './SessionProvider';
+export { SessionContext, useAuth } from './SessionContext';
+export type { LoginStorageData, SessionContextValue } from './SessionContext';

@@ -1,0 +1,3 @@
+import { registerOperation } from '../registry';
+
+registerOperation('app', 'getVersion', ({ state }) => ({ version: state.app.version }));

@@ -1,0 +1,3 @@
+import './app';
+import './auth';
+import './registerDeviceCode';

@@ -1,0 +1,102 @@
+/** @jest-environment node */
+import { SESSION_COOKIE } from '../src/session';
+import { cleanUp, cookieFor, makeServer } from './support';
+
+afterEach(cleanUp);
+
+function call(app: ReturnType<typeof makeServer>, name: string, args: unknown[], cookie?: string) {
+  const [group, operation] = name.split('.');
+  return app.inject({
+    method: 'POST',
+    url: `/api/app/${group}/${operation}`,
+    headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
+    payload: JSON.stringify(args),
+  });
+}
+
+const signInArgs = (email: string, password: string) => [
+  'email-password',
+  { email, password, hasVerifyDevice: true, mode: 'email', deviceId: 'device-1' },
+];
+
+function sessionCookieOf(response: { headers: Record<string, unknown> }): string {
+  const header = String(response.headers['set-cookie']);
+  return header.split(';')[0];
+}
+
+describe('sign-in and session', () => {
+  it('signs a seeded user in with the session cookie, and out again', async () => {
+    const app = makeServer();
+    const signIn = await call(
+      app,
+      'auth.signIn',
+      signInArgs('Mira@quorvi.test ', 'demo-password-1'),
+    );
+    expect(signIn.json()).toMatchObject({ id: 'user-mira', hasUpdateUsername: true });
+    const cookie = sessionCookieOf(signIn);
+    expect(cookie.startsWith(`${SESSION_COOKIE}=`)).toBe(true);
+    expect(String(signIn.headers['set-cookie'])).toMatch(/HttpOnly/);
+
+    const session = (await call(app, 'auth.getSession', [], cookie)).json();
+    expect(session.user).toMatchObject({ id: 'user-mira', email: 'mira@quorvi.test' });
+    expect(session.user).not.toHaveProperty('passwordHash');
+
+    await call(app, 'auth.signOut', [], cookie);
+    expect((await call(app, 'auth.getSession', [], cookie)).json()).toBeNull();
+  });
+
+  it.each([
+    ['a wrong password', 'mira@quorvi.test', 'demo-password-2'],
+    ['an unknown address', 'nobody@quorvi.test', 'demo-password-1'],
+  ])('refuses %s without a cookie', async (_case, email, password) => {
+    const app = makeServer();
+    const response = await call(app, 'auth.signIn', signInArgs(email, password));
+    expect(response.json()).toEqual({ error: 'Incorrect email or password.' });
+    expect(response.headers['set-cookie']).toBeUndefined();
+  });
+
+  it('asks an unverified user to verify first', async () => {
+    const app = makeServer();
+    const unverified = app.demoState.users.find((user) => !user.emailVerified)!;
+    unverified.passwordHash = app.demoState.users[0].passwordHash;
+    const response = await call(
+      app,
+      'auth.signIn',
+      signInArgs(unverified.email, 'demo-password-1'),
+    );
+    expect(response.json()).toMatchObject({ message: 'Email not verified.' });
+    expect(response.headers['set-cookie']).toBeUndefined();
+  });
+
+  it('registers devices and push tokens for the cookie’s user only', async () => {
+    const app = makeServer();
+    expect((await call(app, 'auth.createDevice', [{ deviceId: 'd1' }])).json()).toHaveProperty(
+      'error',
+    );
+    const cookie = cookieFor(app, 'user-jonas');
+    await call(app, 'auth.createDevice', [{ deviceId: 'd1', userId: 'user-mira' }], cookie);
+    await call(app, 'auth.createDevice', [{ deviceId: 'd1' }], cookie);
+    expect(app.demoState.devices).toEqual([{ userId: 'user-jonas', deviceId: 'd1' }]);
+
+    await call(
+      app,
+      'registerDeviceCode.register',
+      [{ token: 't1', device: 'Pixel', deviceOsType: 'android' }],
+      cookie,
+    );
+    await call(
+      app,
+      'registerDeviceCode.register',
+      [{ token: 't2', device: 'Pixel', deviceOsType: 'android' }],
+      cookie,
+    );
+    expect(app.demoState.pushRegistrations).toEqual([
+      { userId: 'user-jonas', token: 't2', device: 'Pixel', deviceOsType: 'android' },
+    ]);
+  });
+
+  it('announces the current version', async () => {
+    const app = makeServer();
+    expect((await call(app, 'app.getVersion', [])).json()).toEqual({ version: '1.0.0' });
+  });
+});

@@ -1,0 +1,155 @@
+import type { Operations } from './operations';
+
+/** Options an operation may take after its arguments. */
+export type RequestOptions = { signal?: AbortSignal };
+
+export type ApiError = { name: string; message: string };
+
+export type QuorviAppApiOptions = {
+  host: string;
+  env: string;
+  onSuccess?: () => void;
+  onError?: (error: ApiError) => void;
+};
+
+export type QuorviAppApi = Operations;
+
+// The sixteen groups and their operations; the client is built from this list.
+export const operationNames = {
+  app: ['getVersion', 'getMaintenanceVersion'],
+  auth: [
+    'getSession',
+    'createDevice',
+    'signIn',
+    'signUp',
+    'signOut',
+    'sendVerify',
+    'forgetPassword',
+    'resetPassword',
+    'facebookToEmail',
+    'checkVerify',
+    'createBiometrics',
+    'deleteBiometrics',
+    'createToken',
+  ],
+  batch: ['assignToMember', 'rename', 'getScanningStatus'],
+  collection: ['createCollection', 'createCollectionOrder'],
+  comment: [
+    'getComments',
+    'getReplyComments',
+    'postComment',
+    'deleteComment',
+    'postCommentLike',
+    'deleteCommentLike',
+  ],
+  contract: ['getAddresses', 'getNftImage'],
+  digitalCustomization: ['getShopifyProducts', 'createDraftOrder'],
+  file: ['upload'],
+  inAppNotification: [
+    'checkReadedInAppNotifications',
+    'putInAppNotification',
+    'putInAppNotifications',
+    'deleteInAppNotification',
+    'deleteInAppNotifications',
+  ],
+  mfa: ['sendVerify', 'verify', 'redeem'],
+  redeem: ['redeemGoldenTicket'],
+  registerDeviceCode: ['register'],
+  rewards: ['getEarnList', 'getMyRewards', 'getRedeemList', 'getShopifyProducts', 'delete'],
+  scan: ['create', 'update'],
+  tags: [
+    'get',
+    'getMany',
+    'update',
+    'updateMany',
+    'updateInfoVisible',
+    'undoTransferOwner',
+    'transferOwner',
+    'getBlockchainStatus',
+  ],
+  user: [
+    'update',
+    'delete',
+    'logout',
+    'checkBiometricsStatus',
+    'updateEnableNotification',
+    'removeNotification',
+    'removeScanHistory',
+    'removeAllScanHistory',
+    'saveProduct',
+    'removeProduct',
+    'createNotification',
+    'updateIsQuorviToolTutorialReaded',
+    'getWallet',
+    'getUserIdByEmail',
+    'redeemDiscount',
+  ],
+} as const satisfies { [G in keyof Operations]: readonly (keyof Operations[G])[] };
+
+/** Operations whose last argument is a RequestOptions record rather than an argument. */
+const withOptions = new Set(['app.getVersion']);
+
+const UNREADABLE_ANSWER = 'The service sent an answer that could not be read.';
+
+function parseAnswer(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return { error: UNREADABLE_ANSWER };
+  }
+}
+
+// Not `instanceof Error`: an abort's DOMException may come from another realm.
+function toApiError(error: unknown): ApiError {
+  if (error && typeof error === 'object' && 'name' in error && 'message' in error) {
+    return { name: String(error.name), message: String(error.message) };
+  }
+  return { name: 'Error', message: String(error) };
+}
+
+/**
+ * The maker's REST client: `POST {host}/api/app/{group}/{operation}` with the JSON list of the
+ * arguments; the answer is the result record. A failure the service reports comes back as its
+ * `error` field, as does an answer that is not JSON; only a network failure or an abort rejects.
+ */
+export function createQuorviAppApi({
+  host,
+  onSuccess,
+  onError,
+}: QuorviAppApiOptions): QuorviAppApi {
+  async function call(group: string, operation: string, args: unknown[]): Promise<unknown> {
+    let options: RequestOptions = {};
+    if (withOptions.has(`${group}.${operation}`) && args.length > 0) {
+      options = (args[args.length - 1] as RequestOptions | undefined) ?? {};
+      args = args.slice(0, -1);
+    }
+    try {
+      const response = await fetch(`${host}/api/app/${group}/${operation}`, {
+        method: 'POST',
+        credentials: 'include',
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+        body: JSON.stringify(args),
+        signal: options.signal,
+      });
+      const text = await response.text();
+      // The service was reached, so the connection is there even when its answer is unreadable.
+      onSuccess?.();
+      return parseAnswer(text);
+    } catch (error) {
+      onError?.(toApiError(error));
+      throw error;
+    }
+  }
+
+  const api: Record<string, Record<string, (...args: unknown[]) => Promise<unknown>>> = {};
+  for (const [group, operations] of Object.entries(operationNames)) {
+    api[group] = Object.fromEntries(
+      operations.map((operation) => [
+        operation,
+        (...args: unknown[]) => call(group, operation, args),
+      ]),
+    );
+  }
+  return api as unknown as QuorviAppApi;
+}

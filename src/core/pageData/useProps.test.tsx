@@ -1,0 +1,178 @@
+import { act, render } from '@testing-library/react-native';
+
+import { getProps } from './getProps';
+import { useLoadingContent, LOADING_CONTENT_DELAY_MS } from './useLoadingContent';
+import { PAGE_DATA_TIMEOUT_MS, useProps, type UsePropsOptions } from './useProps';
+import { fakeKeyValueStore } from '../../platform/storage/fake';
+import { LossConnectionContext } from '../network/LossConnectionContext';
+import { AppStore, cleanLog } from '../store';
+
+jest.mock('./getProps', () => ({ getProps: jest.fn() }));
+const getPropsMock = getProps as jest.Mock;
+
+type Page = { title: string };
+const route = { name: 'tag/:tokenId', params: { tokenId: 'TK1', isAgeOvered: false } };
+
+function renderProps(options: Partial<UsePropsOptions<Page>> = {}) {
+  const result = {} as { current: ReturnType<typeof useProps<Page>> };
+  const setIsLossConnected = jest.fn();
+  function Probe(props: Partial<UsePropsOptions<Page>>) {
+    result.current = useProps<Page>({ route, ...props });
+    return null;
+  }
+  const view = render(
+    <LossConnectionContext.Provider
+      value={{ isLossConnected: undefined, setIsLossConnected, isConnected: true }}
+    >
+      <Probe {...options} />
+    </LossConnectionContext.Provider>,
+  );
+  const rerender = (next: Partial<UsePropsOptions<Page>>) =>
+    view.rerender(
+      <LossConnectionContext.Provider
+        value={{ isLossConnected: undefined, setIsLossConnected, isConnected: true }}
+      >
+        <Probe {...options} {...next} />
+      </LossConnectionContext.Provider>,
+    );
+  return { result, setIsLossConnected, rerender };
+}
+
+const settle = () => act(async () => {});
+const logs = () => AppStore.getState().log.logs.map((entry) => [entry.title, entry.detail]);
+
+describe('useProps', () => {
+  beforeEach(() => {
+    fakeKeyValueStore.entries.clear();
+    getPropsMock.mockReset();
+    AppStore.dispatch(cleanLog());
+  });
+
+  it('asks for the filled path with the rest as the query, and stores a fresh answer', async () => {
+    getPropsMock.mockResolvedValue({ title: 'fresh' });
+    const setRefreshing = jest.fn();
+    const { result, setIsLossConnected } = renderProps({ setRefreshing });
+    await settle();
+    expect(getPropsMock).toHaveBeenCalledWith('tag/TK1', {
+      signal: expect.any(AbortSignal),
+      searchParams: [['isAgeOvered', 'false']],
+    });
+    expect(result.current.props).toEqual({ title: 'fresh' });
+    expect(result.current.isGetFirstValue).toBe(true);
+    expect(fakeKeyValueStore.entries.get('tag/TK1')).toBe('{"title":"fresh"}');
+    expect(setRefreshing.mock.calls).toEqual([[true], [false]]);
+    expect(setIsLossConnected).toHaveBeenLastCalledWith(undefined);
+  });
+
+  it('shows the stored copy first and stores nothing for an equal answer', async () => {
+    fakeKeyValueStore.entries.set('tag/TK1', '{"title":"stored"}');
+    let answer: (value: Page) => void = () => {};
+    getPropsMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const setItem = jest.spyOn(fakeKeyValueStore, 'setItem');
+    const { result } = renderProps();
+    await settle();
+    expect(result.current.props).toEqual({ title: 'stored' });
+    await act(async () => answer({ title: 'stored' }));
+    expect(setItem).not.toHaveBeenCalled();
+    setItem.mockRestore();
+  });
+
+  it('logs a failure, marks the loss and keeps the default value', async () => {
+    getPropsMock.mockRejectedValue(new TypeError('Network request failed'));
+    jest.spyOn(Date, 'now').mockReturnValue(777);
+    const { result, setIsLossConnected } = renderProps({ defaultValue: { title: 'default' } });
+    await settle();
+    jest.restoreAllMocks();
+    expect(result.current.props).toEqual({ title: 'default' });
+    expect(result.current.isGetFirstValue).toBe(true);
+    expect(logs()).toEqual([['useProps error', 'TypeError: Network request failed']]);
+    expect(setIsLossConnected).toHaveBeenCalledWith(777);
+  });
+
+  it('aborts the request after 5000 ms', async () => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      getPropsMock.mockImplementation((_path, options) => {
+        signal = options.signal;
+        return new Promise((_, reject) =>
+          options.signal.addEventListener('abort', () =>
+            reject(Object.assign(new Error('Aborted'), { name: 'AbortError' })),
+          ),
+        );
+      });
+      renderProps();
+      await settle();
+      await act(() => jest.advanceTimersByTimeAsync(PAGE_DATA_TIMEOUT_MS - 1));
+      expect(signal?.aborted).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(logs()).toEqual([['useProps error', 'AbortError: Aborted']]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('drops the data when focus goes and starts from the stored copy when it comes back', async () => {
+    getPropsMock.mockResolvedValueOnce({ title: 'first' });
+    const { result, rerender } = renderProps({ isFocused: true });
+    await settle();
+    expect(result.current.props).toEqual({ title: 'first' });
+
+    rerender({ isFocused: false });
+    await settle();
+    expect(result.current.props).toBeUndefined();
+    expect(result.current.isGetFirstValue).toBe(false);
+    expect(getPropsMock).toHaveBeenCalledTimes(1);
+
+    getPropsMock.mockReturnValueOnce(new Promise(() => {}));
+    rerender({ isFocused: true });
+    await settle();
+    expect(result.current.props).toEqual({ title: 'first' });
+    expect(getPropsMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('shares the stored copy between routes that differ only in their query', async () => {
+    fakeKeyValueStore.entries.set('tag/TK1', '{"title":"shared"}');
+    getPropsMock.mockReturnValue(new Promise(() => {}));
+    const result = {} as { current: ReturnType<typeof useProps<Page>> };
+    function Probe() {
+      result.current = useProps<Page>({
+        route: { name: 'tag/:tokenId', params: { tokenId: 'TK1', isAgeOvered: true } },
+      });
+      return null;
+    }
+    render(<Probe />);
+    await settle();
+    expect(result.current.props).toEqual({ title: 'shared' });
+  });
+
+  it('updateProps asks again without the stored copy and resolves when done', async () => {
+    getPropsMock.mockResolvedValueOnce({ title: 'one' });
+    const { result } = renderProps();
+    await settle();
+    fakeKeyValueStore.entries.set('tag/TK1', '{"title":"stale"}');
+    getPropsMock.mockResolvedValueOnce({ title: 'two' });
+    await act(() => result.current.updateProps());
+    expect(result.current.props).toEqual({ title: 'two' });
+  });
+});
+
+describe('useLoadingContent', () => {
+  it('turns on 1000 ms after the screen is shown', () => {
+    jest.useFakeTimers();
+    try {
+      const state = {} as { isLoad: boolean };
+      function Probe() {
+        Object.assign(state, useLoadingContent());
+        return null;
+      }
+      render(<Probe />);
+      act(() => jest.advanceTimersByTime(LOADING_CONTENT_DELAY_MS - 1));
+      expect(state.isLoad).toBe(false);
+      act(() => jest.advanceTimersByTime(1));
+      expect(state.isLoad).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,51 @@
+import { createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
+
+import { RouteTable } from './routeTable';
+import { links } from '../../platform/linking';
+
+export const navigationRef = createNavigationContainerRef();
+
+export const LINK_PREFIX = 'quorvi://';
+export const LAUNCH_LINK_POLL_MS = 500;
+export const LAUNCH_LINK_WINDOW_MS = 2000;
+
+/** The only screens a link can open. */
+export const linkedScreens = [
+  RouteTable.auth.resetPassword,
+  RouteTable.auth.login,
+  RouteTable.digitalCustomizations,
+  RouteTable.openInAppBrowser,
+  RouteTable.wallet.resetPasscode,
+  RouteTable.comments.comment,
+  RouteTable.portfolio.collection,
+  RouteTable.rewards.company,
+  RouteTable.tag,
+] as const;
+
+/**
+ * The launch link, if the platform has it now. Otherwise it may turn up a little later: look
+ * again every 500 ms for 2000 ms and, once the navigator is ready, hand it back to the system,
+ * which delivers it as an incoming link.
+ */
+export async function getInitialURL(): Promise<string | null> {
+  const url = await links.getInitialURL();
+  if (url) return url;
+
+  const poll = setInterval(async () => {
+    const late = await links.getInitialURL();
+    if (late && navigationRef.isReady()) {
+      clearInterval(poll);
+      await links.openURL(late);
+    }
+  }, LAUNCH_LINK_POLL_MS);
+  setTimeout(() => clearInterval(poll), LAUNCH_LINK_WINDOW_MS);
+  return null;
+}
+
+export const LinkingConfig: LinkingOptions<Record<string, object | undefined>> = {
+  prefixes: [LINK_PREFIX, ...links.extraPrefixes()],
+  config: {
+    screens: Object.fromEntries(linkedScreens.map((screen) => [screen, screen])),
+  },
+  getInitialURL,
+};

@@ -1,0 +1,13 @@
+import { Linking } from 'react-native';
+
+import type { Links } from './types';
+
+export type { Links } from './types';
+
+export const links = {
+  getInitialURL: () => Linking.getInitialURL(),
+  openURL: async (url) => {
+    await Linking.openURL(url);
+  },
+  extraPrefixes: () => [],
+} satisfies Links;

@@ -1,0 +1,9 @@
+/** Links in and out of the app. */
+export interface Links {
+  /** The link that started the app, or null. */
+  getInitialURL(): Promise<string | null>;
+  /** Hands a link to the system, which may deliver it back to the app. */
+  openURL(url: string): Promise<void>;
+  /** Extra link prefixes this platform delivers besides the app's scheme (the page origin on the web). */
+  extraPrefixes(): string[];
+}
