@@ -1,2 +1,4 @@
-// Fakes of the interface's device adapters (clipboard, ...).
-export {};
+// Fakes of the interface's device adapters; tests import the same instance from its fake.ts.
+jest.mock('../src/platform/clipboard', () => ({
+  clipboard: jest.requireActual('../src/platform/clipboard/fake').fakeClipboard,
+}));

@@ -1,0 +1,2 @@
+export type { Clipboard } from './types';
+export { expoClipboard as clipboard } from './expoClipboard';

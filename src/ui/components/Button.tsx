@@ -1,0 +1,179 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
+
+import { appTheme } from '../theme/appTheme';
+import { resolveButtonColor, titleColorOn } from './colors';
+import { Text } from './Text';
+
+export type ButtonVariant = 'contained' | 'outlined' | 'text';
+
+export type ButtonProps = {
+  title?: ReactNode;
+  variant?: ButtonVariant;
+  color?: string;
+  roundedType?: string;
+  uppercase?: boolean;
+  titleStyle?: StyleProp<TextStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  pressableContainerStyle?: StyleProp<ViewStyle>;
+  leading?: ReactNode;
+  trailing?: ReactNode;
+  leadingContainerStyle?: StyleProp<ViewStyle>;
+  loading?: boolean;
+  disabled?: boolean;
+  tintColor?: string;
+  onPress?: () => void;
+  testID?: string;
+};
+
+export const DISABLED_FILL = 'rgb(224, 224, 224)';
+export const DISABLED_TITLE = 'rgb(166, 166, 166)';
+const OUTLINE = 'rgb(224, 224, 224)';
+const ELEVATION_REST = 2;
+const ELEVATION_PRESSED = 8;
+const ELEVATION_MS = 200;
+
+/** Surface and press-area corners for a `roundedType`; anything else keeps the kit's radius 4. */
+export function buttonCorners(roundedType?: string): [ViewStyle, ViewStyle] {
+  if (roundedType === 'default') {
+    return [appTheme.roundedType.default, appTheme.roundedType.defaultPress];
+  }
+  if (roundedType === 'full') return [appTheme.roundedType.full, appTheme.roundedType.fullPress];
+  return [styles.kitCorners, styles.kitCorners];
+}
+
+/** The colour a button's title, spinner and ripple take. */
+export function buttonTitleColor(
+  variant: ButtonVariant,
+  fill: string,
+  disabled?: boolean,
+  tintColor?: string,
+): string {
+  if (disabled) return DISABLED_TITLE;
+  if (variant !== 'contained') return fill;
+  return tintColor ?? titleColorOn(fill);
+}
+
+/** The themed button: contained, outlined or text, with leading and trailing elements. */
+export function Button({
+  title,
+  variant = 'contained',
+  color,
+  roundedType,
+  uppercase = false,
+  titleStyle,
+  contentContainerStyle,
+  style,
+  pressableContainerStyle,
+  leading,
+  trailing,
+  leadingContainerStyle,
+  loading,
+  disabled,
+  tintColor,
+  onPress,
+  testID,
+}: ButtonProps) {
+  const fill = resolveButtonColor(color);
+  const contained = variant === 'contained';
+  const raised = contained && !disabled;
+  const titleColor = buttonTitleColor(variant, fill, disabled, tintColor);
+  const [surfaceShape, pressShape] = buttonCorners(roundedType);
+
+  const [elevation] = useState(() => new Animated.Value(raised ? ELEVATION_REST : 0));
+  useEffect(() => {
+    elevation.setValue(raised ? ELEVATION_REST : 0);
+  }, [raised, elevation]);
+  const animateElevation = (toValue: number) => {
+    if (!raised) return;
+    Animated.timing(elevation, {
+      toValue,
+      duration: ELEVATION_MS,
+      useNativeDriver: false,
+    }).start();
+  };
+
+  const lead = loading ? <ActivityIndicator size="small" color={titleColor} /> : leading;
+  const backgroundColor = contained ? (disabled ? DISABLED_FILL : fill) : 'transparent';
+
+  return (
+    <Animated.View
+      testID={testID}
+      style={[
+        { backgroundColor, elevation },
+        variant === 'outlined' && styles.outlined,
+        surfaceShape,
+        style,
+      ]}
+    >
+      <TouchableRipple
+        testID={testID && `${testID}-pressable`}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !!disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        onPressIn={() => animateElevation(ELEVATION_PRESSED)}
+        onPressOut={() => animateElevation(ELEVATION_REST)}
+        rippleColor={titleColor}
+        style={[styles.pressable, pressShape, pressableContainerStyle]}
+      >
+        <View
+          style={[
+            styles.content,
+            lead != null && styles.contentWithLeading,
+            trailing != null && styles.contentWithTrailing,
+            appTheme.style.contentContainerStyle,
+            contentContainerStyle,
+          ]}
+        >
+          {lead != null && <View style={[styles.leading, leadingContainerStyle]}>{lead}</View>}
+          {typeof title === 'string' || typeof title === 'number' ? (
+            <Text
+              style={[
+                appTheme.style.font,
+                appTheme.style.buttonText,
+                styles.title,
+                { color: titleColor },
+                uppercase && styles.uppercase,
+                titleStyle,
+              ]}
+            >
+              {title}
+            </Text>
+          ) : (
+            title
+          )}
+          {trailing != null && <View style={styles.trailing}>{trailing}</View>}
+        </View>
+      </TouchableRipple>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  kitCorners: { borderRadius: 4 },
+  outlined: { borderWidth: 1, borderColor: OUTLINE },
+  pressable: { overflow: 'hidden' },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: 64,
+    paddingHorizontal: 16,
+  },
+  contentWithLeading: { paddingStart: 12 },
+  contentWithTrailing: { paddingEnd: 12 },
+  leading: { marginEnd: 8 },
+  trailing: { marginStart: 8 },
+  title: { fontSize: 14 },
+  uppercase: { textTransform: 'uppercase' },
+});

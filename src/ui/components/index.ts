@@ -1,0 +1,21 @@
+// The shared components. The page frame's bar and banner, the video player, the passcode
+// page and the golden-ticket flow join this index when they are built.
+export { AddToPortfolioPromptModal } from './AddToPortfolioPromptModal';
+export { BaseHeader } from './BaseHeader';
+export { Button } from './Button';
+export { CardModal } from './CardModal';
+export { CheckBox } from './CheckBox';
+export { CopyButton } from './CopyButton';
+export { Icons } from '../icons';
+export { IconButton } from './IconButton';
+export { InputCode } from './InputCode';
+export { LinearGradientButton } from './LinearGradientButton';
+export { LoadingContent } from './LoadingContent';
+export { MenuButton } from './MenuButton';
+export { Modal } from './Modal';
+export { PageLoading } from './PageLoading';
+export { Text } from './Text';
+export { TextInput, OutlinedTextInput, UnderlineTextInput } from './TextInput';
+export { Tip } from './Tip';
+export { TouchControls } from './TouchControls';
+export { RefreshButton as VideoRefresh } from './RefreshButton';

@@ -1,0 +1,2 @@
+export { useTimeout } from './useTimeout';
+export { useCountdown } from './useCountdown';

@@ -1,0 +1,3 @@
+export { Icons, default } from './Icons';
+export type { IconName } from './Icons';
+export type { IconComponent, IconProps } from './types';
