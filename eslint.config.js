@@ -100,7 +100,14 @@ module.exports = defineConfig([
   },
   {
     // Jest module factories must use require.
-    files: ['jest.setup.ts', 'jest/**', '**/*.test.ts', '**/*.test.tsx', '**/fake.ts', '**/fake.tsx'],
+    files: [
+      'jest.setup.ts',
+      'jest/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/fake.ts',
+      '**/fake.tsx',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);
