@@ -35,6 +35,9 @@ const webRoot = 'dist-e2e';
 const env = {
   ...process.env,
   EXPO_NO_TELEMETRY: '1',
+  // Drops unused exports (the component kit's index is large).
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_PUBLIC_QUORVI_APP_API_HOST: origin,
   EXPO_PUBLIC_QUORVI_HOST: origin,
   EXPO_PUBLIC_WEBSOCKET_PATH: origin,

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { MainTree } from './MainTree';
@@ -8,6 +10,7 @@ import { RootProvider } from '../core/global';
 import { AppStore } from '../core/store';
 import { ForceUpdate } from '../core/version';
 import { Loading } from '../ui/loading';
+import { paperSettings, paperTheme } from '../ui/theme';
 
 export const SPLASH_DURATION_MS = 3000;
 
@@ -23,13 +26,17 @@ export function App() {
     <GestureHandlerRootView style={styles.root}>
       <Provider store={AppStore}>
         <RootProvider>
-          {isSplash ? (
-            <ForceUpdate>
-              <Loading />
-            </ForceUpdate>
-          ) : (
-            <MainTree />
-          )}
+          <SafeAreaProvider>
+            <PaperProvider theme={paperTheme} settings={paperSettings}>
+              {isSplash ? (
+                <ForceUpdate>
+                  <Loading />
+                </ForceUpdate>
+              ) : (
+                <MainTree />
+              )}
+            </PaperProvider>
+          </SafeAreaProvider>
         </RootProvider>
       </Provider>
     </GestureHandlerRootView>
