@@ -44,14 +44,13 @@ const env = {
   EXPO_PUBLIC_VCARD_HOST: `127.0.0.1:${port}`,
 };
 
-if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', webRoot, '--clear'],
-    { stdio: 'inherit', env },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+// The build carries the service's address, so it is made for this run's port.
+const build = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', webRoot, '--clear'],
+  { stdio: 'inherit', env },
+);
+if (build.status !== 0) process.exit(build.status ?? 1);
 
 const service = spawn('npx', ['tsx', 'demo-service/src/main.ts'], {
   stdio: ['ignore', 'inherit', 'inherit'],

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, newPhonePage, resetService } from './support/browser';
+
+// The app's session provider keeps the service's latest answer under "session".
+async function storedSession(page: Page): Promise<{ user?: { id?: string } } | null> {
+  const text = await page.evaluate(() => window.localStorage.getItem('session'));
+  return text === null ? null : JSON.parse(text);
+}
+
+async function waitForStoredUser(page: Page, userId: string | undefined) {
+  await page.waitForFunction(
+    (expected) => {
+      const text = window.localStorage.getItem('session');
+      if (text === null) return false;
+      const session = JSON.parse(text);
+      return (session?.user?.id ?? undefined) === (expected ?? undefined);
+    },
+    userId,
+    { timeout: 15000 },
+  );
+}
+
+describe('session', () => {
+  let browser: Browser;
+
+  before(async () => {
+    await resetService();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('signs a seeded user in and keeps the session across a reload', async () => {
+    const page = await newPhonePage(browser);
+    await page.goto(baseUrl);
+    await waitForStoredUser(page, undefined);
+
+    // The same request the app's client sends: the operation's arguments as a JSON list.
+    const answer = await page.evaluate(async () => {
+      const response = await fetch('/api/app/auth/signIn', {
+        method: 'POST',
+        credentials: 'include',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify([
+          'email-password',
+          {
+            email: 'mira@quorvi.test',
+            password: 'demo-password-1',
+            hasVerifyDevice: true,
+            mode: 'email',
+            deviceId: 'e2e',
+          },
+        ]),
+      });
+      return response.json();
+    });
+    assert.equal(answer.id, 'user-mira');
+
+    await page.reload();
+    await waitForStoredUser(page, 'user-mira');
+    assert.equal((await storedSession(page))?.user?.id, 'user-mira');
+    const cookies = await page.context().cookies();
+    const session = cookies.find((cookie) => cookie.name === '__Secure-next-auth.session-token');
+    assert.ok(session?.httpOnly, 'the session cookie is HttpOnly');
+  });
+});
