@@ -1,0 +1,2 @@
+// Fakes of the i18n adapters; tests drive the same instances from fake.ts.
+export {};

@@ -1,0 +1,2 @@
+// Fakes of the realtime adapters; tests drive the same instances from fake.ts.
+export {};

@@ -1,0 +1,2 @@
+// Fakes of the scan adapters; tests drive the same instances from fake.ts.
+export {};
