@@ -9,6 +9,7 @@ const mounted: string[] = [];
 jest.mock('../core/session', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
+    ...jest.requireActual('../core/session'),
     SessionProvider: ({ children }: { children: ReactNode }) => {
       useEffect(() => {
         mounted.push('SessionProvider');

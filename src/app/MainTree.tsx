@@ -5,6 +5,7 @@ import { SessionProvider } from '../core/session';
 import { InAppNotificationProvider, WebSocketProvider } from '../core/socket';
 import { PreloadVideoQueueProvider, VideoCacheManagerProvider } from '../core/video';
 import { CybavoProvider } from '../core/wallet';
+import { LossConnection } from '../ui/frame';
 
 /**
  * The providers after the splash. Each may read only those above it, so the order is fixed:
@@ -12,7 +13,7 @@ import { CybavoProvider } from '../core/wallet';
  */
 export function MainTree() {
   return (
-    <LossConnectionProvider>
+    <LossConnectionProvider banner={<LossConnection />}>
       <VideoCacheManagerProvider>
         <PreloadVideoQueueProvider>
           <SessionProvider>

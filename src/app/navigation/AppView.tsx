@@ -1,15 +1,56 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// The navigator takes this place; until then the main tree shows a plain page.
+import { registrationsFor } from './registry';
+import { useGlobalContext } from '../../core/global';
+import { useNotifications } from '../../core/push';
+import { LinkingConfig, navigationRef, RouteTable } from '../../core/routes';
+import { useAuth } from '../../core/session';
+
+// The one navigator of the app, made once with the module.
+const Stack = createNativeStackNavigator();
+
+const screenOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
+
+/** Tools mode is for brand staff only: without a staff account it cannot stay on. */
+export function useToolsModeGuard() {
+  const { session } = useAuth();
+  const { isQuorviToolEnable, setIsQuorviToolEnable } = useGlobalContext();
+  const webUserId = session?.user?.webUserId;
+  useEffect(() => {
+    if (isQuorviToolEnable && !webUserId) setIsQuorviToolEnable(false);
+  }, [isQuorviToolEnable, webUserId, setIsQuorviToolEnable]);
+}
+
 export function AppView() {
+  useNotifications();
+  const { session } = useAuth();
+  useToolsModeGuard();
+
   return (
-    <View style={styles.page} testID="app-view">
-      <Text style={styles.title}>Quorvi</Text>
+    <View style={styles.root} testID="app-view">
+      <NavigationContainer ref={navigationRef} linking={LinkingConfig}>
+        <Stack.Navigator initialRouteName={RouteTable.landing} screenOptions={screenOptions}>
+          {registrationsFor(session).map(({ name, component, initialParams, options }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              initialParams={initialParams}
+              options={options}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1C1C1C', alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#FFFFFF', fontSize: 24, fontWeight: '500' },
+  root: { flex: 1 },
 });

@@ -2,11 +2,11 @@ import { Modal as NativeModal, StyleSheet, View, useWindowDimensions } from 'rea
 import { BlurView } from 'expo-blur';
 
 import { deviceInfo } from '../../platform/device';
+import { AppGlobalBackground } from '../frame/AppGlobalBackground';
 import { Icons } from '../icons';
 import { Button } from './Button';
 import { Header } from './Header';
 import { LinearGradientButton } from './LinearGradientButton';
-import { PageFrame } from './PageFrame';
 import { Text } from './Text';
 
 export type AddToPortfolioPromptModalProps = { onClose?: () => void; onPress?: () => void };
@@ -28,7 +28,7 @@ export function AddToPortfolioPromptModal({ onClose, onPress }: AddToPortfolioPr
         intensity={deviceInfo.platformName === 'ios' ? 5 : 13}
         style={StyleSheet.absoluteFill}
       >
-        <PageFrame style={styles.frame}>
+        <AppGlobalBackground isHideBottomBar bg="rgba(0, 0, 0, .5)" style={styles.frame}>
           <Header onClose={onClose} />
           <View style={styles.column}>
             <View style={styles.intro}>
@@ -57,14 +57,14 @@ export function AddToPortfolioPromptModal({ onClose, onPress }: AddToPortfolioPr
               />
             </View>
           </View>
-        </PageFrame>
+        </AppGlobalBackground>
       </BlurView>
     </NativeModal>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: 'rgba(0, 0, 0, .5)', gap: 20 },
+  frame: { gap: 20 },
   column: { flex: 1, gap: 40 },
   intro: { alignItems: 'center', gap: 20 },
   video: { overflow: 'hidden' },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { deviceInfo } from '../../platform/device';
+import { LossConnection } from '../frame/LossConnection';
 import { Modal, type ModalProps } from './Modal';
 
 export type CardModalProps = ModalProps & {
@@ -36,7 +37,7 @@ export function CardModal({
       </View>
       {hasBar && <View testID="card-modal-bar" style={styles.bar} />}
       {otherContent}
-      {/* The loss-of-connection banner joins here once it is built. */}
+      <LossConnection />
     </Modal>
   );
 }

@@ -1,18 +1,18 @@
 import { useContext } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 
+import { AppGlobalBackground } from '../frame/AppGlobalBackground';
 import { Icons } from '../icons';
 import { BaseHeader } from './BaseHeader';
 import { IconButton } from './IconButton';
 import { LoadingContent, type LoadingContentProps } from './LoadingContent';
-import { PageFrame } from './PageFrame';
 
 /** A whole page waiting for its data, with a close button that goes back. */
 export function PageLoading({ theme = 'dark', ...loading }: LoadingContentProps) {
   // Read without the hook's throw so the view also renders outside a navigator.
   const navigation = useContext(NavigationContext);
   return (
-    <PageFrame>
+    <AppGlobalBackground>
       <BaseHeader
         left={
           <IconButton
@@ -25,6 +25,6 @@ export function PageLoading({ theme = 'dark', ...loading }: LoadingContentProps)
         }
       />
       <LoadingContent {...loading} />
-    </PageFrame>
+    </AppGlobalBackground>
   );
 }

@@ -1,7 +1,10 @@
-// The shared components. The page frame's bar and banner, the video player, the passcode
-// page and the golden-ticket flow join this index when they are built.
+// The shared components. The video player, the passcode page and the golden-ticket flow join
+// this index when they are built.
 export { AddToPortfolioPromptModal } from './AddToPortfolioPromptModal';
+export { AppGlobalBackground } from '../frame/AppGlobalBackground';
 export { BaseHeader } from './BaseHeader';
+export { BottomBar, BottomBarMetrics } from '../frame/BottomBar';
+export { BottomBarButton } from '../frame/BottomBarButton';
 export { Button } from './Button';
 export { CardModal } from './CardModal';
 export { CheckBox } from './CheckBox';
@@ -11,6 +14,7 @@ export { IconButton } from './IconButton';
 export { InputCode } from './InputCode';
 export { LinearGradientButton } from './LinearGradientButton';
 export { LoadingContent } from './LoadingContent';
+export { LossConnection } from '../frame/LossConnection';
 export { MenuButton } from './MenuButton';
 export { Modal } from './Modal';
 export { PageLoading } from './PageLoading';

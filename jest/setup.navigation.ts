@@ -1,2 +1,0 @@
-// Fakes of the navigation adapters; tests drive the same instances from fake.ts.
-export {};

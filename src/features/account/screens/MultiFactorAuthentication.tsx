@@ -1,0 +1,10 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '../../../ui/frame';
+
+export default function MultiFactorAuthentication({
+  route,
+}: NativeStackScreenProps<ParamListBase>) {
+  return <PlaceholderScreen routeName={route.name} />;
+}
