@@ -1,0 +1,91 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+
+import { RouteTable } from '../../core/routes';
+import { AppLog } from '../../core/store';
+import { inAppBrowser } from '../../platform/inAppBrowser';
+import { links } from '../../platform/linking';
+import { AppGlobalBackground } from '../../ui/frame';
+import { Loading } from '../../ui/loading';
+
+export const OPEN_BROWSER_DELAY_MS = 1000;
+
+export type OpenInAppBrowserParams = {
+  url?: string;
+  /** Hands the address to the system instead; a deep link brings it as text. */
+  isLinking?: boolean | string;
+};
+
+/** Set whenever present and neither false nor empty: any text from a link counts. */
+export function isLinkingSet(isLinking: unknown): boolean {
+  return isLinking !== undefined && isLinking !== null && isLinking !== false && isLinking !== '';
+}
+
+/**
+ * Any app or page can send a link to this screen, so only web pages are opened: another scheme
+ * could reach the phone's other apps or run script in the browser.
+ */
+export function isWebAddress(url: string): boolean {
+  return /^https?:\/\//i.test(url);
+}
+
+/** Resolves once the page is out of the way: handed to the system, or dismissed by the user. */
+export async function openBrowser(url: string, isLinking: boolean): Promise<void> {
+  const available = isLinking ? false : await inAppBrowser.isAvailable().catch(() => false);
+  if (!available) {
+    // Not awaited: the system opener's failure is not ours to report.
+    links.openURL(url).catch(() => {});
+    return;
+  }
+  await inAppBrowser.open(url, { presentationStyle: 'fullScreen' });
+}
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** Shows a web page: 1000 ms after it is opened, then leaves. */
+export function OpenInAppBrowser({ navigation, route }: Props) {
+  // Read once: later changes of the parameters open nothing.
+  const [params] = useState(() => (route.params ?? {}) as OpenInAppBrowserParams);
+
+  useEffect(() => {
+    let mounted = true;
+    const leave = () => {
+      if (!mounted) return;
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.replace(RouteTable.landing, { isScan: false });
+    };
+
+    const timer = setTimeout(() => {
+      const { url } = params;
+      if (typeof url !== 'string' || url === '') {
+        leave();
+        return;
+      }
+      if (!isWebAddress(url)) {
+        AppLog.pushWarning({
+          title: 'openInAppBrowser',
+          detail: `Refused to open an address that is not a web page: ${url.slice(0, 200)}`,
+        });
+        leave();
+        return;
+      }
+      // A page that cannot be shown keeps the waiting view until the user leaves.
+      openBrowser(url, isLinkingSet(params.isLinking)).then(leave, () => {});
+    }, OPEN_BROWSER_DELAY_MS);
+
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+      inAppBrowser.close();
+    };
+  }, [navigation, params]);
+
+  return (
+    <AppGlobalBackground>
+      <Loading />
+    </AppGlobalBackground>
+  );
+}
+
+export default OpenInAppBrowser;
