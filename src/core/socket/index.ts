@@ -1,2 +1,14 @@
+export { ClientEvent, ServerEvent, generalUserRoom } from './events';
+export { KvkWebSocket } from './KvkWebSocket';
+export type { KvkWebSocketOptions, LiveSocket } from './KvkWebSocket';
+export { QuorviWebSocket } from './QuorviWebSocket';
+export { kvkWebSocketClient } from './kvkWebSocketClient';
+export type { SocketClient } from './kvkWebSocketClient';
 export { WebSocketProvider } from './WebSocketProvider';
+export { useWebSocket } from './WebSocketContext';
+export type { WebSocketContextValue } from './WebSocketContext';
 export { InAppNotificationProvider } from './InAppNotificationProvider';
+export { useInAppNotificationContext } from './InAppNotificationContext';
+export type { InAppNotificationContextValue } from './InAppNotificationContext';
+export { SnackbarProvider, useSnackbar } from './SnackbarProvider';
+export type { SnackbarContextValue } from './SnackbarProvider';

@@ -1,0 +1,61 @@
+import type { FastifyInstance } from 'fastify';
+
+import {
+  createInAppNotification,
+  onInAppNotificationCreated,
+} from './operations/inAppNotification';
+
+export const generalUserRoom = (userId: string) => `general-user-${userId}`;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The realtime socket: a connection may join only the room of the user whose session cookie
+ * came with its handshake (looked up at each join, so a session that ended no longer counts);
+ * what it names in its message is never trusted.
+ */
+export function attachRealtime(app: FastifyInstance, options: { testMode?: boolean } = {}) {
+  const { io, sessions, demoState: state } = app;
+
+  io.on('connection', (socket) => {
+    socket.on('joinRoom', (room: unknown) => {
+      const user = sessions.userFromRequest({ headers: socket.handshake.headers });
+      if (user && room === generalUserRoom(user.id)) socket.join(room);
+    });
+    socket.on('leaveRoom', (room: unknown) => {
+      if (typeof room === 'string' && room !== socket.id) socket.leave(room);
+    });
+  });
+
+  // The payload is the notification; the app reads none of it.
+  onInAppNotificationCreated(state, (notification) => {
+    io.to(generalUserRoom(notification.userId)).emit('newNotification', notification);
+  });
+
+  if (options.testMode) {
+    app.post('/__test__/notify', async (request, reply) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const userId = text(body.userId);
+      if (!state.users.some((user) => user.id === userId)) {
+        return reply.code(400).send({ error: `Unknown user: ${userId}` });
+      }
+      const notification = createInAppNotification(state, {
+        userId,
+        title: text(body.title) || 'Test notification',
+        message: text(body.message),
+      });
+      // How many connections were in the user's room to hear it.
+      const delivered = (await io.in(generalUserRoom(userId)).fetchSockets()).length;
+      return { notification, delivered };
+    });
+    app.post('/__test__/snackbar', async (request, reply) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const userId = text(body.userId);
+      if (!userId) return reply.code(400).send({ error: 'userId is required.' });
+      io.to(generalUserRoom(userId)).emit('pushSnackbar', body.payload ?? null);
+      return { ok: true };
+    });
+  }
+}

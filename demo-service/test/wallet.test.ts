@@ -1,0 +1,242 @@
+/** @jest-environment node */
+import { verifyPassword } from '../src/passwords';
+import { PIN_ATTEMPTS_BEFORE_LOCK, WalletErrorCode } from '../src/walletService';
+import { cleanUp, cookieFor, makeServer } from './support';
+
+afterEach(cleanUp);
+
+type App = ReturnType<typeof makeServer>;
+
+async function walletCall(
+  app: App,
+  call: string,
+  args: Record<string, unknown> = {},
+  headers: Record<string, string> = {},
+) {
+  const response = await app.inject({
+    method: 'POST',
+    url: `/v1/mw/${call}`,
+    headers: { 'content-type': 'application/json', ...headers },
+    payload: JSON.stringify(args),
+  });
+  return response.json() as { result?: Record<string, unknown>; error?: { code: number } };
+}
+
+function webToken(app: App, userId: string) {
+  return cookieFor(app, userId).split('=')[1];
+}
+
+/** Signs the user in at the wallet service, registering first; answers the bearer header. */
+async function signedIn(app: App, userId: string) {
+  const token = webToken(app, userId);
+  await walletCall(app, 'signUp', {
+    token,
+    identityProvider: 'Quorvi',
+    extras: { user_name: 'A B' },
+  });
+  const { result } = await walletCall(app, 'signIn', { token, identityProvider: 'Quorvi' });
+  return { authorization: `Bearer ${result!.walletToken}` };
+}
+
+describe('wallet service sign-in', () => {
+  it('asks a new user to register, then signs the user in', async () => {
+    const app = makeServer();
+    const token = webToken(app, 'user-mira');
+    expect((await walletCall(app, 'signIn', { token })).error?.code).toBe(
+      WalletErrorCode.ErrRegistrationRequired,
+    );
+    await walletCall(app, 'signUp', { token, extras: { user_name: 'Mira Okafor' } });
+    const { result } = await walletCall(app, 'signIn', { token });
+    const auth = { authorization: `Bearer ${result!.walletToken}` };
+    expect((await walletCall(app, 'getUserState', {}, auth)).result).toEqual({
+      userState: { setPin: false },
+    });
+    expect(app.demoState.walletAccounts.find((a) => a.userId === 'user-mira')?.userName).toBe(
+      'Mira Okafor',
+    );
+  });
+
+  it.each([
+    ['an unknown token', { token: 'not-a-session' }, {}],
+    ['no token and no cookie', {}, {}],
+  ])('refuses %s', async (_case, args, headers) => {
+    const app = makeServer();
+    expect((await walletCall(app, 'signIn', args, headers)).error?.code).toBe(
+      WalletErrorCode.ErrInvalidToken,
+    );
+  });
+
+  it('takes the session cookie when the body carries no token', async () => {
+    const app = makeServer();
+    const { result } = await walletCall(
+      app,
+      'signIn',
+      {},
+      { cookie: cookieFor(app, 'user-jonas') },
+    );
+    expect(typeof result?.walletToken).toBe('string');
+  });
+
+  it('ends every wallet session with a reset', async () => {
+    const app = makeServer({ testMode: true });
+    const auth = await signedIn(app, 'user-jonas');
+    await app.inject({ method: 'POST', url: '/__test__/reset' });
+    expect((await walletCall(app, 'getWallets', {}, auth)).error?.code).toBe(
+      WalletErrorCode.ErrNotSignedIn,
+    );
+  });
+});
+
+describe('wallet passcode', () => {
+  it('keeps only a salted hash of the passcode', async () => {
+    const app = makeServer();
+    const auth = await signedIn(app, 'user-mira');
+    await walletCall(app, 'setupPinCode', { pin: '482913' }, auth);
+    const account = app.demoState.walletAccounts.find((a) => a.userId === 'user-mira')!;
+    expect(JSON.stringify(account)).not.toContain('482913');
+    await expect(verifyPassword('482913', account.pinHash!)).resolves.toBe(true);
+    expect((await walletCall(app, 'setupPinCode', { pin: '111111' }, auth)).error?.code).toBe(
+      WalletErrorCode.ErrPinAlreadySet,
+    );
+  });
+
+  it('locks the account after repeated wrong passcodes, the right one included', async () => {
+    const app = makeServer();
+    const auth = await signedIn(app, 'user-jonas');
+    const sign = (pin: string) =>
+      walletCall(app, 'walletConnectSignMessage', { walletId: 101, message: 'm', pin }, auth);
+    expect((await sign('246810')).result).toHaveProperty('signedMessage');
+    const codes = [];
+    for (let i = 0; i < PIN_ATTEMPTS_BEFORE_LOCK; i += 1)
+      codes.push((await sign('000000')).error?.code);
+    expect(codes).toEqual([
+      ...Array(PIN_ATTEMPTS_BEFORE_LOCK - 1).fill(WalletErrorCode.ErrUserIncorrectPIN),
+      WalletErrorCode.ErrUserIncorrectPINLock,
+    ]);
+    expect((await sign('246810')).error?.code).toBe(WalletErrorCode.ErrUserIncorrectPINLock);
+  });
+
+  it('sets a new passcode with a valid recovery code only', async () => {
+    const app = makeServer();
+    const auth = await signedIn(app, 'user-jonas');
+    await walletCall(app, 'forgotPinCode', {}, auth);
+    const account = app.demoState.walletAccounts.find((a) => a.userId === 'user-jonas')!;
+    const { hashPassword } = await import('../src/passwords');
+    account.recovery = { codeHash: await hashPassword('recovery-1'), expiresAt: Date.now() + 1000 };
+    expect(
+      (await walletCall(app, 'recoverPinCode', { pin: '135790', recoveryCode: 'wrong' }, auth))
+        .error?.code,
+    ).toBe(WalletErrorCode.ErrInvalidRecoveryCode);
+    await walletCall(app, 'recoverPinCode', { pin: '135790', recoveryCode: 'recovery-1' }, auth);
+    await expect(verifyPassword('135790', account.pinHash!)).resolves.toBe(true);
+    expect(account.recovery).toBeNull();
+  });
+});
+
+describe('wallets', () => {
+  it('creates the base wallet and a contract wallet for a new user', async () => {
+    const app = makeServer();
+    const auth = await signedIn(app, 'user-mira');
+    await walletCall(app, 'setupPinCode', { pin: '482913' }, auth);
+    const create = { currency: 966, tokenAddress: '', parentWalletId: 0, name: 'Polygon' };
+    expect(
+      (await walletCall(app, 'createWallet', { ...create, pin: '000000' }, auth)).error?.code,
+    ).toBe(WalletErrorCode.ErrUserIncorrectPIN);
+    await walletCall(app, 'createWallet', { ...create, pin: '482913' }, auth);
+    await walletCall(
+      app,
+      'addContractCurrency',
+      {
+        currency: 966,
+        contractAddress: '0x5A1cE0Ffe00000000000000000000000000D3e41',
+        pin: '482913',
+      },
+      auth,
+    );
+    const { result } = await walletCall(app, 'getWallets', {}, auth);
+    const wallets = result!.wallets as {
+      walletId: number;
+      address: string;
+      tokenAddress: string;
+    }[];
+    expect(wallets.map((w) => w.tokenAddress)).toEqual([
+      '',
+      '0x5a1ce0ffe00000000000000000000000000d3e41',
+    ]);
+    expect(wallets[1].address).toBe(wallets[0].address);
+    expect(wallets[0]).not.toHaveProperty('balance');
+    const currencies = (await walletCall(app, 'getCurrencies', {}, auth)).result!.currencies;
+    expect(currencies).toEqual([
+      expect.objectContaining({ displayName: 'Polygon', symbol: 'MATIC' }),
+      expect.objectContaining({ symbol: 'QVC', tokenAddress: wallets[1].tokenAddress }),
+    ]);
+    expect(
+      (await walletCall(app, 'getBalances', { walletIds: wallets.map((w) => w.walletId) }, auth))
+        .result,
+    ).toEqual({
+      balances: [
+        { balance: '0', tokens: [] },
+        { balance: '0', tokens: [] },
+      ],
+    });
+  });
+
+  it('moves balance and NFTs between wallets of the service', async () => {
+    const app = makeServer();
+    const mira = await signedIn(app, 'user-mira');
+    await walletCall(app, 'setupPinCode', { pin: '482913' }, mira);
+    await walletCall(
+      app,
+      'createWallet',
+      { currency: 966, tokenAddress: '', parentWalletId: 0, name: 'Polygon', pin: '482913' },
+      mira,
+    );
+    await walletCall(
+      app,
+      'addContractCurrency',
+      {
+        currency: 966,
+        contractAddress: '0x5a1ce0ffe00000000000000000000000000d3e41',
+        pin: '482913',
+      },
+      mira,
+    );
+    const miraWallets = app.demoState.walletAccounts.find((a) => a.userId === 'user-mira')!.wallets;
+    const jonas = await signedIn(app, 'user-jonas');
+    const send = (walletId: number, amount: string, fee: string) =>
+      walletCall(
+        app,
+        'createTransaction',
+        {
+          walletId,
+          toAddress: miraWallets[0].address,
+          amount,
+          transactionFee: fee,
+          description: '',
+          pin: '246810',
+        },
+        jonas,
+      );
+
+    expect((await send(101, '2.25', '0.0042')).result).toHaveProperty('txid');
+    expect((await send(101, '100', '0')).error?.code).toBe(WalletErrorCode.ErrInsufficientBalance);
+    expect((await send(102, '17', '0')).result).toHaveProperty('txid');
+    const jonasWallets = app.demoState.walletAccounts.find(
+      (a) => a.userId === 'user-jonas',
+    )!.wallets;
+    expect([jonasWallets[0].balance, jonasWallets[1].tokens]).toEqual(['10.2458', []]);
+    expect([miraWallets[0].balance, miraWallets[1].tokens]).toEqual(['2.25', ['17']]);
+  });
+
+  it('prices the base coin in US dollars by currency, token address and fiat', async () => {
+    const app = makeServer();
+    const auth = await signedIn(app, 'user-jonas');
+    const { result } = await walletCall(
+      app,
+      'getCurrencyPrices',
+      { walletIds: [101, 102], fiats: ['USD'], approximateRates: {} },
+      auth,
+    );
+    expect(result).toEqual({ prices: { '966##USD': 0.52 } });
+  });
+});

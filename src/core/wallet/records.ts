@@ -1,0 +1,20 @@
+import type { CybavoBalance, CybavoCurrency, CybavoWallet } from '../../platform/wallet';
+
+export type {
+  CybavoBalance,
+  CybavoCurrency,
+  CybavoUserState,
+  CybavoWallet,
+} from '../../platform/wallet';
+
+export type WalletGroup = {
+  wallet: CybavoWallet;
+  balance: CybavoBalance;
+  currency: CybavoCurrency;
+};
+
+/** Positions in the wallet groups: the base wallet first, then the NFT wallets. */
+export enum AssetItem {
+  Asset = 0,
+  NftAsset = 1,
+}

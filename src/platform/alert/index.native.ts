@@ -1,0 +1,9 @@
+import { Alert } from 'react-native';
+
+import type { Alerts } from './types';
+
+export type { Alerts } from './types';
+
+export const alerts = {
+  show: (message) => Alert.alert(message),
+} satisfies Alerts;

@@ -1,0 +1,165 @@
+// The custodial wallet SDK as the app calls it. The vendor's binding on phones and the demo
+// stand-in both implement this; values of states and codes are this interface's own.
+
+export enum SignInState {
+  UNKNOWN = 0,
+  SIGNED_IN = 1,
+  SIGNED_OUT = 2,
+}
+
+export const ErrorCodes = {
+  /** The wallet service could not be reached. */
+  ErrNetworkUnavailable: 1,
+  /** No wallet user is signed in, or the wallet session ended. */
+  ErrNotSignedIn: 2,
+  /** The identity token was not accepted. */
+  ErrInvalidToken: 3,
+  /** The user has no wallet account yet: sign up first. */
+  ErrRegistrationRequired: 4,
+  ErrUserIncorrectPIN: 5,
+  /** Too many wrong passcodes: the account is locked for a while. */
+  ErrUserIncorrectPINLock: 6,
+  ErrPinAlreadySet: 7,
+  ErrPinNotSet: 8,
+  ErrWalletNotFound: 9,
+  ErrWalletAlreadyExists: 10,
+  ErrInvalidArgument: 11,
+  ErrInsufficientBalance: 12,
+  ErrInvalidRecoveryCode: 13,
+  ErrUnknown: 99,
+} as const;
+
+export type WalletErrorCode = (typeof ErrorCodes)[keyof typeof ErrorCodes];
+
+/** How every SDK call fails. */
+export class WalletSdkError extends Error {
+  readonly code: WalletErrorCode;
+  constructor(code: WalletErrorCode, message: string) {
+    super(message);
+    this.name = 'WalletSdkError';
+    this.code = code;
+  }
+}
+
+export type CybavoWallet = {
+  /** What the SDK takes back to name the wallet. */
+  walletId: number;
+  address: string;
+  name: string;
+  /** "" for a chain's base wallet, the contract address for a token wallet. */
+  tokenAddress: string;
+  currency: number;
+  currencySymbol: string;
+};
+
+export type CybavoCurrency = {
+  currency: number;
+  /** "Polygon" marks the Polygon chain. */
+  displayName: string;
+  symbol: string;
+  tokenAddress: string;
+  /** The unit written beside fees. */
+  typeName: string;
+};
+
+export type CybavoBalance = {
+  /** A decimal text in the wallet's own unit. */
+  balance: string;
+  /** Token ids of the NFTs the wallet holds. */
+  tokens: string[];
+};
+
+export type CybavoUserState = {
+  /** True once the user has a wallet passcode. */
+  setPin: boolean;
+};
+
+export type CybavoFeeLevel = { amount: string; description: string };
+
+export type CybavoTransactionFee = {
+  high: CybavoFeeLevel;
+  medium: CybavoFeeLevel;
+  low: CybavoFeeLevel;
+};
+
+export type WalletSdkConfig = { endpoint: string; apiCode: string; apnsSandbox: boolean };
+
+export type Subscription = { remove(): void };
+
+export const AuthEvents = { onSignInStateChanged: 'onSignInStateChanged' } as const;
+
+export interface WalletAuth {
+  SignInState: typeof SignInState;
+  Events: typeof AuthEvents;
+  addListener(
+    event: (typeof AuthEvents)['onSignInStateChanged'],
+    handler: (state: SignInState) => void,
+  ): Subscription;
+  getSignInState(): Promise<SignInState>;
+  /** `token` is the web session token; fails with ErrRegistrationRequired for a new user. */
+  signIn(token: string, identityProvider: string): Promise<void>;
+  signUp(token: string, identityProvider: string, extras: { user_name: string }): Promise<void>;
+  getUserState(): Promise<{ userState: CybavoUserState }>;
+  signOut(): Promise<void>;
+  /** Sets the first passcode (six digits as text). */
+  setupPinCode(pin: string): Promise<void>;
+  /** Starts a passcode recovery; the service hands out a recovery code. */
+  forgotPinCode(): Promise<void>;
+  /** Resolves when the recovery code is valid. */
+  verifyRecoveryCode(recoveryCode: string): Promise<void>;
+  /** Sets a new passcode with a valid recovery code. */
+  recoverPinCode(pin: string, recoveryCode: string): Promise<void>;
+}
+
+export interface WalletWallets {
+  getWallets(): Promise<{ wallets: CybavoWallet[] }>;
+  /** Indexed by each wallet's position in the list given. */
+  getBalances(wallets: CybavoWallet[]): Promise<Record<number, CybavoBalance>>;
+  getCurrencies(): Promise<{ currencies: CybavoCurrency[] }>;
+  createWallet(
+    currency: number,
+    tokenAddress: string,
+    parentWalletId: number,
+    name: string,
+    pin: string,
+    extras: Record<string, never>,
+  ): Promise<void>;
+  /** Adds a token wallet for the contract to the chain's base wallet. */
+  addContractCurrency(currency: number, contractAddress: string, pin: string): Promise<void>;
+  /** Signs the message with the wallet; only the right passcode succeeds. */
+  walletConnectSignMessage(
+    walletId: number,
+    message: string,
+    pin: string,
+    extras: Record<string, never>,
+  ): Promise<{ signedMessage: string }>;
+  /** Keys join the currency, the token address and the fiat code with "#" ("966##USD"). */
+  getCurrencyPrices(
+    wallets: CybavoWallet[],
+    fiats: string[],
+    approximateRates: Record<string, Record<string, number>>,
+  ): Promise<Record<string, number>>;
+  getTransactionFee(currency: number): Promise<CybavoTransactionFee>;
+  /** For a token (NFT) wallet the amount is the token id. */
+  createTransaction(
+    walletId: number,
+    toAddress: string,
+    amount: string,
+    transactionFee: string,
+    description: string,
+    pin: string,
+    extras: Record<string, never>,
+  ): Promise<{ txid: string }>;
+}
+
+export interface WalletSdkModule {
+  /** Configures the SDK before any other call. */
+  init(config: WalletSdkConfig): void;
+  ErrorCodes: typeof ErrorCodes;
+}
+
+export interface WalletSdkBinding {
+  WalletSdk: WalletSdkModule;
+  Auth: WalletAuth;
+  Wallets: WalletWallets;
+}
