@@ -42,6 +42,9 @@ module.exports = {
         '<rootDir>/jest.setup.ts',
         '<rootDir>/jest/setup.core.ts',
         '<rootDir>/jest/setup.ui.ts',
+        '<rootDir>/jest/setup.realtime.ts',
+        '<rootDir>/jest/setup.scan.ts',
+        '<rootDir>/jest/setup.i18n.ts',
       ],
       transform: {
         '\\.mjs$': 'babel-jest',

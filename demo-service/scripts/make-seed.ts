@@ -133,6 +133,35 @@ const vcardTag: NfcTag = {
   },
 };
 
+// Physical tags that the service does not vouch for: one whose token id it never issued, and a
+// copy of a real tag's records on another chip (its UID does not match the token id).
+const unverifiedTags: NfcTag[] = [
+  {
+    label: 'Unregistered tag (unknown token id)',
+    tokenId: '00000000-0000-4000-8000-00000000dead',
+    tag: {
+      id: '04E0AA11BB22CC',
+      techTypes: TECH_TYPES,
+      ndefMessage: [
+        uriRecord(`${hosts.NORMAL_TAG_ENCODE_HOST}/04E0AA11BB22CC`),
+        textRecord('00000000-0000-4000-8000-00000000dead'),
+      ],
+    },
+  },
+  {
+    label: 'Copied Market Tote tag (UID mismatch)',
+    tokenId: '9d2e7b10-54c3-4f8a-b6e1-2a9c0d3e5b11',
+    tag: {
+      id: '04F1CC22DD33EE',
+      techTypes: TECH_TYPES,
+      ndefMessage: [
+        uriRecord(`${hosts.NORMAL_TAG_ENCODE_HOST}/04B7E1D2C33A80`),
+        textRecord('9d2e7b10-54c3-4f8a-b6e1-2a9c0d3e5b11'),
+      ],
+    },
+  },
+];
+
 const tags: Tag[] = tagDefinitions.map((definition) => ({
   tokenId: definition.tokenId,
   uid: definition.uid,
@@ -161,6 +190,7 @@ const nfcTags: NfcTag[] = [
     },
   })),
   vcardTag,
+  ...unverifiedTags,
 ];
 
 type UserDefinition = Omit<DemoUser, 'passwordHash'> & { demoPassword: string };

@@ -11,6 +11,10 @@ import {
   type SessionStore,
 } from './session';
 import { DEFAULT_SEED_DIR, createStateStore, type DemoState } from './state';
+import { attachRealtime } from './socket';
+import { registerScanFailureSwitch } from './testSwitches';
+import { registerVcardPages } from './pages/vcard';
+import { registerWalletService } from './walletService';
 import { DEFAULT_WEB_ROOT, registerWebBuild } from './web';
 import './operations';
 import './pages/landing';
@@ -157,8 +161,12 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
       sessions.clear();
       return { ok: true };
     });
+    registerScanFailureSwitch(app);
   }
 
+  attachRealtime(app, { testMode: options.testMode });
+  registerWalletService(app);
+  registerVcardPages(app);
   registerWebBuild(app, path.resolve(options.webRoot ?? DEFAULT_WEB_ROOT));
   return app;
 }

@@ -13,6 +13,9 @@ import type {
   PushRegistration,
   Tag,
 } from './records';
+import type { InAppNotification } from './notificationRecords';
+import type { ScanRecord } from './scanRecords';
+import type { NftContract, WalletAccount, WalletCurrency } from './walletRecords';
 
 /** Everything the service knows; one key per seed file ("nfc-tags.json" → `nfcTags`). */
 export interface DemoState {
@@ -29,6 +32,13 @@ export interface DemoState {
   app: { version: string };
   devices: DeviceRecord[];
   pushRegistrations: PushRegistration[];
+  inAppNotifications: InAppNotification[];
+  /** The maker's NFT contracts (`contract.getAddresses`). */
+  contracts: NftContract[];
+  walletCurrencies: WalletCurrency[];
+  walletAccounts: WalletAccount[];
+  /** Scans the app reported; none in the seed. */
+  scans: ScanRecord[];
 }
 
 const REQUIRED_KEYS: (keyof DemoState)[] = [
@@ -44,6 +54,11 @@ const REQUIRED_KEYS: (keyof DemoState)[] = [
   'app',
   'devices',
   'pushRegistrations',
+  'inAppNotifications',
+  'contracts',
+  'walletCurrencies',
+  'walletAccounts',
+  'scans',
 ];
 
 export const DEFAULT_SEED_DIR = path.resolve(__dirname, '../seed');

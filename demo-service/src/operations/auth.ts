@@ -2,6 +2,7 @@ import { NOT_SIGNED_IN, args, record, text } from './args';
 import { verifyPassword } from '../passwords';
 import type { DemoUser } from '../records';
 import { registerOperation } from '../registry';
+import { createVcardToken } from '../vcardTokens';
 
 const WRONG_CREDENTIALS = 'Incorrect email or password.';
 const VERIFY_CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -47,4 +48,9 @@ registerOperation('auth', 'createDevice', ({ body, state, user }) => {
   );
   if (!known) state.devices.push({ userId: user.id, deviceId });
   return {};
+});
+
+registerOperation('auth', 'createToken', ({ user }) => {
+  if (!user) return NOT_SIGNED_IN;
+  return { token: createVcardToken(user.id) };
 });

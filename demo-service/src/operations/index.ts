@@ -1,3 +1,9 @@
 import './app';
 import './auth';
+import './contract';
+import './demoReader';
+import './inAppNotification';
 import './registerDeviceCode';
+import './scan';
+import './tags';
+import './user';

@@ -53,13 +53,6 @@ describe('REST client against the demo service', () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
-  it('passes the service’s refusal of an unknown operation through', async () => {
-    const { api } = client();
-    // No such operation on the service: its refusal comes back as the error field.
-    const answer = await api.tags.get('no-such-token');
-    expect(answer).toEqual({ error: 'Unknown operation: tags.get' });
-  });
-
   it('rejects an aborted request with "AbortError" and reports it', async () => {
     const { api, onSuccess, errors } = client();
     const controller = new AbortController();

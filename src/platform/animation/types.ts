@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 // The Lottie JSON shape is the player's business; callers pass the imported asset.
@@ -11,4 +12,14 @@ export type VectorAnimationProps = {
   loop?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** 1 is the file's own pace. */
+  speed?: number;
+  /** For callers that play segments themselves. */
+  ref?: Ref<VectorAnimationHandle>;
+};
+
+/** Plays the frames from `startFrame` to `endFrame` (both optional), or pauses. */
+export type VectorAnimationHandle = {
+  play(startFrame?: number, endFrame?: number): void;
+  pause(): void;
 };

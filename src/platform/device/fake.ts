@@ -6,6 +6,7 @@ export function createFakeDeviceInfo(overrides: Partial<FakeDeviceState> = {}) {
     uniqueId: 'FAKE-DEVICE-ID',
     model: 'Test Phone',
     appVersion: '1.0.0',
+    isTablet: false,
     ...overrides,
   };
   return {
@@ -16,6 +17,7 @@ export function createFakeDeviceInfo(overrides: Partial<FakeDeviceState> = {}) {
     getUniqueId: async () => state.uniqueId,
     getModel: () => state.model,
     getAppVersion: () => state.appVersion,
+    isTablet: () => state.isTablet,
   } satisfies DeviceInfo & { state: FakeDeviceState };
 }
 
@@ -24,6 +26,7 @@ type FakeDeviceState = {
   uniqueId: string;
   model: string;
   appVersion: string;
+  isTablet: boolean;
 };
 
 /** The instance Jest binds in place of the real device info (see jest.setup.ts). */

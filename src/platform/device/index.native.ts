@@ -14,4 +14,5 @@ export const deviceInfo = {
   },
   getModel: () => Device.modelName ?? '',
   getAppVersion: () => Application.nativeApplicationVersion ?? '',
+  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
 } satisfies DeviceInfo;

@@ -24,4 +24,5 @@ export const deviceInfo = {
   getUniqueId: async () => browserId(),
   getModel: () => 'Web browser',
   getAppVersion: () => Constants.expoConfig?.version ?? '',
+  isTablet: () => false,
 } satisfies DeviceInfo;

@@ -9,4 +9,6 @@ export interface DeviceInfo {
   getModel(): string;
   /** The installed app version, e.g. "1.2.0". */
   getAppVersion(): string;
+  /** A tablet (an iPad on iOS). */
+  isTablet(): boolean;
 }

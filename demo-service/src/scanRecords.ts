@@ -1,0 +1,15 @@
+/** A scan that the app reported (`scan.create`). */
+export interface ScanRecord {
+  id: number;
+  tagTokenId: string;
+  uid: string;
+  deviceId: string;
+  longitude: number | null;
+  latitude: number | null;
+  tail: 'on' | 'off';
+  isAppClip: boolean;
+  deviceOsType: string;
+  /** The signed-in user who scanned, if any. */
+  userId: string | null;
+  createdAt: string;
+}

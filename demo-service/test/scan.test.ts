@@ -1,0 +1,188 @@
+/** @jest-environment node */
+import type { AddressInfo } from 'node:net';
+
+import { cleanUp, cookieFor, makeServer } from './support';
+
+afterEach(cleanUp);
+
+type Server = ReturnType<typeof makeServer>;
+
+const SCARF_1 = { tokenId: '3f6c1e2a-8b47-4d19-a0c5-7e2b9d4f1a01', uid: '04A23C5AB21F90' };
+const SCARF_2 = { tokenId: '3f6c1e2a-8b47-4d19-a0c5-7e2b9d4f1a02', uid: '04A23C5AB22090' };
+
+async function call(app: Server, operation: string, args: unknown[] = [], cookie?: string) {
+  const response = await app.inject({
+    method: 'POST',
+    url: `/api/app/${operation}`,
+    headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
+    payload: JSON.stringify(args),
+  });
+  return response.json();
+}
+
+const scanRequest = (overrides: Record<string, unknown> = {}) => ({
+  uid: SCARF_1.uid,
+  tagTokenId: SCARF_1.tokenId,
+  deviceId: 'device-1',
+  longitude: 121.5,
+  latitude: null,
+  tail: 'off',
+  isAppClip: false,
+  deviceOsType: 'web',
+  ...overrides,
+});
+
+describe('tags.get', () => {
+  it('gives the tag with its batch, company and experiences', async () => {
+    const tag = await call(makeServer(), 'tags/get', [SCARF_1.tokenId]);
+    expect(tag).toMatchObject({ tokenId: SCARF_1.tokenId, uid: SCARF_1.uid });
+    expect(tag.batch).toMatchObject({
+      id: 'batch-scarf-2025',
+      company: { name: 'Aurelia Atelier' },
+    });
+    expect(tag.batch.experience).toEqual([expect.objectContaining({ isGlobal: true })]);
+  });
+
+  it('gives nothing for a token id it never issued', async () => {
+    expect(await call(makeServer(), 'tags/get', ['no-such-token'])).toBeNull();
+  });
+});
+
+describe('scan.create', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an unknown token id', { tagTokenId: 'no-such-token' }, 'Token is not exist.'],
+    ['another UID', { uid: '04F1CC22DD33EE' }, 'tokenId and UID do not match.'],
+    [
+      'a deactivated tag',
+      { tagTokenId: SCARF_2.tokenId, uid: SCARF_2.uid },
+      'This tag is deactivated.',
+    ],
+    ['no UID', { uid: '' }, 'uid and tagTokenId are required.'],
+  ])('refuses %s', async (_, overrides, error) => {
+    const app = makeServer();
+    expect(await call(app, 'scan/create', [scanRequest(overrides)])).toEqual({ error });
+    expect(app.demoState.scans).toEqual([]);
+  });
+
+  it('records a genuine scan with the signed-in user and answers it', async () => {
+    const app = makeServer();
+    const first = await call(app, 'scan/create', [scanRequest()], cookieFor(app, 'user-mira'));
+    const second = await call(app, 'scan/create', [scanRequest({ tail: 'on' })]);
+    expect(first.scan).toMatchObject({ id: 1, tagTokenId: SCARF_1.tokenId, userId: 'user-mira' });
+    expect(second.scan).toMatchObject({ id: 2, tail: 'on', userId: null, longitude: 121.5 });
+    expect(app.demoState.scans).toHaveLength(2);
+  });
+
+  it('takes the UID in any letter case', async () => {
+    const answer = await call(makeServer(), 'scan/create', [
+      scanRequest({ uid: SCARF_1.uid.toLowerCase() }),
+    ]);
+    expect(answer.scan?.id).toBe(1);
+  });
+});
+
+describe('user.update', () => {
+  const profile = { firstName: 'Lena', lastName: 'Vogt', username: 'lena.v', image: null };
+
+  it.each<[string, string | undefined, string, unknown]>([
+    ['a signed-out caller', undefined, 'user-lena', { error: 'You are not signed in.' }],
+    ['another user', 'user-mira', 'user-lena', { error: 'You can only change your own profile.' }],
+  ])('refuses %s', async (_, caller, target, answer) => {
+    const app = makeServer();
+    const cookie = caller && cookieFor(app, caller);
+    expect(await call(app, 'user/update', [target, profile], cookie)).toEqual(answer);
+    expect(app.demoState.users.find((user) => user.id === 'user-lena')?.username).toBe('');
+  });
+
+  it("changes the caller's own profile and settles the username", async () => {
+    const app = makeServer();
+    expect(
+      await call(app, 'user/update', ['user-lena', profile], cookieFor(app, 'user-lena')),
+    ).toEqual({});
+    expect(app.demoState.users.find((user) => user.id === 'user-lena')).toMatchObject({
+      username: 'lena.v',
+      image: '',
+      hasUpdateUsername: true,
+    });
+  });
+});
+
+describe('the vcard hand-off', () => {
+  it('needs a signed-in user for a token', async () => {
+    expect(await call(makeServer(), 'auth/createToken')).toEqual({
+      error: 'You are not signed in.',
+    });
+  });
+
+  it('takes a token once and opens the card on this service', async () => {
+    const app = makeServer();
+    const { token } = await call(app, 'auth/createToken', [], cookieFor(app, 'user-jonas'));
+    const url = (userId: string) =>
+      `/auth/callbacks/quorvi?${new URLSearchParams({
+        callbackUrl: 'https://vcard.example/c/jonas-berg',
+        userId,
+        token,
+      })}`;
+    expect((await app.inject({ url: url('user-mira') })).statusCode).toBe(401);
+    const { token: second } = await call(app, 'auth/createToken', [], cookieFor(app, 'user-jonas'));
+    const handOff = await app.inject({
+      url: `/auth/callbacks/quorvi?${new URLSearchParams({
+        callbackUrl: 'https://evil.example/c/jonas-berg',
+        userId: 'user-jonas',
+        token: second,
+      })}`,
+    });
+    expect(handOff.statusCode).toBe(302);
+    expect(handOff.headers.location).toBe('/c/jonas-berg?userId=user-jonas');
+    const card = await app.inject({ url: '/c/jonas-berg' });
+    expect(card.body).toContain('Jonas Berg');
+    const again = await app.inject({
+      url: `/auth/callbacks/quorvi?${new URLSearchParams({ callbackUrl: 'https://x/c/a', userId: 'user-jonas', token: second })}`,
+    });
+    expect(again.statusCode).toBe(401);
+  });
+});
+
+describe('the demo reader', () => {
+  it('lists the seeded physical tags in the reader form', async () => {
+    const tags = await call(makeServer(), 'demoReader/listTags');
+    expect(tags.map((entry: { tag: { id: string } }) => entry.tag.id)).toEqual(
+      expect.arrayContaining([SCARF_1.uid, '04E0AA11BB22CC', '04F1CC22DD33EE']),
+    );
+    expect(tags[0].tag.ndefMessage[0]).toEqual(
+      expect.objectContaining({ tnf: 1, type: [85], payload: expect.any(Array) }),
+    );
+  });
+});
+
+describe('the scan failure switch', () => {
+  async function listen(testMode: boolean) {
+    const app = makeServer({ testMode, port: 0 });
+    await app.start();
+    const { port } = app.server.address() as AddressInfo;
+    const base = `http://127.0.0.1:${port}`;
+    const post = (path: string, body: unknown) =>
+      fetch(`${base}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    return { post };
+  }
+
+  it('ends scan.create at the connection level until switched off or reset', async () => {
+    const { post } = await listen(true);
+    expect((await post('/__test__/scan-create-failure', { fail: true })).ok).toBe(true);
+    await expect(post('/api/app/scan/create', [scanRequest()])).rejects.toThrow();
+    // Other operations still answer.
+    expect(await (await post('/api/app/tags/get', ['x'])).json()).toBeNull();
+    await post('/__test__/reset', {});
+    expect((await (await post('/api/app/scan/create', [scanRequest()])).json()).scan.id).toBe(1);
+  });
+
+  it('does not exist outside test mode', async () => {
+    const { post } = await listen(false);
+    expect((await post('/__test__/scan-create-failure', { fail: true })).status).toBe(404);
+    expect((await (await post('/api/app/scan/create', [scanRequest()])).json()).scan.id).toBe(1);
+  });
+});

@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, resetService, screenshot } from './support/browser';
+
+// Seeded physical tags (demo-service/seed/nfc-tags.json), by UID.
+const GENUINE = '04A23C5AB21F90'; // Silk Scarf S/N 1
+const DEACTIVATED = '04A23C5AB22090'; // Silk Scarf S/N 2
+const UNKNOWN_TOKEN = '04E0AA11BB22CC';
+const UID_MISMATCH = '04F1CC22DD33EE';
+
+const READY = 'Ready to Scan';
+
+async function openLanding(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    // A phone that allows the app its position.
+    permissions: ['geolocation'],
+    geolocation: { latitude: 52.52, longitude: 13.405 },
+  });
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  return page;
+}
+
+/** The landing opens with `isScan` true, so a reading session starts by itself. */
+async function waitForReading(page: Page, timeout = 15000) {
+  await page.getByText(READY).waitFor({ timeout });
+  await page.getByTestId('demo-nfc-tray').waitFor({ timeout });
+}
+
+/** Holds a tag of the demo reader's tray to the phone. */
+async function holdTag(page: Page, uid: string) {
+  await page.getByTestId(`demo-tag-${uid}`).click();
+}
+
+async function setScanFailure(fail: boolean) {
+  const response = await fetch(`${baseUrl}/__test__/scan-create-failure`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ fail }),
+  });
+  assert.ok(response.ok, 'the demo service runs in test mode');
+}
+
+describe('scan', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetService();
+  });
+
+  it('leads a genuine tag to the success route', async () => {
+    const page = await openLanding(browser);
+    await waitForReading(page);
+
+    // Timed in the page itself: the tap on the tray, the text of the success route appearing,
+    // and the requests' own timings.
+    // (Plain script text: the test runner's transform would add helpers the page lacks.)
+    await page.evaluate(`(() => {
+      const marks = {};
+      window.scanRoad = marks;
+      document.addEventListener('click', (event) => {
+        const id = event.target.dataset && event.target.dataset.testid;
+        if (id && id.startsWith('demo-tag-') && marks.presented === undefined) {
+          marks.presented = performance.now();
+        }
+      }, true);
+      new MutationObserver(() => {
+        if (!marks.shown && document.body.innerText.includes('scan-result/:scanId')) {
+          marks.shown = performance.now();
+        }
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    })()`);
+
+    await holdTag(page, GENUINE);
+    await page.getByText('Checking the blockchain...').waitFor();
+    await page.getByText('scan-result/:scanId').waitFor({ timeout: 10000 });
+    await screenshot(page, 'scan-success-route');
+
+    const road: { toSubmission: number; service: number; afterAnswer: number } =
+      await page.evaluate(`(() => {
+        const marks = window.scanRoad;
+        const timing = (operation) =>
+          performance
+            .getEntriesByType('resource')
+            .find((e) => e.name.includes('/api/app/' + operation) && e.startTime >= marks.presented);
+        const create = timing('scan/create');
+        const service = ['app/getVersion', 'tags/get']
+          .map(timing)
+          .reduce((sum, e) => sum + (e ? e.responseEnd - e.startTime : 0), 0);
+        return {
+          toSubmission: create ? create.startTime - marks.presented : NaN,
+          service,
+          afterAnswer: create ? marks.shown - create.responseEnd : NaN,
+        };
+      })()`);
+    assert.ok(Number.isFinite(road.toSubmission), 'scan.create was sent after the tag');
+    const ms = (value: number) => `${Math.round(value)} ms`;
+    console.log(
+      `scan road: tag presented → scan.create sent ${ms(road.toSubmission)} ` +
+        `(service answers ${ms(road.service)}, app ${ms(road.toSubmission - road.service)}, ` +
+        `of which 100 ms is the reader's polling wait); answer → success route ` +
+        `${ms(road.afterAnswer)} (the 2300 ms wait, then ${ms(road.afterAnswer - 2300)})`,
+    );
+    await page.context().close();
+  });
+
+  for (const [name, uid, screenText, button] of [
+    [
+      'an unknown token',
+      UNKNOWN_TOKEN,
+      'There was a problem verifying your product. Please try again.',
+      'Try Again',
+    ],
+    [
+      'a mismatched UID',
+      UID_MISMATCH,
+      'There was a problem verifying your product. Please try again.',
+      'Try Again',
+    ],
+    [
+      'a deactivated tag',
+      DEACTIVATED,
+      'This Quorvi tag has not been activated.',
+      'Go back to scan',
+    ],
+  ] as const) {
+    it(`leads ${name} to its error screen, whose button starts a new scan`, async () => {
+      const page = await openLanding(browser);
+      await waitForReading(page);
+      await holdTag(page, uid);
+      await page.getByText(screenText).waitFor({ timeout: 10000 });
+      await screenshot(page, `scan-${uid}`);
+      await page.getByText(button, { exact: true }).click();
+      // Back on the landing, the next reading starts once the lock has ended.
+      await page.getByText(READY).waitFor({ timeout: 10000 });
+      await page.context().close();
+    });
+  }
+
+  it('leads a scan the service does not answer to the timed-out screen', async () => {
+    const page = await openLanding(browser);
+    await waitForReading(page);
+    await setScanFailure(true);
+    try {
+      await holdTag(page, GENUINE);
+      await page.getByText('Poor Connection').waitFor({ timeout: 10000 });
+    } finally {
+      await setScanFailure(false);
+    }
+    await screenshot(page, 'scan-timed-out');
+    await page.getByText('Try Again', { exact: true }).click();
+    await page.getByText(READY).waitFor({ timeout: 10000 });
+    await page.context().close();
+  });
+
+  it(
+    'leads three consecutive reading time-outs to the unauthorized screen',
+    { timeout: 90000 },
+    async () => {
+      const page = await openLanding(browser);
+      await waitForReading(page);
+      for (let attempt = 1; attempt < 3; attempt += 1) {
+        await page.getByText('Scanning has timed out').waitFor({ timeout: 10000 });
+        // The button comes back when the 4000 ms lock has ended.
+        await page.getByText('Press here to scan').waitFor({ timeout: 10000 });
+        await page.getByTestId('scan-button').click();
+        await page.getByText(READY).waitFor({ timeout: 5000 });
+      }
+      await page.getByText('Having trouble?').waitFor({ timeout: 15000 });
+      await page
+        .getByText(
+          'We failed to read this tag 3 consecutive times. This may not be an authorized tag.',
+        )
+        .waitFor();
+      await screenshot(page, 'scan-unauthorized');
+      await page.context().close();
+    },
+  );
+});

@@ -1,0 +1,26 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { useLocationPermission } from '../../../core/global';
+import { initialRequestNotification } from '../../../core/push';
+
+/** Draws its children once the start-up permission requests are done, whatever they answered. */
+export function PermissionControls({ children }: { children: ReactNode }) {
+  const { initialRequestPermission } = useLocationPermission();
+  const [isReady, setIsReady] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      await initialRequestPermission().catch(() => false);
+      await initialRequestNotification().catch(() => {});
+      if (live) setIsReady(true);
+    })();
+    return () => {
+      live = false;
+    };
+    // Once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return isReady ? <>{children}</> : null;
+}

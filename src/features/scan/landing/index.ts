@@ -1,0 +1,13 @@
+export { Page } from './Page';
+export type { LandingParams, LandingProps } from './Page';
+export { Content } from './Content';
+export { Idle } from './Idle';
+export { LandingHeader } from './LandingHeader';
+export { Banner } from './Banner';
+export { DisabledLocationModal } from './DisabledLocationModal';
+export { AskConnectionInstagramModal } from './AskConnectionInstagramModal';
+export { useAppInit } from './useAppInit';
+export { usePreload } from './usePreload';
+export { useBackgroundScan } from './useBackgroundScan';
+export { isFacebookOnlyUser } from './records';
+export type { LandingPageData } from './records';

@@ -1,0 +1,29 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { useGlobalContext } from '../../../core/global';
+import { AppLog } from '../../../core/store';
+import { nfcReader } from '../../../platform/nfc';
+import { useBackgroundScan } from './useBackgroundScan';
+import { usePreload } from './usePreload';
+
+// The reader starts once, when the landing's code first loads; a phone without one still shows
+// the landing.
+nfcReader.start().catch(() => {});
+
+/** The start-up work that needs a mounted landing screen. */
+export function useAppInit() {
+  usePreload();
+  const isFocused = useIsFocused();
+  const { speed, updateSpeed } = useGlobalContext();
+
+  useEffect(() => {
+    if (isFocused) updateSpeed();
+  }, [isFocused, updateSpeed]);
+
+  useEffect(() => {
+    AppLog.pushWarning({ title: 'Network speed', detail: `${speed.toFixed(2)} Mbps` });
+  }, [speed]);
+
+  useBackgroundScan();
+}

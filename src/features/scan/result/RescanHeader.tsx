@@ -1,0 +1,28 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { RouteTable } from '../../../core/routes';
+import { BaseHeader, IconButton, Icons } from '../../../ui/components';
+import { appTheme } from '../../../ui/theme';
+
+/** The back arrow of the scan-result screens: back, or home without a new scan. */
+export function RescanHeader() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const onBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.popTo(RouteTable.landing, { isScan: false });
+  };
+  return (
+    <BaseHeader
+      left={
+        <IconButton
+          size={32}
+          Icon={Icons.ArrowLeftFill}
+          color={appTheme.color.secondary}
+          onPress={onBack}
+          testID="rescan-back"
+        />
+      }
+    />
+  );
+}

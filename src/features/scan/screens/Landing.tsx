@@ -1,0 +1,5 @@
+import { Page } from '../landing/Page';
+
+export type { LandingParams, LandingProps } from '../landing/Page';
+
+export default Page;

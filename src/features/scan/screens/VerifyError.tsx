@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Text } from '../../../ui/components';
+import { AppGlobalBackground } from '../../../ui/frame';
+import { RescanHeader } from '../result/RescanHeader';
+import { Background } from '../result/TryAgainBackground';
+import { useRescan } from '../result/useRescan';
+
+export default function VerifyError() {
+  const rescan = useRescan();
+  return (
+    <AppGlobalBackground>
+      <Background />
+      <RescanHeader />
+      <View style={styles.bottom}>
+        <Text variant="h4" bold center>
+          ERROR
+        </Text>
+        <Text variant="body2" color="secondary" center>
+          There was a problem verifying your product. Please try again.
+        </Text>
+        <Button title="Try Again" color="secondary" onPress={rescan} testID="rescan-button" />
+      </View>
+    </AppGlobalBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: {
+    position: 'absolute',
+    left: 28,
+    right: 28,
+    bottom: 50,
+    gap: 24,
+  },
+});

@@ -1,0 +1,6 @@
+export { createScan } from './createScan';
+export { useNormalTag } from './useNormalTag';
+export { useToolsNormalTag } from './useToolsNormalTag';
+export { useVcardTag, vcardHandOffUrl } from './useVcardTag';
+export { ScanError } from './records';
+export type { ScanRecord, ScanRequest, ScanResponse } from './records';

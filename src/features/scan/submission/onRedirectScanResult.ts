@@ -1,0 +1,34 @@
+import { RouteTable } from '../../../core/routes';
+import { iosScanModalCloseDelay } from '../tag/constants';
+import { ScanError, type ScanResponse } from './records';
+
+type Navigate = {
+  push: (name: string, params?: object) => void;
+  pushLater: (delay: number, name: string, params?: object) => void;
+};
+
+/** Where a scan's answer leads: the success screen 2300 ms later, an error screen at once. */
+export function routeScanResult(
+  { push, pushLater }: Navigate,
+  tokenId: string,
+  answer: ScanResponse,
+) {
+  const error = answer?.error;
+  if (!error) {
+    const scanId = answer?.scan?.id;
+    // An answer with neither a scan nor an error cannot open a scan.
+    if (scanId === undefined || scanId === null || scanId === '') {
+      push(RouteTable.scanResult.timeOut);
+      return;
+    }
+    pushLater(iosScanModalCloseDelay, RouteTable.scanResult.success, { tokenId, scanId });
+    return;
+  }
+  if (error === ScanError.tokenNotExist || error === ScanError.uidMismatch) {
+    push(RouteTable.scanResult.verifyError);
+  } else if (error === ScanError.deactivated) {
+    push(RouteTable.scanResult.inactive);
+  } else {
+    push(RouteTable.scanResult.timeOut);
+  }
+}

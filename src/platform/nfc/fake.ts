@@ -1,0 +1,130 @@
+import type { NfcReader, NfcTagData, NfcTechnology } from './types';
+
+/** What the fake reader raises when the user cancels. */
+export class FakeUserCancel extends Error {
+  name = 'UserCancel';
+}
+
+type Pending = { resolve: () => void; reject: (error: unknown) => void };
+
+type FakeNfcState = {
+  /** The tag held to the phone; `getTag` gives it while a request is connected or pending. */
+  heldTag: NfcTagData | null;
+  /** Connect the request at once when it is made (a tag is already held to the phone). */
+  connectAtOnce: boolean;
+  /** `start` rejects with this. */
+  startError: unknown;
+  backgroundTag: NfcTagData | null;
+  /** `getBackgroundTag` rejects with this. */
+  backgroundTagError: unknown;
+};
+
+const initialState = (): FakeNfcState => ({
+  heldTag: null,
+  connectAtOnce: false,
+  startError: undefined,
+  backgroundTag: null,
+  backgroundTagError: undefined,
+});
+
+/**
+ * A reader that tests drive: `connect` completes the pending technology request, `fail` and
+ * `userCancel` end it, `closeSession` fires the iOS session-closed listener.
+ */
+export function createFakeNfcReader() {
+  const state = initialState();
+  const calls = {
+    start: 0,
+    requests: [] as { technologies: NfcTechnology[]; alertMessage: string }[],
+    getTag: 0,
+    cancel: 0,
+    invalidated: [] as string[],
+    clearBackgroundTag: 0,
+  };
+  let pending: Pending | null = null;
+  let sessionClosedListener: (() => void) | null = null;
+  let backgroundTagListener: ((tag: NfcTagData | null) => void) | null = null;
+
+  const settle = (outcome: (request: Pending) => void) => {
+    const request = pending;
+    pending = null;
+    if (request) outcome(request);
+  };
+
+  return {
+    state,
+    calls,
+    async start() {
+      calls.start += 1;
+      if (state.startError !== undefined) throw state.startError;
+    },
+    requestTechnology(technologies: NfcTechnology[], { alertMessage }: { alertMessage: string }) {
+      calls.requests.push({ technologies, alertMessage });
+      if (state.connectAtOnce) return Promise.resolve();
+      return new Promise<void>((resolve, reject) => {
+        pending = { resolve, reject };
+      });
+    },
+    async getTag() {
+      calls.getTag += 1;
+      return state.heldTag;
+    },
+    async cancelTechnologyRequest() {
+      calls.cancel += 1;
+      settle((request) => request.reject(new FakeUserCancel('cancelled')));
+    },
+    async invalidateSessionWithError(message: string) {
+      calls.invalidated.push(message);
+    },
+    setSessionClosedListener(listener: (() => void) | null) {
+      sessionClosedListener = listener;
+    },
+    async getBackgroundTag() {
+      if (state.backgroundTagError !== undefined) throw state.backgroundTagError;
+      return state.backgroundTag;
+    },
+    async clearBackgroundTag() {
+      calls.clearBackgroundTag += 1;
+      state.backgroundTag = null;
+    },
+    setBackgroundTagListener(listener: ((tag: NfcTagData | null) => void) | null) {
+      backgroundTagListener = listener;
+    },
+    isUserCancel: (error: unknown) => error instanceof FakeUserCancel,
+
+    /** Holds `tag` to the phone and completes the pending request. */
+    connect(tag?: NfcTagData | null) {
+      if (tag !== undefined) state.heldTag = tag;
+      settle((request) => request.resolve());
+    },
+    fail(error: unknown) {
+      settle((request) => request.reject(error));
+    },
+    userCancel() {
+      settle((request) => request.reject(new FakeUserCancel('user cancel')));
+    },
+    isRequestPending: () => pending !== null,
+    closeSession() {
+      sessionClosedListener?.();
+    },
+    discoverBackgroundTag(tag: NfcTagData | null) {
+      backgroundTagListener?.(tag);
+    },
+    hasBackgroundTagListener: () => backgroundTagListener !== null,
+    reset() {
+      Object.assign(state, initialState());
+      calls.start = 0;
+      calls.requests = [];
+      calls.getTag = 0;
+      calls.cancel = 0;
+      calls.invalidated = [];
+      calls.clearBackgroundTag = 0;
+      pending = null;
+      sessionClosedListener = null;
+      backgroundTagListener = null;
+    },
+  } satisfies NfcReader & Record<string, unknown>;
+}
+
+/** The instance Jest binds in place of the real reader (see jest/setup.scan.ts). */
+export const fakeNfcReader = createFakeNfcReader();

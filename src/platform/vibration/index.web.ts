@@ -1,0 +1,2 @@
+export type { Vibration } from './types';
+export { rnVibration as vibration } from './rnVibration';
