@@ -18,9 +18,12 @@ jest.mock('./SuspenseControl', () => {
   return {
     ...jest.requireActual('./SuspenseControl'),
     lazyScreen: (name: string) =>
-      function Probe({ route }: ScreenProps) {
-        return <Text testID="screen-probe">{`${name} ${route.name}`}</Text>;
-      },
+      Object.assign(
+        function Probe({ route }: ScreenProps) {
+          return <Text testID="screen-probe">{`${name} ${route.name}`}</Text>;
+        },
+        { preload: () => {} },
+      ),
   };
 });
 

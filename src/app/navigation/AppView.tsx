@@ -6,7 +6,7 @@ import {
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { registrationsFor } from './registry';
+import { registrationsFor, scanOutcomeScreens } from './registry';
 import { useGlobalContext } from '../../core/global';
 import { useNotifications } from '../../core/push';
 import { LinkingConfig, navigationRef, RouteTable } from '../../core/routes';
@@ -31,6 +31,10 @@ export function AppView() {
   useNotifications();
   const { session } = useAuth();
   useToolsModeGuard();
+
+  useEffect(() => {
+    scanOutcomeScreens.forEach((screen) => screen.preload());
+  }, []);
 
   return (
     <View style={styles.root} testID="app-view">

@@ -44,4 +44,15 @@ describe('lazy screens', () => {
     expect(screen.getByText('loaded')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('shows code fetched ahead at once, without the loading frame', async () => {
+    const { load, resolve } = deferredScreen();
+    const Screen = lazyScreen('Later', load);
+    expect(load).not.toHaveBeenCalled();
+    Screen.preload();
+    await resolve({ default: Loaded });
+    render(<Screen {...props} />);
+    expect(screen.getByText('loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

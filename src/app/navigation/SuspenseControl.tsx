@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import { AppGlobalBackground } from '../../ui/frame';
 
@@ -19,13 +19,38 @@ export type ScreenModule<P> = { default: ComponentType<P> };
  * life of the process; the navigator's inputs pass through unchanged. One component loads once,
  * under however many routes it stands.
  */
+export type RegistryComponent = ComponentType<ScreenProps> & {
+  /** Fetches the screen's code ahead of its first showing. */
+  preload: () => void;
+};
+
 export function lazyScreen<P>(
   name: string,
   load: () => Promise<ScreenModule<P>>,
-): ComponentType<ScreenProps> {
+): RegistryComponent {
   // The navigator gives a screen the route it is registered under; the screen types its params.
-  const Screen = lazy(load as unknown as () => Promise<ScreenModule<ScreenProps>>);
+  let fetched: Promise<ScreenModule<ScreenProps>> | undefined;
+  let Loaded: ComponentType<ScreenProps> | undefined;
+  const fetchCode = () => {
+    fetched ??= (load as unknown as () => Promise<ScreenModule<ScreenProps>>)().then(
+      (module) => {
+        Loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        fetched = undefined;
+        throw error;
+      },
+    );
+    return fetched;
+  };
+  const Screen = lazy(fetchCode);
+
   function RegistryScreen(props: ScreenProps) {
+    // Code fetched ahead is shown at once: a suspended screen is revealed only after a pause.
+    // Each showing keeps the way it started, so a screen is never remounted halfway.
+    const [Ready] = useState(() => Loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <SuspenseControl>
         <Screen {...props} />
@@ -33,5 +58,8 @@ export function lazyScreen<P>(
     );
   }
   RegistryScreen.displayName = name;
+  RegistryScreen.preload = () => {
+    fetchCode().catch(() => {});
+  };
   return RegistryScreen;
 }

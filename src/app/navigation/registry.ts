@@ -185,6 +185,15 @@ export const ScreenRegistry = {
   ),
 };
 
+/** Where a scan can lead: fetched early, so the outcome shows right after its wait. */
+export const scanOutcomeScreens = [
+  ScreenRegistry.ScanResult,
+  ScreenRegistry.VerifyError,
+  ScreenRegistry.Inactive,
+  ScreenRegistry.TimedOut,
+  ScreenRegistry.Unauthorized,
+];
+
 export type Registration = {
   name: RouteName;
   component: ComponentType<ScreenProps>;
