@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, resetService, screenshot } from './support/browser';
+import { baseUrl, screenshot, useBrowser } from './support/browser';
 
 /** A phone-sized page whose browser prefers `locale`. */
 async function phoneContext(browser: Browser, locale: string): Promise<BrowserContext> {
@@ -52,18 +52,10 @@ async function navigateFromFocusedScreen(page: Page, name: string) {
 }
 
 describe('localisation and the shell screens', () => {
-  let browser: Browser;
-
-  before(async () => {
-    await resetService();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('follows the browser language without storing it, and a stored language wins after a reload', async () => {
-    const context = await phoneContext(browser, 'ko-KR');
+    const context = await phoneContext(browser(), 'ko-KR');
     const page = await context.newPage();
     await page.goto(baseUrl);
     await waitForLanding(page);
@@ -83,7 +75,7 @@ describe('localisation and the shell screens', () => {
   });
 
   it('refuses a link to a non-web address, logs it as a warning, and the log screen clears it', async () => {
-    const context = await phoneContext(browser, 'en-US');
+    const context = await phoneContext(browser(), 'en-US');
     const page = await context.newPage();
     const popups: string[] = [];
     context.on('page', (popup) => popups.push(popup.url()));
@@ -113,7 +105,7 @@ describe('localisation and the shell screens', () => {
   });
 
   it('hands a web address from a link to the system opener and returns to the landing screen', async () => {
-    const context = await phoneContext(browser, 'en-US');
+    const context = await phoneContext(browser(), 'en-US');
     const page = await context.newPage();
     const address = `${baseUrl}/faq/`;
     const popup = context.waitForEvent('page', { timeout: 15000 });

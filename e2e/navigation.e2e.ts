@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, newPhonePage, resetService, screenshot } from './support/browser';
+import { baseUrl, newPhonePage, screenshot, useBrowser } from './support/browser';
 
 // In the browser the navigator names the page after the focused route, whatever the screen
 // draws: the route's name says which screen is shown.
@@ -25,18 +25,10 @@ async function upFrontScripts(): Promise<string[]> {
 }
 
 describe('navigation', () => {
-  let browser: Browser;
-
-  before(async () => {
-    await resetService();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('opens a product link with the product route and its initial parameters', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await page.goto(`${baseUrl}/tag/ABC`);
     await shownRoute(page, 'tag/:tokenId');
     await screenshot(page, 'navigation-tag-link');
@@ -47,7 +39,7 @@ describe('navigation', () => {
   });
 
   it('shows the initial route for a signed-in-only link while signed out', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await page.goto(`${baseUrl}/rewards/5`);
     await shownRoute(page, '/');
     assert.equal(await page.getByTestId('bottom-bar-home').getAttribute('aria-selected'), 'true');
@@ -55,7 +47,7 @@ describe('navigation', () => {
   });
 
   it("loads a screen's code when it is first shown, and only once", async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     const scripts = scriptRequests(page);
     const upFront = await upFrontScripts();
     await page.goto(`${baseUrl}/tag/ABC`);

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { baseUrl, launchBrowser, newPhonePage, resetService, screenshot } from './support/browser';
+import { baseUrl, newPhonePage, screenshot, signInFromPage, useBrowser } from './support/browser';
 
 const UNREAD_DOT = '[data-testid="bottom-bar-unread-dot"]';
 
@@ -19,38 +17,12 @@ async function notify(userId: string): Promise<number> {
 }
 
 describe('realtime', () => {
-  let browser: Browser;
-
-  before(async () => {
-    await resetService();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('joins the signed-in user’s room and shows the unread mark on a new notification', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await page.goto(baseUrl);
-    // The same sign-in request the app's client sends (see session.e2e.ts).
-    const answer = await page.evaluate(async () => {
-      const response = await fetch('/api/app/auth/signIn', {
-        method: 'POST',
-        credentials: 'include',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify([
-          'email-password',
-          {
-            email: 'mira@quorvi.test',
-            password: 'demo-password-1',
-            hasVerifyDevice: true,
-            mode: 'email',
-            deviceId: 'e2e',
-          },
-        ]),
-      });
-      return response.json();
-    });
+    const answer = await signInFromPage(page, 'mira@quorvi.test', 'demo-password-1');
     assert.equal(answer.id, 'user-mira');
     await page.reload();
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, resetService, screenshot } from './support/browser';
+import { baseUrl, resetService, screenshot, useBrowser } from './support/browser';
 
 // Seeded physical tags (demo-service/seed/nfc-tags.json), by UID.
 const GENUINE = '04A23C5AB21F90'; // Silk Scarf S/N 1
@@ -49,20 +49,13 @@ async function setScanFailure(fail: boolean) {
 }
 
 describe('scan', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(async () => {
     await resetService();
   });
 
   it('leads a genuine tag to the success route', async () => {
-    const page = await openLanding(browser);
+    const page = await openLanding(browser());
     await waitForReading(page);
 
     // Timed in the page itself: the tap on the tray, the text of the success route appearing,
@@ -138,7 +131,7 @@ describe('scan', () => {
     ],
   ] as const) {
     it(`leads ${name} to its error screen, whose button starts a new scan`, async () => {
-      const page = await openLanding(browser);
+      const page = await openLanding(browser());
       await waitForReading(page);
       await holdTag(page, uid);
       await page.getByText(screenText).waitFor({ timeout: 10000 });
@@ -151,7 +144,7 @@ describe('scan', () => {
   }
 
   it('leads a scan the service does not answer to the timed-out screen', async () => {
-    const page = await openLanding(browser);
+    const page = await openLanding(browser());
     await waitForReading(page);
     await setScanFailure(true);
     try {
@@ -170,7 +163,7 @@ describe('scan', () => {
     'leads three consecutive reading time-outs to the unauthorized screen',
     { timeout: 90000 },
     async () => {
-      const page = await openLanding(browser);
+      const page = await openLanding(browser());
       await waitForReading(page);
       for (let attempt = 1; attempt < 3; attempt += 1) {
         await page.getByText('Scanning has timed out').waitFor({ timeout: 10000 });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, newPhonePage, resetService } from './support/browser';
+import { baseUrl, newPhonePage, signInFromPage, useBrowser } from './support/browser';
 
 // The app's session provider keeps the service's latest answer under "session".
 async function storedSession(page: Page): Promise<{ user?: { id?: string } } | null> {
@@ -25,40 +25,14 @@ async function waitForStoredUser(page: Page, userId: string | undefined) {
 }
 
 describe('session', () => {
-  let browser: Browser;
-
-  before(async () => {
-    await resetService();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('signs a seeded user in and keeps the session across a reload', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await page.goto(baseUrl);
     await waitForStoredUser(page, undefined);
 
-    // The same request the app's client sends: the operation's arguments as a JSON list.
-    const answer = await page.evaluate(async () => {
-      const response = await fetch('/api/app/auth/signIn', {
-        method: 'POST',
-        credentials: 'include',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify([
-          'email-password',
-          {
-            email: 'mira@quorvi.test',
-            password: 'demo-password-1',
-            hasVerifyDevice: true,
-            mode: 'email',
-            deviceId: 'e2e',
-          },
-        ]),
-      });
-      return response.json();
-    });
+    const answer = await signInFromPage(page, 'mira@quorvi.test', 'demo-password-1');
     assert.equal(answer.id, 'user-mira');
 
     await page.reload();

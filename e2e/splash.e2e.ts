@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { baseUrl, launchBrowser, newPhonePage, resetService, screenshot } from './support/browser';
+import { baseUrl, newPhonePage, screenshot, useBrowser } from './support/browser';
 
 describe('start-up', () => {
-  let browser: Browser;
-
-  before(async () => {
-    await resetService();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('shows the splash, then the main tree in its place after 3000 ms', async () => {
-    const page = await newPhonePage(browser);
+    const page = await newPhonePage(browser());
     await page.goto(baseUrl);
     const splash = page.getByTestId('loading');
     await splash.waitFor({ state: 'visible', timeout: 10000 });

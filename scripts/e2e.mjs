@@ -1,7 +1,7 @@
 // Browser tests: builds the web app for a free local port, serves it with the demo service in
 // test mode and runs e2e/*.e2e.ts against it in Chromium.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 
 function freePort() {
@@ -31,7 +31,8 @@ async function waitFor(url, timeoutMs) {
 
 const port = Number(process.env.E2E_PORT) || (await freePort());
 const origin = `http://127.0.0.1:${port}`;
-const webRoot = 'dist-e2e';
+// One build folder per run, so that runs side by side do not overwrite each other's build.
+const webRoot = `dist-e2e/${port}`;
 const env = {
   ...process.env,
   EXPO_NO_TELEMETRY: '1',
@@ -92,5 +93,6 @@ try {
   } catch {
     // already gone
   }
+  rmSync(webRoot, { recursive: true, force: true });
 }
 process.exit(code);

@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { after, before } from 'node:test';
+
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
@@ -48,4 +50,52 @@ export async function resetService(): Promise<void> {
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(artifactsDir, { recursive: true });
   await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
+}
+
+/**
+ * One browser for the suite that calls it, on a freshly reset demo service; the returned
+ * function gives the browser inside the tests.
+ */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    await resetService();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not up yet');
+    return browser;
+  };
+}
+
+/** Signs a seeded user in from the page with the request the app's client sends. */
+export async function signInFromPage(
+  page: Page,
+  email: string,
+  password: string,
+): Promise<{ id?: string; error?: string }> {
+  return page.evaluate(
+    async ([address, secret]) => {
+      const response = await fetch('/api/app/auth/signIn', {
+        method: 'POST',
+        credentials: 'include',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify([
+          'email-password',
+          {
+            email: address,
+            password: secret,
+            hasVerifyDevice: true,
+            mode: 'email',
+            deviceId: 'e2e',
+          },
+        ]),
+      });
+      return response.json();
+    },
+    [email, password] as const,
+  );
 }
