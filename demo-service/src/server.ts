@@ -18,6 +18,7 @@ import { registerWalletService } from './walletService';
 import { DEFAULT_WEB_ROOT, registerWebBuild } from './web';
 import './operations';
 import './pages/landing';
+import './pages/product';
 
 export const DEFAULT_PORT = 8080;
 export const DEFAULT_HOST = '127.0.0.1';

@@ -15,6 +15,7 @@ import type {
 } from './records';
 import type { InAppNotification } from './notificationRecords';
 import type { ScanRecord } from './scanRecords';
+import type { CollectionEntry } from './collectionRecords';
 import type { NftContract, WalletAccount, WalletCurrency } from './walletRecords';
 
 /** Everything the service knows; one key per seed file ("nfc-tags.json" → `nfcTags`). */
@@ -39,6 +40,8 @@ export interface DemoState {
   walletAccounts: WalletAccount[];
   /** Scans the app reported; none in the seed. */
   scans: ScanRecord[];
+  /** Tags that users added to their collections; none in the seed. */
+  collections: CollectionEntry[];
 }
 
 const REQUIRED_KEYS: (keyof DemoState)[] = [
@@ -59,6 +62,7 @@ const REQUIRED_KEYS: (keyof DemoState)[] = [
   'walletCurrencies',
   'walletAccounts',
   'scans',
+  'collections',
 ];
 
 export const DEFAULT_SEED_DIR = path.resolve(__dirname, '../seed');

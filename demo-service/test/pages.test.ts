@@ -33,7 +33,7 @@ describe('landing page data', () => {
 
 describe('page data routing', () => {
   it.each([
-    ['/_next/data/production/app/tag/nope.json', 'tag/nope'],
+    ['/_next/data/production/app/unknown-page/nope.json', 'unknown-page/nope'],
     ['/_next/data/production/app/probe-items.json', 'probe-items'],
     ['/_next/data/production/app/probe-items/a/parts.json', 'probe-items/a/parts'],
   ])('answers an unknown page %s with 404 and the error record', async (url, shown) => {

@@ -1,5 +1,6 @@
 import './app';
 import './auth';
+import './collection';
 import './contract';
 import './demoReader';
 import './inAppNotification';

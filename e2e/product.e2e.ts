@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  baseUrl,
+  newPhonePage,
+  resetService,
+  screenshot,
+  signInFromPage,
+  useBrowser,
+} from './support/browser';
+
+// Seeded tags (demo-service/seed/tags.json).
+const OWNED_SCARF = '3f6c1e2a-8b47-4d19-a0c5-7e2b9d4f1a01'; // owned by Mira
+const UNOWNED_TOTE = '9d2e7b10-54c3-4f8a-b6e1-2a9c0d3e5b11';
+
+// The page's buttons wait for the promotion timing (up to 5200 ms after focus).
+const BUTTONS_READY_MS = 15000;
+
+async function openProduct(page: Page, tokenId: string) {
+  await page.goto(`${baseUrl}/tag/${tokenId}`);
+  await page.getByTestId('product-page').waitFor({ timeout: 20000 });
+}
+
+describe('product page', () => {
+  const browser = useBrowser();
+  beforeEach(async () => {
+    await resetService();
+  });
+
+  it('shows a seeded tag opened by link with its owner card', async () => {
+    const page = await newPhonePage(browser());
+    await openProduct(page, OWNED_SCARF);
+    const card = page.getByTestId('owner-card-other');
+    await card.waitFor({ timeout: 10000 });
+    assert.match(await card.innerText(), /Mira/);
+    assert.ok(await page.getByText('Silk Scarf No. 7').first().isVisible());
+    await screenshot(page, 'product-owned-by-other');
+  });
+
+  it('lets a signed-in user claim an unowned product, which stays theirs after a reload', async () => {
+    const page = await newPhonePage(browser());
+    await page.goto(baseUrl);
+    const answer = await signInFromPage(page, 'mira@quorvi.test', 'demo-password-1');
+    assert.equal(answer.id, 'user-mira');
+    await openProduct(page, UNOWNED_TOTE);
+
+    const add = page.getByTestId('add-to-portfolio-button');
+    await add.waitFor({ timeout: 10000 });
+    await page.waitForFunction(
+      () => {
+        const button = document.querySelector('[data-testid="add-to-portfolio-button-pressable"]');
+        return button !== null && button.getAttribute('aria-disabled') !== 'true';
+      },
+      undefined,
+      { timeout: BUTTONS_READY_MS },
+    );
+    await add.click();
+    await page.getByTestId('confirm-and-proceed').click();
+    await page.getByTestId('add-portfolio-congrats').waitFor({ timeout: 10000 });
+    await screenshot(page, 'product-claimed');
+    await page.getByTestId('congrats-got-it').click();
+    await page.getByTestId('owner-card-my').waitFor({ timeout: 10000 });
+
+    await page.reload();
+    await page.getByTestId('owner-card-my').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('add-to-portfolio-button').count(), 0);
+  });
+
+  it('sends a signed-out user to sign in and keeps the way back', async () => {
+    const page = await newPhonePage(browser());
+    await openProduct(page, UNOWNED_TOTE);
+    const add = page.getByTestId('add-to-portfolio-button');
+    await add.waitFor({ timeout: 10000 });
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="add-to-portfolio-button-pressable"]')
+          ?.getAttribute('aria-disabled') !== 'true',
+      undefined,
+      { timeout: BUTTONS_READY_MS },
+    );
+    await add.click();
+    await page.waitForURL(/\/auth(\?|$)/, { timeout: 10000 });
+    assert.match(page.url(), /isShowLoginContinue=true/);
+
+    const stored = await page.evaluate(() => ({
+      pathname: window.localStorage.getItem('redirectPathname'),
+      params: window.localStorage.getItem('redirectParams'),
+    }));
+    assert.equal(stored.pathname, 'tag/:tokenId');
+    const params = JSON.parse(stored.params ?? '{}');
+    assert.equal(params.tokenId, UNOWNED_TOTE);
+    assert.equal(params.hidePromo, true);
+  });
+});

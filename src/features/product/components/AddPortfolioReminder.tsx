@@ -1,0 +1,30 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Text } from '../../../ui/components';
+import { BorderStack } from './BorderStack';
+
+/** The nudge above the ownership card; `onPress` dismisses it. */
+export function AddPortfolioReminder({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <BorderStack
+      testID="add-portfolio-reminder"
+      gap={20}
+      backgroundColor="rgba(66, 66, 66, 0.2)"
+      borderWidth={0}
+    >
+      <Text bold>{t('psst...do you own this product?')}</Text>
+      <Text variant="body2">
+        {t('Add this product to your portfolio to redeem rewards and prizes!')}
+      </Text>
+      <Pressable testID="reminder-dismiss" onPress={onPress} style={styles.dismiss}>
+        <Text variant="body2" bold color="#4285F4">
+          {t('Dismiss')}
+        </Text>
+      </Pressable>
+    </BorderStack>
+  );
+}
+
+const styles = StyleSheet.create({ dismiss: { alignSelf: 'flex-start' } });

@@ -1,0 +1,364 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import '../../../i18n';
+import { disableAddPortfolioReminderKey, keyValueStore } from '../../../core/config';
+import { RouteTable } from '../../../core/routes';
+import { SessionContext, type SessionContextValue } from '../../../core/session';
+import { fakeDeviceInfo } from '../../../platform/device/fake';
+import { ProductContext, defaultProductContext, type ProductContextValue } from '../ProductContext';
+import type { ProductPageData } from '../records';
+import { AgeVerify } from './AgeVerify';
+import { ConfirmPortfolioModal } from './ConfirmPortfolioModal';
+import { Detail } from './Detail';
+import { Products } from './Products';
+
+const Stack = createNativeStackNavigator();
+const nav = createNavigationContainerRef<ParamListBase>();
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const TOKEN = 'token-1';
+
+function Target({ route }: { route: { name: string } }) {
+  return <Text testID="target">{route.name}</Text>;
+}
+
+function renderAt(Screen: ComponentType, params: object, userId?: string) {
+  const session = { session: userId ? { user: { id: userId } } : null } as SessionContextValue;
+  render(
+    <SessionContext.Provider value={session}>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={RouteTable.landing} component={Target} />
+          <Stack.Screen name={RouteTable.tag} component={Screen} initialParams={params} />
+          <Stack.Screen name={RouteTable.auth.root} component={Target} />
+          <Stack.Screen name={RouteTable.comments.root} component={Target} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SessionContext.Provider>,
+  );
+  act(() => nav.navigate(RouteTable.tag, params));
+}
+
+const params = () => nav.getCurrentRoute()?.params as Record<string, unknown>;
+
+/** The service behind the app's client: one scripted answer (or failure) per operation. */
+type Reply = unknown | Error | Promise<unknown>;
+let replies: Record<string, Reply[]>;
+let calls: { operation: string; args: unknown[] }[];
+const realFetch = globalThis.fetch;
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeDeviceInfo.state.platformName = 'ios';
+  replies = {};
+  calls = [];
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const operation = String(input).split('/api/app/')[1] ?? String(input);
+    const args = init?.body ? (JSON.parse(String(init.body)) as unknown[]) : [];
+    calls.push({ operation, args });
+    const reply = await (replies[operation]?.shift() ?? null);
+    if (reply instanceof Error) throw new TypeError('Network request failed');
+    return {
+      ok: true,
+      status: 200,
+      text: async () => JSON.stringify(reply),
+      json: async () => reply,
+    } as Response;
+  }) as typeof fetch;
+});
+afterEach(() => {
+  globalThis.fetch = realFetch;
+  jest.useRealTimers();
+});
+
+const unowned: ProductPageData = {
+  tag: { tokenId: TOKEN, tagReplaceOwners: [] },
+  batchId: 'batch-1',
+  digitalCustomization: {
+    id: 'dc-1',
+    ageVerification: 'none',
+    product: { name: 'Scarf', description: 'Silk%0Amore', promo: [{ title: 'Care kit' }] },
+  },
+};
+
+describe('age gate', () => {
+  function Gate({ value }: { value?: string }) {
+    return (
+      <AgeVerify ageVerification={value}>
+        <Text testID="content">content</Text>
+      </AgeVerify>
+    );
+  }
+
+  it.each([
+    ['eighteen', false, 'Are you over 18 ?'],
+    ['twentyOne', false, 'Are you over 21 ?'],
+    ['beer', false, 'Are you over 21 ?'],
+  ])('asks %s for its age', async (value, isAgeOvered, question) => {
+    renderAt(() => <Gate value={value} />, { tokenId: TOKEN, isAgeOvered });
+    expect(await screen.findByText(question)).toBeTruthy();
+    expect(screen.queryByTestId('content')).toBeNull();
+  });
+
+  it.each([
+    ['none', false, true],
+    ['twentyOne', true, true],
+    ['eighteen', 'true', true],
+    [undefined, true, false],
+  ])('with %s and isAgeOvered %s shows the content: %s', async (value, isAgeOvered, shown) => {
+    renderAt(() => <Gate value={value} />, { tokenId: TOKEN, isAgeOvered });
+    await screen.findByTestId('app-global-background').catch(() => undefined);
+    expect(!!screen.queryByTestId('content')).toBe(shown);
+    expect(screen.queryByText(/Are you over/)).toBeNull();
+  });
+
+  it('"Yes" sets isAgeOvered on the route, keeping the rest; "No" leaves', async () => {
+    renderAt(() => <Gate value="eighteen" />, { tokenId: TOKEN, isAgeOvered: false });
+    fireEvent.press(await screen.findByTestId('age-yes'));
+    expect(await screen.findByTestId('content')).toBeTruthy();
+    expect(params()).toMatchObject({ tokenId: TOKEN, isAgeOvered: true });
+
+    act(() => nav.setParams({ isAgeOvered: false }));
+    fireEvent.press(await screen.findByTestId('age-no'));
+    expect(nav.getCurrentRoute()?.name).toBe(RouteTable.landing);
+  });
+});
+
+function ProductsScreen(
+  props: Partial<Parameters<typeof Products>[0]> & { data: ProductPageData },
+) {
+  return (
+    <Products
+      props={props.data}
+      updateProps={props.updateProps ?? (async () => {})}
+      setProps={() => {}}
+      isFocused
+      refreshing={false}
+    />
+  );
+}
+
+describe('promotion timing', () => {
+  it('without hidePromo opens the promotion at 2500, refreshes at 5000 and enables at 5200', async () => {
+    const updateProps = jest.fn(async () => {});
+    renderAt(() => <ProductsScreen data={unowned} updateProps={updateProps} />, { tokenId: TOKEN });
+    await screen.findByTestId('product-page');
+    await advance(2499);
+    expect(screen.queryByTestId('promo-modal')).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('promo-modal')).toBeTruthy();
+    expect(params().hidePromo).toBe(true);
+    expect(updateProps).not.toHaveBeenCalled();
+
+    await advance(2500);
+    expect(updateProps).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('see-more'));
+    expect(screen.queryByTestId('see-more-modal')).toBeNull();
+    await advance(200);
+    fireEvent.press(screen.getByTestId('see-more'));
+    expect(screen.getByTestId('see-more-modal')).toBeTruthy();
+  });
+
+  it('with hidePromo never opens it, refreshes at 2500 and enables at 2700', async () => {
+    const updateProps = jest.fn(async () => {});
+    renderAt(() => <ProductsScreen data={unowned} updateProps={updateProps} />, {
+      tokenId: TOKEN,
+      hidePromo: true,
+    });
+    await screen.findByTestId('product-page');
+    await advance(2500);
+    expect(updateProps).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('promo-modal')).toBeNull();
+    await advance(199);
+    fireEvent.press(screen.getByTestId('see-more'));
+    expect(screen.queryByTestId('see-more-modal')).toBeNull();
+    await advance(1);
+    fireEvent.press(screen.getByTestId('see-more'));
+    expect(screen.getByTestId('see-more-modal')).toBeTruthy();
+  });
+
+  it('opens the confirmation from the route flag only while nobody owns the tag', async () => {
+    const mine = { ...unowned, tag: { tagReplaceOwners: [{ replaceUserId: 'me' }] } };
+    renderAt(
+      () => <ProductsScreen data={mine} />,
+      { tokenId: TOKEN, isOpenAddPortfolioModal: true },
+      'me',
+    );
+    await screen.findByTestId('product-page');
+    expect(screen.queryByTestId('confirm-portfolio')).toBeNull();
+    expect(params().isOpenAddPortfolioModal).toBe(true);
+  });
+});
+
+/** The confirmation inside a scripted page context. */
+function ConfirmScreen({ context }: { context: Partial<ProductContextValue> }) {
+  return (
+    <ProductContext.Provider value={{ ...defaultProductContext, ...context }}>
+      <ConfirmPortfolioModal
+        tokenId={TOKEN}
+        isOpen
+        onClose={context.setIsOpenConfirmPortfolioModal as () => void}
+      />
+    </ProductContext.Provider>
+  );
+}
+
+describe('claim', () => {
+  function setup(context: Partial<ProductContextValue> = {}, userId: string | null = 'me') {
+    const spies = {
+      onRefresh: jest.fn(async () => {}),
+      setTipText: jest.fn(),
+      setIsShowTip: jest.fn(),
+      setIsOpenGoldenTicketModal: jest.fn(),
+      setIsOpenConfirmPortfolioModal: jest.fn(),
+    };
+    renderAt(
+      () => <ConfirmScreen context={{ props: unowned, ...spies, ...context }} />,
+      { tokenId: TOKEN },
+      userId ?? undefined,
+    );
+    return spies;
+  }
+  const confirm = async () => {
+    fireEvent.press(await screen.findByTestId('confirm-and-proceed'));
+    await advance(0);
+  };
+
+  it('claims, adds to the collection, refreshes, then congratulates and shows the tip', async () => {
+    replies['tags/update'] = [{ tokenId: TOKEN }];
+    replies['collection/createCollection'] = [{ success: 'Added!' }];
+    const spies = setup();
+    await confirm();
+    expect(calls.map((call) => call.operation)).toEqual([
+      'tags/update',
+      'collection/createCollection',
+    ]);
+    expect(calls[0].args).toEqual([TOKEN, { ownerId: 'me' }]);
+    expect(calls[1].args).toEqual([{ tokenId: TOKEN, batchId: 'batch-1' }]);
+    expect(spies.onRefresh).toHaveBeenCalledTimes(1);
+    expect(spies.setIsOpenConfirmPortfolioModal).toHaveBeenCalled();
+    expect(screen.getByTestId('add-portfolio-congrats')).toBeTruthy();
+    expect(screen.getByTestId('confetti')).toBeTruthy();
+    await advance(5000);
+    expect(screen.queryByTestId('confetti')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('congrats-got-it'));
+    expect(screen.queryByTestId('add-portfolio-congrats')).toBeNull();
+    expect(spies.setTipText).toHaveBeenLastCalledWith('Added!');
+    expect(spies.setIsShowTip).toHaveBeenCalledWith(true);
+    expect(spies.setIsOpenGoldenTicketModal).not.toHaveBeenCalled();
+  }, 60000);
+
+  it('after a claim that unlocks prizes opens the golden ticket, and the tip 2000 ms later', async () => {
+    replies['tags/update'] = [{}];
+    replies['collection/createCollection'] = [{ success: 'Added!' }];
+    const spies = setup({ canShowGoldenTicketModal: true });
+    await confirm();
+    fireEvent.press(screen.getByTestId('congrats-got-it'));
+    expect(spies.setIsOpenGoldenTicketModal).toHaveBeenCalledWith(true);
+    await advance(1999);
+    expect(spies.setIsShowTip).not.toHaveBeenCalled();
+    await advance(1);
+    expect(spies.setIsShowTip).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    ['a refusal', { error: 'This product already has an owner.' }],
+    ['a failed request', new Error('offline')],
+  ])(
+    'stops at %s: no collection step, no refresh, the confirmation stays',
+    async (_case, reply) => {
+      replies['tags/update'] = [reply];
+      const spies = setup();
+      await confirm();
+      expect(calls.map((call) => call.operation)).toEqual(['tags/update']);
+      expect(spies.onRefresh).not.toHaveBeenCalled();
+      expect(screen.getByTestId('confirm-portfolio')).toBeTruthy();
+      expect(screen.queryByTestId('add-portfolio-congrats')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['refused', { error: 'no' }],
+    ['failed', new Error('offline')],
+  ])('goes on when the collection step is %s, without a tip', async (_case, reply) => {
+    replies['tags/update'] = [{}];
+    replies['collection/createCollection'] = [reply];
+    const spies = setup();
+    await confirm();
+    expect(spies.onRefresh).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('congrats-got-it'));
+    expect(spies.setIsShowTip).not.toHaveBeenCalled();
+  });
+
+  it('skips the collection step without a batch id', async () => {
+    replies['tags/update'] = [{}];
+    setup({ props: { ...unowned, batchId: undefined } });
+    await confirm();
+    expect(calls.map((call) => call.operation)).toEqual(['tags/update']);
+    expect(screen.getByTestId('add-portfolio-congrats')).toBeTruthy();
+  });
+
+  it('sends one claim however often "Confirm and Proceed" is pressed while it runs', async () => {
+    let answer: (value: unknown) => void = () => {};
+    replies['tags/update'] = [new Promise((resolve) => (answer = resolve))];
+    replies['collection/createCollection'] = [{}];
+    setup();
+    const button = await screen.findByTestId('confirm-and-proceed');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await advance(0);
+    fireEvent.press(button);
+    await advance(0);
+    expect(calls.filter((call) => call.operation === 'tags/update')).toHaveLength(1);
+    await act(async () => answer({}));
+    await advance(0);
+    expect(screen.getByTestId('add-portfolio-congrats')).toBeTruthy();
+  });
+
+  it('signed out sends the viewer to sign in and claims nothing', async () => {
+    setup({}, null);
+    await confirm();
+    expect(calls).toEqual([]);
+    expect(nav.getCurrentRoute()?.name).toBe(RouteTable.auth.root);
+  });
+});
+
+describe('reminder', () => {
+  function DetailScreen({ data }: { data: ProductPageData }) {
+    return (
+      <ProductContext.Provider value={{ ...defaultProductContext, props: data }}>
+        <Detail />
+      </ProductContext.Provider>
+    );
+  }
+
+  beforeEach(() => keyValueStore.removeItem(disableAddPortfolioReminderKey));
+
+  it('hides at once on "Dismiss" and stays dismissed for every product', async () => {
+    renderAt(() => <DetailScreen data={unowned} />, { tokenId: TOKEN });
+    fireEvent.press(await screen.findByTestId('reminder-dismiss'));
+    expect(screen.queryByTestId('add-portfolio-reminder')).toBeNull();
+    await advance(0);
+    expect(await keyValueStore.getItem(disableAddPortfolioReminderKey)).toBe('true');
+  });
+
+  it.each([
+    ['dismissed before', 'true', {}, { tokenId: TOKEN }, false],
+    ['another stored text', 'yes', {}, { tokenId: TOKEN }, true],
+    ['a raffle product', null, { hasRaffle: true }, { tokenId: TOKEN }, false],
+    ['no token id', null, {}, {}, false],
+  ])('%s', async (_case, stored, extra, routeParams, shown) => {
+    if (stored !== null) await keyValueStore.setItem(disableAddPortfolioReminderKey, stored);
+    renderAt(() => <DetailScreen data={{ ...unowned, ...extra }} />, routeParams);
+    await screen.findByTestId('product-detail');
+    await advance(0);
+    expect(!!screen.queryByTestId('add-portfolio-reminder')).toBe(shown);
+  });
+});

@@ -1,0 +1,266 @@
+// The product records as the service sends them. Every field may be missing; the readers below
+// supply the defaults.
+
+export type ServiceId = string | number;
+
+export type MetadataItem = { id?: ServiceId; title?: string; value?: string; order?: number };
+
+export type Promo = {
+  id?: ServiceId;
+  title?: string;
+  description?: string;
+  imgSrc?: string;
+  link?: string;
+  bitlyUrl?: string;
+  buttonText?: string;
+  isCanShare?: boolean;
+};
+
+export type Product = {
+  id?: ServiceId;
+  name?: string;
+  /** Percent-encoded. */
+  description?: string;
+  images?: { src?: string }[];
+  promo?: Promo[];
+};
+
+export enum BlockChainStatusType {
+  queued = 'queued',
+  processing = 'processing',
+  minted = 'minted',
+  transferring = 'transferring',
+  transferred = 'transferred',
+  fail = 'fail',
+}
+
+export enum NftStatusType {
+  none = 'none',
+  denied = 'denied',
+  approved = 'approved',
+  pending = 'pending',
+}
+
+export enum AgeVerificationType {
+  none = 'none',
+  eighteen = 'eighteen',
+  twentyOne = 'twentyOne',
+}
+
+export enum RuleType {
+  scan = 'scan',
+  referral = 'referral',
+  redeemNFT = 'redeemNFT',
+  redeemGoldenTicket = 'redeemGoldenTicket',
+}
+
+export enum RewardType {
+  fixedAmount = 'fixedAmount',
+  percentage = 'percentage',
+}
+
+export enum LogType {
+  pointLog = 'pointLog',
+  rewardLog = 'rewardLog',
+  pendingPointLog = 'pendingPointLog',
+}
+
+export enum CompanyRoleType {
+  super = 'super',
+  admin = 'admin',
+  marketing = 'marketing',
+  supplier = 'supplier',
+  seo = 'seo',
+  associate = 'associate',
+}
+
+export enum ContentType {
+  DETAIL = 0,
+  NftDetail = 1,
+  NftDisplay = 2,
+}
+
+/** The number of pager pages, and of the pager's dots. */
+export const contentTypeCount = 3;
+
+export enum TagOwnerStateType {
+  MY = 0,
+  OTHER = 1,
+  NONE = 2,
+  UNKNOWN = 3,
+}
+
+export enum BottomIconType {
+  SHOP = 0,
+  EXPLORE = 1,
+  HIDE = 2,
+}
+
+export const promoShowDelay = 2500;
+export const promoLockTime = 500;
+
+export type PointRuleAssign = {
+  isActive?: boolean;
+  pointRule?: { isActive?: boolean; type?: string };
+};
+
+export type NftRecord = {
+  status?: string;
+  assetSrc?: string;
+  name?: string;
+  description?: string;
+};
+
+export type DigitalCustomization = {
+  id?: ServiceId;
+  productId?: ServiceId;
+  product?: Product;
+  NFT?: NftRecord;
+  ageVerification?: string;
+  brandLogoSrc?: string | null;
+  isShopLink?: boolean;
+  shopLink?: string;
+  bitlyShopLink?: string;
+  exploreLink?: string;
+  bitlyExploreLink?: string;
+  linktree?: { url?: string };
+  isShowShopifyProducts?: boolean;
+  metadataList?: MetadataItem[];
+  pointRuleAssignList?: PointRuleAssign[];
+  experience?: { batch?: { company?: { id?: ServiceId } } };
+  successVideoSrc?: string;
+  successText?: string;
+  successTextColor?: string;
+  tailBadgeText?: string;
+};
+
+export type TagLogEntry = {
+  createdAt?: string;
+  webUser?: { firstName?: string; lastName?: string };
+};
+
+export type TagReplaceOwner = {
+  replaceUserId?: string;
+  replaceUser?: { image?: string | null; firstName?: string; lastName?: string };
+  originUserId?: string | null;
+  createdAt?: string;
+  tag?: Tag;
+};
+
+export type Tag = {
+  tokenId?: string;
+  uid?: string;
+  batchId?: ServiceId;
+  batch?: { experience?: unknown[]; [key: string]: unknown };
+  batchSerialNumber?: number;
+  isScanningAllow?: boolean;
+  createdAt?: string;
+  tagLog?: TagLogEntry[];
+  isInfoVisible?: boolean;
+  tagReplaceOwners?: TagReplaceOwner[];
+  collection?: { isRedeemed?: boolean };
+  blockchainStatus?: string;
+  blockchainTokenId?: string | number;
+  hash?: string;
+  metadataList?: MetadataItem[];
+};
+
+export type GoldenTicket = {
+  startAt?: string;
+  endAt?: string;
+  websiteUrl?: string;
+  isPortfolio?: boolean;
+  goldenTicketFreeForm?: unknown[];
+};
+
+export type GoldenTicketPrize = {
+  id?: ServiceId;
+  name?: string;
+  imgSrc?: string;
+  goldenTicket?: GoldenTicket;
+};
+
+export type GoldenTicketRedeem = { goldenTicketPrizeId?: ServiceId };
+
+export type Comment = { id?: ServiceId; message?: string; user?: { username?: string } };
+
+export type ProductPageData = {
+  tag?: Tag;
+  batchId?: string;
+  digitalCustomization?: DigitalCustomization;
+  isGlobal?: boolean;
+  company?: { name?: string };
+  contract?: { address?: string; platformHost?: string };
+  goldenTicketPrizes?: { goldenTicketPrize?: GoldenTicketPrize }[];
+  goldenTicketRedeems?: { goldenTicketRedeem?: GoldenTicketRedeem }[];
+  hasRaffle?: boolean;
+  isCommentsOn?: boolean;
+  commentCount?: number;
+  comments?: Comment[];
+  instagram?: {
+    account?: { username?: string; isPrivate?: boolean };
+    posts?: { shortcode?: string; thumbnailSrc?: string }[];
+  };
+  savedProduct?: unknown;
+};
+
+/** The current owner: the first ownership record. */
+export function currentOwner(tag: Tag | undefined): TagReplaceOwner | undefined {
+  return tag?.tagReplaceOwners?.[0];
+}
+
+/** Others see the owner's name unless the owner made it private. */
+export function isOwnerInfoVisible(tag: Tag | undefined): boolean {
+  return tag?.isInfoVisible ?? true;
+}
+
+/**
+ * The description as text. A stored text that is not valid percent-encoding is shown as it is
+ * rather than failing the card.
+ */
+export function decodeDescription(description: string | undefined): string {
+  if (!description) return '';
+  try {
+    return decodeURIComponent(description);
+  } catch {
+    return description;
+  }
+}
+
+/** The decoded description up to its first line break. */
+export function shortDescription(description: string | undefined): string {
+  return decodeDescription(description).split(/\r\n|\r|\n/)[0];
+}
+
+/** The category names of the "CATEGORY" entry; none when its value is no JSON array. */
+export function categoriesOf(metadataList: MetadataItem[] | undefined): string[] {
+  const entry = metadataList?.find((item) => item.title === 'CATEGORY');
+  if (!entry?.value) return [];
+  try {
+    const list: unknown = JSON.parse(entry.value);
+    if (!Array.isArray(list)) return [];
+    return list
+      .map((item) => (item as { value?: unknown } | null)?.value)
+      .filter((value): value is string => typeof value === 'string');
+  } catch {
+    return [];
+  }
+}
+
+/** Entries worth showing: neither empty nor the text "null". */
+export function shownMetadata(metadataList: MetadataItem[] | undefined): MetadataItem[] {
+  return (metadataList ?? []).filter((item) => item.value !== '' && item.value !== 'null');
+}
+
+export function firstPromo(product: Product | undefined): Promo | undefined {
+  return product?.promo?.[0];
+}
+
+export function promoButtonText(promo: Promo): string {
+  return promo.buttonText ? promo.buttonText : 'Buy Now';
+}
+
+/** The age the gate asks for: 18 for "eighteen", 21 for anything else. */
+export function requiredAge(ageVerification: string): 18 | 21 {
+  return ageVerification === AgeVerificationType.eighteen ? 18 : 21;
+}
