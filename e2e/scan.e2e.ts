@@ -71,7 +71,7 @@ describe('scan', () => {
         }
       }, true);
       new MutationObserver(() => {
-        if (!marks.shown && document.body.innerText.includes('scan-result/:scanId')) {
+        if (!marks.shown && document.body.innerText.includes('Your product is verified as authentic.')) {
           marks.shown = performance.now();
         }
       }).observe(document.body, { subtree: true, childList: true, characterData: true });
@@ -79,7 +79,7 @@ describe('scan', () => {
 
     await holdTag(page, GENUINE);
     await page.getByText('Checking the blockchain...').waitFor();
-    await page.getByText('scan-result/:scanId').waitFor({ timeout: 10000 });
+    await page.getByText('Your product is verified as authentic.').waitFor({ timeout: 10000 });
     await screenshot(page, 'scan-success-route');
 
     const road: { toSubmission: number; service: number; afterAnswer: number } =

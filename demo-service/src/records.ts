@@ -154,6 +154,10 @@ export interface DemoUser {
   webUser?: WebUser;
   accounts: { provider: string }[];
   isQuorviToolTutorialReaded: boolean;
+  /** Batches the user saved; none in the seed. */
+  savedBatchIds?: string[];
+  /** Product experiences whose notifications the user follows; none in the seed. */
+  notificationExperienceIds?: string[];
 }
 
 /** A device that a signed-in user registered. */

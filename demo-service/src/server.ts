@@ -19,6 +19,7 @@ import { DEFAULT_WEB_ROOT, registerWebBuild } from './web';
 import './operations';
 import './pages/landing';
 import './pages/product';
+import './pages/scanResult';
 
 export const DEFAULT_PORT = 8080;
 export const DEFAULT_HOST = '127.0.0.1';

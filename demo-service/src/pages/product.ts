@@ -61,7 +61,7 @@ function tagPage(state: DemoState, tag: Tag, viewer: DemoUser | null, tail?: 'on
     isCommentsOn: true,
     commentCount: 0,
     comments: [],
-    savedProduct: null,
+    savedProduct: viewer ? (viewer.savedBatchIds ?? []).includes(tag.batchId) : null,
   };
 }
 

@@ -8,15 +8,15 @@ import { useTimeout } from '../../../ui/hooks';
 import { appTheme } from '../../../ui/theme';
 import { useProductRoute, useSignedInUserId } from '../hooks';
 import {
-  FABList,
-  Footer,
   GoldenTicketModal,
-  ProductHeader,
   PromoModal,
   SeeMoreModal,
   ShareReferralModal,
   TagEditModal,
 } from '../placeholders';
+import { FABList } from './FABList';
+import { Footer } from './Footer';
+import { Header as ProductHeader } from './Header';
 import { ProductContext, type ProductContextValue, type SetProductProps } from '../ProductContext';
 import {
   ContentType,

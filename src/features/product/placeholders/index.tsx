@@ -2,14 +2,9 @@
 // context that the page relies on, so the page works end to end meanwhile.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RouteTable } from '../../../core/routes';
-import { useGlobalContext } from '../../../core/global';
-import { CardModal, IconButton, Icons, Text, Button } from '../../../ui/components';
-import { useProductRoute } from '../hooks';
+import { CardModal, Text } from '../../../ui/components';
 import { useProductContext } from '../ProductContext';
 import {
-  ContentType,
-  TagOwnerStateType,
   categoriesOf,
   decodeDescription,
   shownMetadata,
@@ -18,7 +13,6 @@ import {
   type Promo,
   type ServiceId,
 } from '../records';
-import { Dots } from '../components/Dots';
 import { ImageFooter } from '../components/ImageFooter';
 
 export function ImagesCarousel({
@@ -47,108 +41,6 @@ export function ImagesCarousel({
         <ImageFooter length={images.length + 1} starIndex={images.length} focusIndex={0} />
       ) : (
         images.length > 1 && <ImageFooter length={images.length} focusIndex={0} />
-      )}
-    </View>
-  );
-}
-
-/** The page header: back, golden ticket, portfolio and gift buttons. */
-export function ProductHeader() {
-  const { navigation, tokenId } = useProductRoute();
-  const { setIsSubMute } = useGlobalContext();
-  const {
-    props,
-    tagOwnerState,
-    canShowGoldenTicketModal,
-    isPromoDelay,
-    setIsOpenGoldenTicketModal,
-    setIsOpenConfirmPortfolioModal,
-    setIsOpenAddToPortfolioPromptModal,
-  } = useProductContext();
-  const experience = props?.digitalCustomization;
-  const offersMore = props?.hasRaffle !== true && !!tokenId;
-  const hasGift = (experience?.pointRuleAssignList ?? []).some((rule) => rule?.isActive);
-  const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else
-      navigation.dispatch({
-        type: 'REPLACE',
-        payload: { name: RouteTable.landing, params: { isScan: false } },
-      });
-  };
-  return (
-    <View style={styles.header} pointerEvents="box-none">
-      <IconButton
-        testID="product-back"
-        Icon={Icons.ArrowLeftFill}
-        size={32}
-        color="white"
-        onPress={back}
-      />
-      <View style={styles.headerRight} pointerEvents={isPromoDelay ? 'none' : 'auto'}>
-        {canShowGoldenTicketModal && (
-          <IconButton
-            testID="header-golden-ticket"
-            Icon={Icons.GoldenTicket}
-            size={28}
-            onPress={() => setIsOpenGoldenTicketModal(true)}
-          />
-        )}
-        {offersMore && tagOwnerState === TagOwnerStateType.NONE && (
-          <IconButton
-            testID="header-portfolio"
-            Icon={Icons.Portfolio}
-            size={28}
-            color="white"
-            onPress={() => setIsOpenConfirmPortfolioModal(true)}
-          />
-        )}
-        {offersMore &&
-          hasGift &&
-          (tagOwnerState === TagOwnerStateType.NONE || tagOwnerState === TagOwnerStateType.MY) && (
-            <IconButton
-              testID="header-gift"
-              Icon={Icons.Gift}
-              size={28}
-              color="white"
-              onPress={() => {
-                if (tagOwnerState === TagOwnerStateType.MY) {
-                  navigation.navigate(RouteTable.rewards.productRule, {
-                    productId: experience?.productId,
-                  });
-                } else {
-                  setIsSubMute(true);
-                  setIsOpenAddToPortfolioPromptModal(true);
-                }
-              }}
-            />
-          )}
-      </View>
-    </View>
-  );
-}
-
-export function Footer({ focusIndex, length }: { focusIndex: number; length: number }) {
-  return (
-    <View style={styles.footer} pointerEvents="none">
-      <Dots length={length} focusIndex={focusIndex} height={24} width={80} />
-    </View>
-  );
-}
-
-/** The floating buttons the page relies on: PROMO and NFT. */
-export function FABList() {
-  const { props, hasNFT, setIsOpenPromo, setContentType } = useProductContext();
-  const hasPromo = (props?.digitalCustomization?.product?.promo ?? []).length > 0;
-  return (
-    <View style={styles.fab} pointerEvents="box-none">
-      {hasPromo && <Button testID="fab-promo" title="PROMO" onPress={() => setIsOpenPromo(true)} />}
-      {hasNFT && (
-        <Button
-          testID="fab-nft"
-          title="NFT"
-          onPress={() => setContentType(ContentType.NftDetail)}
-        />
       )}
     </View>
   );
@@ -308,25 +200,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   media: { flex: 1, backgroundColor: '#1C1C1C' },
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    paddingTop: 50,
-    paddingHorizontal: 20,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  headerRight: { flexDirection: 'row', gap: 12 },
-  footer: {
-    position: 'absolute',
-    bottom: 110,
-    alignSelf: 'center',
-    borderRadius: 20,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  fab: { position: 'absolute', right: 20, bottom: 110, gap: 10 },
   card: { paddingHorizontal: 20, gap: 16 },
   page: { flex: 1, padding: 20, paddingTop: 100 },
 });

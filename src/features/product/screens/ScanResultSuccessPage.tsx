@@ -1,8 +1,42 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 
-import { PlaceholderScreen } from '../../../ui/frame';
+import { useLoadingContent, useProps } from '../../../core/pageData';
+import { setRedirect } from '../../../core/routes';
+import { PageLoading } from '../../../ui/components';
+import { AgeVerify } from '../components/AgeVerify';
+import { useProductRoute } from '../hooks';
+import { Success } from '../success/Success';
+import type { ScanResultPageData } from '../success/rules';
 
-export default function ScanResultSuccessPage({ route }: NativeStackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen routeName={route.name} />;
+/** The screen after a genuine scan: brand, success video and the way to the product page. */
+export default function ScanResultSuccessPage() {
+  const { route } = useProductRoute();
+  const routeParams = route.params as Record<string, unknown> | undefined;
+  const { props, updateProps, isGetFirstValue } = useProps<ScanResultPageData>({
+    route: { name: route.name, params: routeParams },
+  });
+  const { isLoad } = useLoadingContent();
+
+  // Sign-in, whenever it happens from here, comes back to this screen.
+  useFocusEffect(
+    useCallback(() => {
+      setRedirect({ name: route.name, params: (routeParams ?? null) as Record<string, unknown> });
+    }, [route.name, routeParams]),
+  );
+
+  if (props || !isLoad) {
+    const experience = props?.digitalCustomization;
+    return (
+      <AgeVerify
+        ageVerification={experience?.ageVerification}
+        brandLogoSrc={experience?.brandLogoSrc}
+      >
+        {props && (
+          <Success {...props} isGetFirstValue={isGetFirstValue} updateProps={updateProps} />
+        )}
+      </AgeVerify>
+    );
+  }
+  return <PageLoading onRefresh={updateProps} />;
 }

@@ -1,0 +1,59 @@
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, resetService, screenshot, useBrowser } from './support/browser';
+
+// A seeded genuine tag (demo-service/seed/nfc-tags.json): Silk Scarf S/N 1.
+const GENUINE = '04A23C5AB21F90';
+// Reserve Single Malt 18 S/N 1: a 21+ product.
+const AGE_GATED = '04C95A1E7D4B80';
+
+async function openLanding(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    permissions: ['geolocation'],
+    geolocation: { latitude: 52.52, longitude: 13.405 },
+  });
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  return page;
+}
+
+describe('scan success', () => {
+  const browser = useBrowser();
+  beforeEach(async () => {
+    await resetService();
+  });
+
+  it('shows the brand and opens the product page without asking the age again', async () => {
+    const page = await openLanding(browser());
+    await page.getByTestId(`demo-tag-${GENUINE}`).click({ timeout: 15000 });
+
+    await page.getByText('Your product is verified as authentic.').waitFor({ timeout: 15000 });
+    await page.getByText('Genuine Aurelia').waitFor();
+    await screenshot(page, 'scan-success');
+
+    await page.getByText('View Experience').click();
+    await page.getByTestId('product-page').waitFor({ timeout: 15000 });
+    await screenshot(page, 'scan-success-product');
+    const asked = await page.getByText(/Are you over/).count();
+    if (asked !== 0) throw new Error('the age question was asked again');
+  });
+
+  it('asks the age once, before the success texts', async () => {
+    const page = await openLanding(browser());
+    await page.getByTestId(`demo-tag-${AGE_GATED}`).click({ timeout: 15000 });
+
+    await page.getByText('Are you over 21 ?').waitFor({ timeout: 15000 });
+    await page.getByTestId('age-yes').click();
+    await page.getByText('Your product is verified as authentic.').waitFor();
+    await page.getByText('View Experience').click();
+    await page.getByTestId('product-page').waitFor({ timeout: 15000 });
+    const asked = await page.getByText(/Are you over/).count();
+    if (asked !== 0) throw new Error('the age question was asked again');
+  });
+});

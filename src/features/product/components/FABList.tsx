@@ -1,0 +1,199 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { useQuorviAppApi } from '../../../core/api';
+import { RouteTable } from '../../../core/routes';
+import { IconButton, Icons } from '../../../ui/components';
+import type { IconButtonProps } from '../../../ui/components/IconButton';
+import { useTranslation } from 'react-i18next';
+import { useProductRoute, useSignedInUserId } from '../hooks';
+import { useProductContext } from '../ProductContext';
+import { BottomIconType, ContentType, type ProductPageData } from '../records';
+import { hasValue } from '../rules';
+import { exploreLinkOf, hasPromoOf, linkOf, shopLinkOf, showIconTypeOf } from './fabRules';
+import { Frosted } from './Frosted';
+
+/** The look of one floating button. */
+export function FAB(props: Partial<IconButtonProps> & Pick<IconButtonProps, 'Icon'>) {
+  return (
+    <IconButton
+      size={20}
+      color="white"
+      title=""
+      contentContainerStyle={styles.fab}
+      titleProps={{ bold: true, style: styles.caption, allowFontScaling: false }}
+      {...props}
+    />
+  );
+}
+
+export function useSetShowIconType({
+  props,
+  setShowIconType,
+}: {
+  props: ProductPageData | undefined;
+  setShowIconType: (type: BottomIconType) => void;
+}) {
+  const experience = props?.digitalCustomization;
+  useEffect(() => setShowIconType(showIconTypeOf(experience)), [experience, setShowIconType]);
+}
+
+export function SaveFAB() {
+  const { t } = useTranslation();
+  const { navigation } = useProductRoute();
+  const userId = useSignedInUserId();
+  const { quorviAppApi } = useQuorviAppApi();
+  const { props, onRefresh } = useProductContext();
+  const savedProduct = props?.savedProduct;
+  const [saved, setSaved] = useState(false);
+  const [seen, setSeen] = useState<unknown>(undefined);
+  if (savedProduct !== seen) {
+    setSeen(savedProduct);
+    if (savedProduct !== undefined && savedProduct !== null) setSaved(!!savedProduct);
+  }
+  // One request at a time: a second press while one is pending would send it again.
+  const pending = useRef(false);
+  const onPress = async () => {
+    if (!userId) {
+      navigation.navigate(RouteTable.auth.root);
+      return;
+    }
+    const batchId = props?.batchId;
+    if (!hasValue(batchId) || savedProduct === undefined || savedProduct === null) return;
+    if (pending.current) return;
+    pending.current = true;
+    setSaved((value) => !value);
+    try {
+      if (savedProduct !== true) await quorviAppApi.user.saveProduct(userId, batchId!);
+      else await quorviAppApi.user.removeProduct(userId, batchId!);
+      await onRefresh();
+    } catch {
+      // The icon stays flipped until the page data says otherwise.
+    } finally {
+      pending.current = false;
+    }
+  };
+  return (
+    <FAB
+      testID="fab-save"
+      title={t('SAVE')}
+      Icon={saved ? Icons.BookmarkFill : Icons.Bookmark}
+      onPress={() => void onPress()}
+    />
+  );
+}
+
+export function ShopOrExploreFAB({ showIconType }: { showIconType: BottomIconType }) {
+  const { t } = useTranslation();
+  const { navigation, params } = useProductRoute();
+  const { quorviAppApi } = useQuorviAppApi();
+  const { props } = useProductContext();
+  const isShop = showIconType === BottomIconType.SHOP;
+  const onPress = async () => {
+    if (hasValue(params.scanId)) {
+      try {
+        await quorviAppApi.scan.update(
+          Number(params.scanId),
+          isShop ? { isVisitedShop: true } : { isVisitedExplore: true },
+        );
+      } catch {
+        return;
+      }
+    }
+    const experience = props?.digitalCustomization;
+    const link = linkOf(isShop ? shopLinkOf(experience) : exploreLinkOf(experience));
+    if (link) navigation.navigate(RouteTable.openInAppBrowser, { url: link });
+  };
+  return (
+    <FAB
+      testID={isShop ? 'fab-shop' : 'fab-explore'}
+      title={isShop ? t('SHOP') : t('EXPLORE')}
+      Icon={isShop ? Icons.BagFill : Icons.Link45deg}
+      onPress={() => void onPress()}
+    />
+  );
+}
+
+/** The folding column of floating buttons at the lower right. */
+export function FABList() {
+  const { t } = useTranslation();
+  const { navigation } = useProductRoute();
+  const { props, hasNFT, setIsOpenPromo, setContentType } = useProductContext();
+  const [isOpen, setIsOpen] = useState(true);
+  const [fold] = useState(() => new Animated.Value(1));
+  const [showIconType, setShowIconType] = useState(BottomIconType.SHOP);
+  useSetShowIconType({ props, setShowIconType });
+  const experience = props?.digitalCustomization;
+  const linktree = linkOf(experience?.linktree?.url);
+
+  const toggle = () => {
+    if (isOpen) {
+      Animated.timing(fold, { toValue: 0, duration: 300, useNativeDriver: false }).start(
+        ({ finished }) => {
+          if (finished) setIsOpen(false);
+        },
+      );
+    } else {
+      setIsOpen(true);
+      Animated.timing(fold, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+    }
+  };
+  const rotate = fold.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-45deg'] });
+  return (
+    <View style={styles.column} pointerEvents="box-none">
+      {isOpen && (
+        <Animated.View style={{ opacity: fold }}>
+          <Frosted style={styles.list}>
+            <SaveFAB />
+            {hasPromoOf(experience) && (
+              <FAB
+                testID="fab-promo"
+                title={t('PROMO')}
+                Icon={Icons.MegaphoneFill}
+                onPress={() => setIsOpenPromo(true)}
+              />
+            )}
+            {showIconType !== BottomIconType.HIDE && (
+              <ShopOrExploreFAB showIconType={showIconType} />
+            )}
+            {hasNFT && (
+              <FAB
+                testID="fab-nft"
+                title="NFT"
+                Icon={Icons.Stars}
+                onPress={() => setContentType(ContentType.NftDetail)}
+              />
+            )}
+            {linktree && (
+              <FAB
+                testID="fab-links"
+                title={t('LINKS')}
+                Icon={Icons.LinkTree}
+                onPress={() => navigation.navigate(RouteTable.openInAppBrowser, { url: linktree })}
+              />
+            )}
+          </Frosted>
+        </Animated.View>
+      )}
+      <Frosted style={styles.toggle}>
+        <Animated.View style={{ transform: [{ rotate }] }}>
+          <FAB testID="fab-toggle" Icon={Icons.PlusLg} onPress={toggle} />
+        </Animated.View>
+      </Frosted>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { position: 'absolute', right: 20, bottom: 15, width: 55, gap: 20 },
+  list: { borderRadius: 28, paddingVertical: 20, gap: 18, alignItems: 'center' },
+  toggle: {
+    borderRadius: 28,
+    width: 55,
+    height: 55,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fab: { width: 55, height: 55, gap: 5, alignItems: 'center', justifyContent: 'center' },
+  caption: { fontSize: 10 },
+});

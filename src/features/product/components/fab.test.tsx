@@ -1,0 +1,305 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import '../../../i18n';
+import { RouteTable } from '../../../core/routes';
+import { SessionContext, type SessionContextValue } from '../../../core/session';
+import { ProductContext, defaultProductContext, type ProductContextValue } from '../ProductContext';
+import { BottomIconType, TagOwnerStateType, type DigitalCustomization } from '../records';
+import { FABList } from './FABList';
+import { exploreLinkOf, shopLinkOf, showIconTypeOf } from './fabRules';
+import { Header } from './Header';
+
+const SHORT_SHOP = 'https://bit.test/s';
+const SHOP = 'https://brand.test/shop';
+const SHORT_EXPLORE = 'https://bit.test/e';
+const EXPLORE = 'https://brand.test/explore';
+
+describe('shop or explore', () => {
+  it.each<[string, DigitalCustomization | undefined, BottomIconType, string | undefined]>([
+    ['no experience', undefined, BottomIconType.HIDE, undefined],
+    [
+      'shop with the short link only',
+      { isShopLink: true, bitlyShopLink: SHORT_SHOP },
+      BottomIconType.SHOP,
+      SHORT_SHOP,
+    ],
+    [
+      'shop with both links',
+      { isShopLink: true, shopLink: SHOP, bitlyShopLink: SHORT_SHOP },
+      BottomIconType.SHOP,
+      SHOP,
+    ],
+    // An empty full link gives way to the short one instead of opening nothing.
+    [
+      'shop with an empty full link',
+      { isShopLink: true, shopLink: '', bitlyShopLink: SHORT_SHOP },
+      BottomIconType.SHOP,
+      SHORT_SHOP,
+    ],
+    [
+      'shop links empty, explore present',
+      { isShopLink: true, shopLink: '', exploreLink: EXPLORE },
+      BottomIconType.EXPLORE,
+      EXPLORE,
+    ],
+    [
+      'explore with an empty full link',
+      { exploreLink: '', bitlyExploreLink: SHORT_EXPLORE },
+      BottomIconType.EXPLORE,
+      SHORT_EXPLORE,
+    ],
+    [
+      'shop links without isShopLink',
+      { isShopLink: false, shopLink: SHOP },
+      BottomIconType.HIDE,
+      undefined,
+    ],
+    [
+      'only empty links',
+      { isShopLink: true, shopLink: '', bitlyShopLink: '', exploreLink: '' },
+      BottomIconType.HIDE,
+      undefined,
+    ],
+  ])('%s', (_, experience, type, link) => {
+    expect(showIconTypeOf(experience)).toBe(type);
+    const opened =
+      type === BottomIconType.SHOP
+        ? shopLinkOf(experience)
+        : type === BottomIconType.EXPLORE
+          ? exploreLinkOf(experience)
+          : undefined;
+    expect(opened).toBe(link);
+  });
+});
+
+const Stack = createNativeStackNavigator();
+const nav = createNavigationContainerRef<ParamListBase>();
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+function Target({ route }: { route: { name: string } }) {
+  return <Text testID="target">{route.name}</Text>;
+}
+
+let calls: { operation: string; args: unknown[] }[];
+let scanUpdateFails: boolean;
+const realFetch = globalThis.fetch;
+beforeEach(() => {
+  jest.useFakeTimers();
+  calls = [];
+  scanUpdateFails = false;
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const operation = String(input).split('/api/app/')[1] ?? String(input);
+    calls.push({ operation, args: init?.body ? JSON.parse(String(init.body)) : [] });
+    if (operation === 'scan/update' && scanUpdateFails)
+      throw new TypeError('Network request failed');
+    return { ok: true, status: 200, text: async () => '{}', json: async () => ({}) } as Response;
+  }) as typeof fetch;
+});
+afterEach(() => {
+  globalThis.fetch = realFetch;
+  jest.useRealTimers();
+});
+
+function renderOverlay(
+  context: Partial<ProductContextValue>,
+  params: Record<string, unknown> = { tokenId: 'token-1', scanId: '9' },
+  userId: string | null = 'user-1',
+) {
+  const session = { session: userId ? { user: { id: userId } } : null } as SessionContextValue;
+  const value = {
+    ...defaultProductContext,
+    isPromoDelay: false,
+    ...context,
+  } as ProductContextValue;
+  function Screen() {
+    return (
+      <ProductContext.Provider value={value}>
+        <Header />
+        <FABList />
+      </ProductContext.Provider>
+    );
+  }
+  render(
+    <SessionContext.Provider value={session}>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={RouteTable.landing} component={Target} />
+          <Stack.Screen name={RouteTable.scan} component={Screen} initialParams={params} />
+          <Stack.Screen name={RouteTable.openInAppBrowser} component={Target} />
+          <Stack.Screen name={RouteTable.auth.root} component={Target} />
+          <Stack.Screen name={RouteTable.rewards.productRule} component={Target} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SessionContext.Provider>,
+  );
+  act(() => nav.navigate(RouteTable.scan, params));
+}
+
+const shown = (ids: string[]) => ids.filter((id) => screen.queryByTestId(id) !== null);
+
+describe('floating buttons', () => {
+  it.each<[string, Partial<ProductContextValue>, string[]]>([
+    ['no page data', {}, ['fab-save']],
+    [
+      'everything',
+      {
+        hasNFT: true,
+        props: {
+          digitalCustomization: {
+            product: { promo: [{ title: 'Sale' }] },
+            isShopLink: true,
+            shopLink: SHOP,
+            linktree: { url: 'https://links.test' },
+          },
+        },
+      },
+      ['fab-save', 'fab-promo', 'fab-shop', 'fab-nft', 'fab-links'],
+    ],
+    [
+      'empty lists and links',
+      {
+        props: {
+          digitalCustomization: { product: { promo: [] }, exploreLink: '', linktree: { url: '' } },
+        },
+      },
+      ['fab-save'],
+    ],
+    [
+      'explore only',
+      { props: { digitalCustomization: { exploreLink: EXPLORE } } },
+      ['fab-save', 'fab-explore'],
+    ],
+  ])('%s', (_, context, expected) => {
+    renderOverlay(context);
+    expect(
+      shown(['fab-save', 'fab-promo', 'fab-shop', 'fab-explore', 'fab-nft', 'fab-links']),
+    ).toEqual(expected);
+  });
+
+  it('records the visit before opening the link, and opens nothing when that fails', async () => {
+    const context = {
+      props: { digitalCustomization: { isShopLink: true, bitlyShopLink: SHORT_SHOP } },
+    };
+    renderOverlay(context);
+    scanUpdateFails = true;
+    fireEvent.press(screen.getByTestId('fab-shop'));
+    await advance(0);
+    expect(nav.getCurrentRoute()?.name).toBe(RouteTable.scan);
+    scanUpdateFails = false;
+    fireEvent.press(screen.getByTestId('fab-shop'));
+    await advance(0);
+    expect(
+      calls.filter((call) => call.operation === 'scan/update').map((call) => call.args),
+    ).toEqual([
+      [9, { isVisitedShop: true }],
+      [9, { isVisitedShop: true }],
+    ]);
+    expect(nav.getCurrentRoute()?.params).toEqual({ url: SHORT_SHOP });
+  });
+
+  it('sends one save while it is pending, then follows the service', async () => {
+    let refreshed = 0;
+    let release: () => void = () => {};
+    const onRefresh = () =>
+      new Promise<void>((resolve) => {
+        refreshed += 1;
+        release = resolve;
+      });
+    renderOverlay({ props: { batchId: 'batch-1', savedProduct: false }, onRefresh });
+    fireEvent.press(screen.getByTestId('fab-save'));
+    fireEvent.press(screen.getByTestId('fab-save'));
+    await advance(0);
+    expect(calls.map((call) => call.operation)).toEqual(['user/saveProduct']);
+    expect(calls[0]?.args).toEqual(['user-1', 'batch-1']);
+    expect(refreshed).toBe(1);
+    act(() => release());
+    await advance(0);
+    fireEvent.press(screen.getByTestId('fab-save'));
+    await advance(0);
+    expect(calls).toHaveLength(2);
+  });
+
+  it('leads a signed-out save to sign-in', () => {
+    renderOverlay({ props: { batchId: 'batch-1', savedProduct: false } }, undefined, null);
+    fireEvent.press(screen.getByTestId('fab-save'));
+    expect(nav.getCurrentRoute()?.name).toBe(RouteTable.auth.root);
+  });
+
+  it('folds the column and opens it again', async () => {
+    renderOverlay({});
+    fireEvent.press(screen.getByTestId('fab-toggle'));
+    await advance(300);
+    expect(screen.queryByTestId('fab-save')).toBeNull();
+    fireEvent.press(screen.getByTestId('fab-toggle'));
+    expect(screen.getByTestId('fab-save')).toBeTruthy();
+  });
+});
+
+describe('header buttons', () => {
+  const withRule = {
+    props: {
+      digitalCustomization: {
+        productId: 'product-1',
+        pointRuleAssignList: [{ isActive: true }],
+        experience: { batch: { company: { id: 'company-1' } } },
+      },
+    },
+  };
+  it.each<[string, Partial<ProductContextValue>, Record<string, unknown>, string[]]>([
+    [
+      'no owner',
+      { ...withRule, tagOwnerState: TagOwnerStateType.NONE },
+      { tokenId: 't' },
+      ['header-portfolio', 'header-gift'],
+    ],
+    [
+      'mine',
+      { ...withRule, tagOwnerState: TagOwnerStateType.MY },
+      { tokenId: 't' },
+      ['header-gift'],
+    ],
+    ['someone else', { ...withRule, tagOwnerState: TagOwnerStateType.OTHER }, { tokenId: 't' }, []],
+    ['no token id', { ...withRule, tagOwnerState: TagOwnerStateType.NONE }, {}, []],
+    [
+      'a raffle',
+      { props: { ...withRule.props, hasRaffle: true }, tagOwnerState: TagOwnerStateType.NONE },
+      { tokenId: 't' },
+      [],
+    ],
+    [
+      'prizes waiting',
+      { canShowGoldenTicketModal: true, tagOwnerState: TagOwnerStateType.OTHER },
+      { tokenId: 't' },
+      ['header-golden-ticket'],
+    ],
+  ])('%s', (_, context, params, expected) => {
+    renderOverlay(context, params);
+    expect(shown(['header-golden-ticket', 'header-portfolio', 'header-gift'])).toEqual(expected);
+  });
+
+  it('ignores presses while the page holds its actions back', () => {
+    renderOverlay(
+      { ...withRule, tagOwnerState: TagOwnerStateType.MY, isPromoDelay: true },
+      { tokenId: 't' },
+    );
+    fireEvent.press(screen.getByTestId('header-gift'));
+    expect(nav.getCurrentRoute()?.name).toBe(RouteTable.scan);
+  });
+
+  it('opens the point rules with the brand for the owner', () => {
+    renderOverlay({ ...withRule, tagOwnerState: TagOwnerStateType.MY }, { tokenId: 't' });
+    fireEvent.press(screen.getByTestId('header-gift'));
+    expect(nav.getCurrentRoute()?.name).toBe(RouteTable.rewards.productRule);
+    expect(nav.getCurrentRoute()?.params).toEqual({
+      companyId: 'company-1',
+      productId: 'product-1',
+    });
+  });
+});

@@ -1,0 +1,118 @@
+import { useIsFocused } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { windowHeight, windowWidth } from '../../../core/utils';
+import { appTheme } from '../../../ui/theme';
+import { LOGO_FADE_MS, VIDEO_FADE_MS } from './rules';
+
+export enum SuccessPhase {
+  LOGO = 0,
+  SUCCESS = 1,
+}
+
+/** Behind the success texts: the brand logo first, then the looping success video. */
+export function Background({
+  logoHeight,
+  brandLogoSrc,
+  successVideoSrc,
+}: {
+  logoHeight: number;
+  brandLogoSrc: string | null | undefined;
+  successVideoSrc?: string;
+}) {
+  const insets = useSafeAreaInsets();
+  const isFocused = useIsFocused();
+  // Decided once, with the logo of the first page data.
+  const [firstLogo] = useState(brandLogoSrc);
+  const hasLogo = !!firstLogo;
+  const [phase, setPhase] = useState(hasLogo ? SuccessPhase.LOGO : SuccessPhase.SUCCESS);
+  const [logoOpacity] = useState(() => new Animated.Value(0));
+  const [videoOpacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!hasLogo) return;
+    const run = Animated.sequence([
+      Animated.timing(logoOpacity, {
+        toValue: 1,
+        duration: LOGO_FADE_MS,
+        useNativeDriver: false,
+      }),
+      Animated.timing(logoOpacity, {
+        toValue: 0,
+        duration: LOGO_FADE_MS,
+        useNativeDriver: false,
+      }),
+    ]);
+    run.start(({ finished }) => {
+      if (finished) setPhase(SuccessPhase.SUCCESS);
+    });
+    return () => run.stop();
+  }, [hasLogo, logoOpacity]);
+
+  useEffect(() => {
+    if (phase !== SuccessPhase.SUCCESS) return;
+    Animated.timing(videoOpacity, {
+      toValue: 1,
+      duration: VIDEO_FADE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [phase, videoOpacity]);
+
+  const paused = phase === SuccessPhase.LOGO || !isFocused;
+  return (
+    <View style={styles.fill} pointerEvents="none">
+      <View style={[StyleSheet.absoluteFill, styles.black]} />
+      {hasLogo && (
+        <Animated.View
+          testID="success-logo"
+          style={[
+            styles.logoLayer,
+            {
+              opacity: logoOpacity,
+              paddingTop: insets.top,
+              paddingBottom: insets.bottom,
+              height: windowHeight + insets.top + insets.bottom,
+            },
+          ]}
+        >
+          <Image
+            source={{ uri: firstLogo ?? undefined }}
+            style={{ width: windowWidth / 2, height: windowWidth / 2 }}
+            resizeMode="contain"
+          />
+          <View style={{ height: logoHeight + insets.bottom }} />
+        </Animated.View>
+      )}
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: videoOpacity }]}>
+        {/* The player comes later; meanwhile a dark box of its size. */}
+        <View
+          testID="success-video"
+          accessibilityLabel={successVideoSrc ?? 'success video'}
+          accessibilityValue={{ text: paused ? 'paused' : 'playing' }}
+          style={[StyleSheet.absoluteFill, styles.video]}
+        />
+        <LinearGradient
+          colors={['transparent', 'transparent', '#000000']}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: windowWidth, height: windowHeight },
+  black: { backgroundColor: appTheme.background.black },
+  logoLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  video: { backgroundColor: '#141414' },
+});

@@ -1,0 +1,211 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import '../../../i18n';
+import { StorageKeys, keyValueStore } from '../../../core/config';
+import { GlobalContext, type GlobalContextValue } from '../../../core/global';
+import { RouteTable, navigationRef } from '../../../core/routes';
+import { SessionContext, type SessionContextValue } from '../../../core/session';
+import { Success, type SuccessProps } from './Success';
+import type { ScanResultPageData } from './rules';
+
+const Stack = createNativeStackNavigator();
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const ME = 'user-1';
+
+function Target({ route }: { route: { name: string } }) {
+  return <Text testID="target">{route.name}</Text>;
+}
+
+function Global({ children }: { children: ReactNode }) {
+  const [isMute, setIsMute] = useState(true);
+  const [isSubMute, setIsSubMute] = useState(false);
+  const value = { isMute, setIsMute, isSubMute, setIsSubMute } as unknown as GlobalContextValue;
+  return (
+    <GlobalContext.Provider value={value}>
+      <Text testID="sub-mute">{String(isSubMute)}</Text>
+      {children}
+    </GlobalContext.Provider>
+  );
+}
+
+let calls: { operation: string; args: unknown[] }[];
+const realFetch = globalThis.fetch;
+beforeEach(() => {
+  jest.useFakeTimers();
+  calls = [];
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const operation = String(input).split('/api/app/')[1] ?? String(input);
+    calls.push({ operation, args: init?.body ? JSON.parse(String(init.body)) : [] });
+    return { ok: true, status: 200, text: async () => '{}', json: async () => ({}) } as Response;
+  }) as typeof fetch;
+});
+afterEach(() => {
+  globalThis.fetch = realFetch;
+  jest.useRealTimers();
+});
+
+const page: ScanResultPageData = {
+  tokenId: 'token-1',
+  batchId: 'batch-1',
+  batch: { company: { id: 'company-1', name: 'Aurelia' } },
+  digitalCustomization: {
+    id: 'dc-1',
+    productId: 'product-1',
+    brandLogoSrc: 'https://logo.test/a.png',
+    successText: 'Genuine',
+    pointRuleAssignList: [{ isActive: true }],
+  },
+};
+const routeParams = { scanId: '7', tokenId: 'token-1' };
+
+function renderSuccess(data: ScanResultPageData, userId?: string, isGetFirstValue = true) {
+  const session = { session: userId ? { user: { id: userId } } : null } as SessionContextValue;
+  function Screen() {
+    const [first, setFirst] = useState(isGetFirstValue);
+    const props: SuccessProps = { ...data, isGetFirstValue: first, updateProps: async () => {} };
+    return (
+      <>
+        <Pressable testID="first-value" onPress={() => setFirst(true)} />
+        <Success {...props} />
+      </>
+    );
+  }
+  const utils = render(
+    <SessionContext.Provider value={session}>
+      <Global>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={RouteTable.landing} component={Target} />
+            <Stack.Screen
+              name={RouteTable.scanResult.success}
+              component={Screen}
+              initialParams={routeParams}
+            />
+            <Stack.Screen name={RouteTable.scan} component={Target} />
+            <Stack.Screen name={RouteTable.auth.root} component={Target} />
+            <Stack.Screen name={RouteTable.rewards.productRule} component={Target} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Global>
+    </SessionContext.Provider>,
+  );
+  act(() => nav.navigate(RouteTable.scanResult.success, routeParams));
+  return utils;
+}
+
+const nav = navigationRef as unknown as ReturnType<
+  typeof createNavigationContainerRef<ParamListBase>
+>;
+const subMute = () => screen.getByTestId('sub-mute').props.children;
+const videoState = () => screen.getByTestId('success-video').props.accessibilityValue?.text;
+
+describe('success background', () => {
+  it('plays the video only after the 4000 ms logo phase', async () => {
+    renderSuccess(page);
+    expect(screen.getByTestId('success-logo')).toBeTruthy();
+    await advance(3900);
+    expect(videoState()).toBe('paused');
+    await advance(200);
+    expect(videoState()).toBe('playing');
+  });
+
+  it.each([[''], [null], [undefined]])('skips the logo phase without a logo (%p)', async (logo) => {
+    renderSuccess({
+      ...page,
+      digitalCustomization: { ...page.digitalCustomization, brandLogoSrc: logo },
+    });
+    await advance(0);
+    expect(screen.queryByTestId('success-logo')).toBeNull();
+    expect(videoState()).toBe('playing');
+  });
+});
+
+describe('volume', () => {
+  it('shows on each change of the mute state and hides 2500 ms after it', async () => {
+    renderSuccess(page);
+    expect(screen.getByTestId('volume-mute')).toBeTruthy();
+    await advance(2000);
+    fireEvent.press(screen.getByTestId('volume-mute'));
+    // The icon follows at once and the wait starts again from this press.
+    expect(screen.getByTestId('volume-on')).toBeTruthy();
+    await advance(2400);
+    expect(screen.getByTestId('volume-on')).toBeTruthy();
+    await advance(100);
+    expect(screen.queryByTestId('volume-on')).toBeNull();
+    // A tap on the free area changes the mute state too, which brings the button back.
+    fireEvent.press(screen.getByTestId('success-screen-tap'));
+    expect(screen.getByTestId('volume-mute')).toBeTruthy();
+  });
+});
+
+describe('gift button and prompt', () => {
+  it('stores the product page over the current routes when signed out', async () => {
+    renderSuccess(page);
+    fireEvent.press(screen.getByTestId('success-gift'));
+    expect(subMute()).toBe('true');
+    fireEvent.press(screen.getByText('Add to portfolio'));
+    await advance(0);
+    expect(subMute()).toBe('false');
+    expect(nav.getCurrentRoute()?.name).toBe(RouteTable.auth.root);
+    expect(nav.getCurrentRoute()?.params).toEqual({ isShowLoginContinue: true });
+    expect(await keyValueStore.getItem(StorageKeys.redirectPathname)).toBe(RouteTable.scan);
+    expect(JSON.parse((await keyValueStore.getItem(StorageKeys.redirectParams)) ?? '')).toEqual({
+      ...routeParams,
+      isAgeOvered: true,
+      isOpenAddPortfolioModal: true,
+      hidePromo: true,
+    });
+    expect(await keyValueStore.getItem(StorageKeys.redirectActionType)).toBe('1');
+    const origin = JSON.parse((await keyValueStore.getItem(StorageKeys.originRoutes)) ?? '[]');
+    expect(origin.map((route: { name: string }) => route.name)).toEqual([
+      RouteTable.landing,
+      RouteTable.scanResult.success,
+    ]);
+  });
+
+  it('opens the point rules with the brand for the owner', () => {
+    renderSuccess({ ...page, tagReplaceOwner: { replaceUserId: ME } }, ME);
+    fireEvent.press(screen.getByTestId('success-gift'));
+    expect(nav.getCurrentRoute()?.name).toBe(RouteTable.rewards.productRule);
+    expect(nav.getCurrentRoute()?.params).toEqual({
+      companyId: 'company-1',
+      productId: 'product-1',
+    });
+  });
+});
+
+describe('first data', () => {
+  const subscriptions = () => calls.filter((call) => call.operation === 'user/createNotification');
+
+  it('subscribes once per visit, even when the loader flag changes again', async () => {
+    renderSuccess(page, ME, false);
+    await advance(0);
+    expect(subscriptions()).toHaveLength(1);
+    expect(subscriptions()[0]?.args).toEqual([ME, 'dc-1']);
+    // The loader's flag turns on just after the first data arrives.
+    fireEvent.press(screen.getByTestId('first-value'));
+    await advance(0);
+    expect(subscriptions()).toHaveLength(1);
+  });
+
+  it.each([[undefined], [12]])('sends nothing when batchId is %p', async (batchId) => {
+    renderSuccess({ ...page, batchId }, ME);
+    await advance(0);
+    expect(subscriptions()).toHaveLength(0);
+  });
+
+  it('leads "View Experience" to the product page without the age question', () => {
+    renderSuccess(page);
+    fireEvent.press(screen.getByText('View Experience'));
+    expect(nav.getCurrentRoute()?.name).toBe(RouteTable.scan);
+    expect(nav.getCurrentRoute()?.params).toEqual({ ...routeParams, isAgeOvered: true });
+  });
+});
