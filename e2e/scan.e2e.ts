@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, resetService, screenshot, useBrowser } from './support/browser';
+import { baseUrl, openLanding, resetService, screenshot, useBrowser } from './support/browser';
 
 // Seeded physical tags (demo-service/seed/nfc-tags.json), by UID.
 const GENUINE = '04A23C5AB21F90'; // Silk Scarf S/N 1
@@ -12,21 +12,6 @@ const UNKNOWN_TOKEN = '04E0AA11BB22CC';
 const UID_MISMATCH = '04F1CC22DD33EE';
 
 const READY = 'Ready to Scan';
-
-async function openLanding(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    // A phone that allows the app its position.
-    permissions: ['geolocation'],
-    geolocation: { latitude: 52.52, longitude: 13.405 },
-  });
-  const page = await context.newPage();
-  await page.goto(baseUrl);
-  return page;
-}
 
 /** The landing opens with `isScan` true, so a reading session starts by itself. */
 async function waitForReading(page: Page, timeout = 15000) {

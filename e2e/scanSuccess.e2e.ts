@@ -1,27 +1,11 @@
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
-
-import { baseUrl, resetService, screenshot, useBrowser } from './support/browser';
+import { openLanding, resetService, screenshot, useBrowser } from './support/browser';
 
 // A seeded genuine tag (demo-service/seed/nfc-tags.json): Silk Scarf S/N 1.
 const GENUINE = '04A23C5AB21F90';
 // Reserve Single Malt 18 S/N 1: a 21+ product.
 const AGE_GATED = '04C95A1E7D4B80';
-
-async function openLanding(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    permissions: ['geolocation'],
-    geolocation: { latitude: 52.52, longitude: 13.405 },
-  });
-  const page = await context.newPage();
-  await page.goto(baseUrl);
-  return page;
-}
 
 describe('scan success', () => {
   const browser = useBrowser();
