@@ -78,7 +78,7 @@ try {
       'tsx',
       '--test',
       '--test-concurrency=1',
-      '--test-reporter=spec',
+      '--test-reporter=tap',
       '--test-reporter-destination=stdout',
       '--test-reporter=./scripts/node-test-summary.mjs',
       '--test-reporter-destination=stdout',
