@@ -45,6 +45,7 @@ module.exports = {
         '<rootDir>/jest/setup.realtime.ts',
         '<rootDir>/jest/setup.scan.ts',
         '<rootDir>/jest/setup.i18n.ts',
+        '<rootDir>/jest/setup.video.ts',
       ],
       transform: {
         '\\.mjs$': 'babel-jest',

@@ -1,2 +1,9 @@
 export { VideoCacheManagerProvider } from './VideoCacheManagerProvider';
 export { PreloadVideoQueueProvider } from './PreloadVideoQueueProvider';
+export {
+  usePreloadVideoQueue,
+  useVideoCacheManager,
+  type PreloadVideoQueueContextValue,
+  type VideoCacheEntry,
+  type VideoCacheManagerContextValue,
+} from './contexts';

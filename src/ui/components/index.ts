@@ -23,3 +23,4 @@ export { TextInput, OutlinedTextInput, UnderlineTextInput } from './TextInput';
 export { Tip } from './Tip';
 export { TouchControls } from './TouchControls';
 export { RefreshButton as VideoRefresh } from './RefreshButton';
+export { Video, type VideoProps } from './video/Video';
