@@ -1,6 +1,7 @@
 // Browser tests: builds the web app for a free local port, serves it with the demo service in
 // test mode and runs e2e/*.e2e.ts against it in Chromium.
 import { spawn, spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 
@@ -33,6 +34,8 @@ const port = Number(process.env.E2E_PORT) || (await freePort());
 const origin = `http://127.0.0.1:${port}`;
 // One build folder per run, so that runs side by side do not overwrite each other's build.
 const webRoot = `dist-e2e/${port}`;
+// The build and the service share one speed-test token, new for every run.
+const speedTestToken = randomBytes(16).toString('hex');
 const env = {
   ...process.env,
   EXPO_NO_TELEMETRY: '1',
@@ -43,6 +46,8 @@ const env = {
   EXPO_PUBLIC_QUORVI_HOST: origin,
   EXPO_PUBLIC_WEBSOCKET_PATH: origin,
   EXPO_PUBLIC_VCARD_HOST: `127.0.0.1:${port}`,
+  EXPO_PUBLIC_SPEED_TEST_TOKEN: speedTestToken,
+  DEMO_SPEED_TEST_TOKEN: speedTestToken,
 };
 
 // The build carries the service's address, so it is made for this run's port.

@@ -14,8 +14,10 @@ import { DEFAULT_SEED_DIR, createStateStore, type DemoState } from './state';
 import { attachRealtime } from './socket';
 import { registerScanFailureSwitch } from './testSwitches';
 import { registerVcardPages } from './pages/vcard';
+import { registerSpeedTest } from './speedTest';
 import { registerWalletService } from './walletService';
 import { DEFAULT_WEB_ROOT, registerWebBuild } from './web';
+import { registerMedia, requestOrigin, withMediaOrigin } from './media';
 import './operations';
 import './pages/landing';
 import './pages/product';
@@ -130,7 +132,8 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
         session: sessionControl(request, reply, sessions),
       });
       // Every answer is JSON, also a bare text or "no content" (null).
-      return reply.type('application/json; charset=utf-8').send(JSON.stringify(result ?? null));
+      const answer = withMediaOrigin(result ?? null, requestOrigin(request));
+      return reply.type('application/json; charset=utf-8').send(JSON.stringify(answer));
     },
   );
 
@@ -154,7 +157,7 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
       state,
       user: sessions.userFromRequest(request),
     });
-    return { pageProps };
+    return { pageProps: withMediaOrigin(pageProps, requestOrigin(request)) };
   });
 
   if (options.testMode) {
@@ -169,6 +172,8 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
   attachRealtime(app, { testMode: options.testMode });
   registerWalletService(app);
   registerVcardPages(app);
+  registerSpeedTest(app);
+  registerMedia(app);
   registerWebBuild(app, path.resolve(options.webRoot ?? DEFAULT_WEB_ROOT));
   return app;
 }

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '../../dist');
 
 // Paths the service itself answers; a miss there is an error, not a deep link into the app.
-const SERVICE_PREFIXES = ['/api/', '/_next/', '/socket.io', '/__test__/'];
+const SERVICE_PREFIXES = ['/api/', '/_next/', '/socket.io', '/__test__/', '/media/'];
 
 const MISSING_BUILD =
   'The web build of the app is missing. Run `npm run web:build` to create it, then reload.\n';

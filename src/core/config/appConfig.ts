@@ -16,10 +16,14 @@ export type AppConfigRecord = Readonly<{
   GOOGLE_SIGN_IN: Readonly<{ IOS_CLIENT_ID: string; WEB_CLIENT_ID: string }>;
   CYBAVO: Readonly<{ END_POINT: string; API_CODE: Readonly<{ IOS: string; ANDROID: string }> }>;
   QUORVI_CONTRACT_ADDRESS: string;
+  /** The download speed-test service; its token is a secret. */
+  SPEED_TEST: Readonly<{ HOST: string; TOKEN: string }>;
   FEATURE: Readonly<{ IG_LOGIN: boolean }>;
   IG_AUTH_API: string;
   IG_APP_ID: string;
   IG_REDIRECT_URL: string;
+  /** Instagram's web host, the base of profile and post addresses. */
+  IG_WEB_HOST: string;
 }>;
 
 /** The environment variables the config reads, without their EXPO_PUBLIC_ prefix. */
@@ -38,10 +42,13 @@ export type ConfigEnv = Partial<
     | 'CYBAVO_END_POINT'
     | 'CYBAVO_API_CODE_IOS'
     | 'CYBAVO_API_CODE_ANDROID'
+    | 'SPEED_TEST_HOST'
+    | 'SPEED_TEST_TOKEN'
     | 'QUORVI_CONTRACT_ADDRESS'
     | 'FEATURE_IG_LOGIN'
     | 'IG_AUTH_API'
-    | 'IG_APP_ID',
+    | 'IG_APP_ID'
+    | 'IG_WEB_HOST',
     string | undefined
   >
 >;
@@ -58,14 +65,27 @@ function withoutTrailingSlash(value: string): string {
   return value.replace(/\/+$/, '');
 }
 
-/** Secrets never reach a log or a JSON dump of the config. */
-function secretRecord<T extends Record<string, string>>(values: T): Readonly<T> {
+/** Secrets never reach a log or a JSON dump of the config: `secretKeys` serialise redacted. */
+function recordWithSecrets<T extends Record<string, string>>(
+  values: T,
+  secretKeys: readonly (keyof T)[],
+): Readonly<T> {
   const record = { ...values };
   Object.defineProperty(record, 'toJSON', {
     enumerable: false,
-    value: () => Object.fromEntries(Object.keys(values).map((key) => [key, REDACTED])),
+    value: () =>
+      Object.fromEntries(
+        Object.entries(values).map(([key, value]) => [
+          key,
+          secretKeys.includes(key) ? REDACTED : value,
+        ]),
+      ),
   });
   return Object.freeze(record);
+}
+
+function secretRecord<T extends Record<string, string>>(values: T): Readonly<T> {
+  return recordWithSecrets(values, Object.keys(values));
 }
 
 export function buildAppConfig(env: ConfigEnv): AppConfigRecord {
@@ -90,6 +110,13 @@ export function buildAppConfig(env: ConfigEnv): AppConfigRecord {
         ANDROID: pick(env.CYBAVO_API_CODE_ANDROID, ''),
       }),
     }),
+    SPEED_TEST: recordWithSecrets(
+      {
+        HOST: withoutTrailingSlash(pick(env.SPEED_TEST_HOST, apiHost)),
+        TOKEN: pick(env.SPEED_TEST_TOKEN, ''),
+      },
+      ['TOKEN'],
+    ),
     QUORVI_CONTRACT_ADDRESS: pick(
       env.QUORVI_CONTRACT_ADDRESS,
       '0x00000000000000000000000000000000000d3e40',
@@ -98,6 +125,7 @@ export function buildAppConfig(env: ConfigEnv): AppConfigRecord {
     IG_AUTH_API: pick(env.IG_AUTH_API, `${apiHost}/oauth/authorize`),
     IG_APP_ID: pick(env.IG_APP_ID, '000000000000000'),
     IG_REDIRECT_URL: '/app/deeplink/instagram/connect',
+    IG_WEB_HOST: withoutTrailingSlash(pick(env.IG_WEB_HOST, 'https://www.instagram.com')),
   });
 }
 
@@ -117,10 +145,13 @@ function readBuildEnv(): ConfigEnv {
     CYBAVO_END_POINT: process.env.EXPO_PUBLIC_CYBAVO_END_POINT,
     CYBAVO_API_CODE_IOS: process.env.EXPO_PUBLIC_CYBAVO_API_CODE_IOS,
     CYBAVO_API_CODE_ANDROID: process.env.EXPO_PUBLIC_CYBAVO_API_CODE_ANDROID,
+    SPEED_TEST_HOST: process.env.EXPO_PUBLIC_SPEED_TEST_HOST,
+    SPEED_TEST_TOKEN: process.env.EXPO_PUBLIC_SPEED_TEST_TOKEN,
     QUORVI_CONTRACT_ADDRESS: process.env.EXPO_PUBLIC_QUORVI_CONTRACT_ADDRESS,
     FEATURE_IG_LOGIN: process.env.EXPO_PUBLIC_FEATURE_IG_LOGIN,
     IG_AUTH_API: process.env.EXPO_PUBLIC_IG_AUTH_API,
     IG_APP_ID: process.env.EXPO_PUBLIC_IG_APP_ID,
+    IG_WEB_HOST: process.env.EXPO_PUBLIC_IG_WEB_HOST,
   };
 }
 

@@ -15,6 +15,7 @@ describe('AppConfig', () => {
       VCARD_TAG_ENCODE_HOST: 'vcard.quorvi.test',
       FEATURE: { IG_LOGIN: false },
       IG_REDIRECT_URL: '/app/deeplink/instagram/connect',
+      IG_WEB_HOST: 'https://www.instagram.com',
     });
     expect(config.CYBAVO.END_POINT).toBe(`${DEMO_SERVICE_ORIGIN}/v1/mw/`);
     expect(config.QUORVI_CONTRACT_ADDRESS).toMatch(/^0x[0-9a-f]{40}$/);
@@ -26,8 +27,10 @@ describe('AppConfig', () => {
       NORMAL_TAG_ENCODE_HOST: 'Tags.Example.COM',
       FEATURE_IG_LOGIN: 'true',
       WEBSOCKET_PATH: '',
+      IG_WEB_HOST: 'https://ig.example.com/',
     });
     expect(config.QUORVI_APP_API_HOST).toBe('https://app.example.com');
+    expect(config.IG_WEB_HOST).toBe('https://ig.example.com');
     expect(config.NORMAL_TAG_ENCODE_HOST).toBe('tags.example.com');
     expect(config.FEATURE.IG_LOGIN).toBe(true);
     // An empty socket host stays empty rather than falling back.
@@ -47,6 +50,27 @@ describe('AppConfig', () => {
     const dumped = JSON.stringify(config);
     expect(dumped).not.toContain('code-from-the-build');
     expect(dumped).toContain('"API_CODE":{"IOS":"[secret]","ANDROID":"[secret]"}');
+  });
+
+  it('points the speed test at the service host and keeps its token out of dumps', () => {
+    expect(buildAppConfig({}).SPEED_TEST).toEqual({ HOST: DEMO_SERVICE_ORIGIN, TOKEN: '' });
+    expect(buildAppConfig({ QUORVI_APP_API_HOST: 'https://app.example.com' }).SPEED_TEST.HOST).toBe(
+      'https://app.example.com',
+    );
+
+    const config = buildAppConfig({
+      SPEED_TEST_HOST: 'https://speed.example.com/',
+      SPEED_TEST_TOKEN: 'tokenfromthebuild0123456789abcde',
+    });
+    expect(config.SPEED_TEST).toEqual({
+      HOST: 'https://speed.example.com',
+      TOKEN: 'tokenfromthebuild0123456789abcde',
+    });
+    const dumped = JSON.stringify(config);
+    expect(dumped).not.toContain('tokenfromthebuild');
+    expect(dumped).toContain(
+      '"SPEED_TEST":{"HOST":"https://speed.example.com","TOKEN":"[secret]"}',
+    );
   });
 
   it('is frozen', () => {

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { RootProvider, SILENT_SWITCH_WAIT_MS, useGlobalContext } from './RootProvider';
 import { fakeDeviceInfo } from '../../platform/device/fake';
+import { fakeDownloader } from '../../platform/download/fake';
 import { fakeSoundState } from '../../platform/soundState/fake';
 import type { RingerMode } from '../../platform/soundState/types';
 
@@ -137,5 +138,35 @@ describe('flags', () => {
       isQuorviToolEnable: true,
       isSubMute: true,
     });
+  });
+});
+
+describe('network speed', () => {
+  const realFetch = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+    fakeDownloader.reset();
+  });
+
+  it('publishes the measured speed, with one measurement at a time', async () => {
+    const requested: string[] = [];
+    globalThis.fetch = (async (url: string) => {
+      requested.push(url);
+      return { json: async () => ({ targets: [{ url: 'https://cdn.example.com/1' }] }) };
+    }) as unknown as typeof fetch;
+    const flags = renderFlags();
+    const { updateSpeed } = flags.current;
+
+    act(() => flags.current.updateSpeed());
+    act(() => flags.current.updateSpeed());
+    await act(async () => {});
+    act(() => fakeDownloader.downloads[0].report(4375000));
+    act(() => jest.advanceTimersByTime(3500));
+
+    expect(requested).toHaveLength(1);
+    expect(requested[0]).toMatch(/\/netflix\/speedtest\/v2\?https=true&token=&urlCount=3$/);
+    expect(flags.current.speed).toBeCloseTo(10, 10);
+    // Screens keep the operation in their effects' inputs; a new speed must not re-run them.
+    expect(flags.current.updateSpeed).toBe(updateSpeed);
   });
 });

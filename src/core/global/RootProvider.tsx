@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 
 import { deviceInfo } from '../../platform/device';
 import { soundState, type RingerMode } from '../../platform/soundState';
+import { useSpeedTest } from '../video/useSpeedTest';
 
 export type GlobalContextValue = {
   isMute: boolean;
@@ -41,12 +42,13 @@ const NORMAL_RINGER_MODE: RingerMode = 2;
 /** A phone whose silent switch never reports must not leave the interface blank. */
 export const SILENT_SWITCH_WAIT_MS = 1000;
 
-/** The app-wide flags; none is stored, every launch starts afresh. */
+/** The app-wide flags and the measured network speed; none is stored, every launch starts afresh. */
 export function RootProvider({ children }: { children: ReactNode }) {
   const [isMute, setIsMute] = useState(true);
   const [firstTimeUseBiometrics, setFirstTimeUseBiometrics] = useState(true);
   const [isQuorviToolEnable, setIsQuorviToolEnable] = useState(false);
   const [isSubMute, setIsSubMute] = useState(false);
+  const { speed, updateSpeed } = useSpeedTest();
   const waitsForSilentSwitch = deviceInfo.platformName === 'ios';
   const [isGateOpen, setIsGateOpen] = useState(!waitsForSilentSwitch);
 
@@ -79,13 +81,12 @@ export function RootProvider({ children }: { children: ReactNode }) {
       setFirstTimeUseBiometrics,
       isQuorviToolEnable,
       setIsQuorviToolEnable,
-      // The network speed measurement is not in place yet: the speed stays at its start value.
-      speed: 0,
-      updateSpeed: noop,
+      speed,
+      updateSpeed,
       isSubMute,
       setIsSubMute,
     }),
-    [isMute, firstTimeUseBiometrics, isQuorviToolEnable, isSubMute],
+    [isMute, firstTimeUseBiometrics, isQuorviToolEnable, isSubMute, speed, updateSpeed],
   );
 
   return (

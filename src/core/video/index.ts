@@ -7,3 +7,5 @@ export {
   type VideoCacheEntry,
   type VideoCacheManagerContextValue,
 } from './contexts';
+export { useSpeedTest, type SpeedTest } from './useSpeedTest';
+export { bytesToBits, getStart, isPreloadSpeed, toMillion } from './speedTest';

@@ -1,6 +1,7 @@
 import { Modal as NativeModal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BlurView } from 'expo-blur';
 
+import demonstrationVideo from '../../assets/videos/add-to-portfolio.mp4';
 import { deviceInfo } from '../../platform/device';
 import { AppGlobalBackground } from '../frame/AppGlobalBackground';
 import { Icons } from '../icons';
@@ -8,6 +9,7 @@ import { Button } from './Button';
 import { Header } from './Header';
 import { LinearGradientButton } from './LinearGradientButton';
 import { Text } from './Text';
+import { Video } from './video/Video';
 
 export type AddToPortfolioPromptModalProps = { onClose?: () => void; onPress?: () => void };
 
@@ -35,11 +37,16 @@ export function AddToPortfolioPromptModal({ onClose, onPress }: AddToPortfolioPr
               <Text variant="h6" bold center>
                 {'Add this product to your\nportfolio'}
               </Text>
-              {/* The muted, looping demonstration video fills this box once the player lands. */}
-              <View
-                testID="add-to-portfolio-video"
-                style={[styles.video, { width: w, height: 2 * w, borderRadius: 0.17 * w }]}
-              />
+              <View style={[styles.video, { width: w, height: 2 * w, borderRadius: 0.17 * w }]}>
+                <Video
+                  testID="add-to-portfolio-video"
+                  source={demonstrationVideo}
+                  resizeMode="cover"
+                  repeat
+                  muted
+                  style={StyleSheet.absoluteFill}
+                />
+              </View>
             </View>
             <View style={styles.actions}>
               <LinearGradientButton

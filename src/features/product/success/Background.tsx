@@ -4,7 +4,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import successVideo from '../../../assets/videos/success.mp4';
 import { windowHeight, windowWidth } from '../../../core/utils';
+import { Video } from '../../../ui/components';
 import { appTheme } from '../../../ui/theme';
 import { LOGO_FADE_MS, VIDEO_FADE_MS } from './rules';
 
@@ -87,13 +89,27 @@ export function Background({
         </Animated.View>
       )}
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: videoOpacity }]}>
-        {/* The player comes later; meanwhile a dark box of its size. */}
-        <View
-          testID="success-video"
-          accessibilityLabel={successVideoSrc ?? 'success video'}
-          accessibilityValue={{ text: paused ? 'paused' : 'playing' }}
-          style={[StyleSheet.absoluteFill, styles.video]}
-        />
+        {successVideoSrc ? (
+          <Video
+            testID="success-video"
+            source={{ uri: successVideoSrc }}
+            isAutoQuality
+            showLog
+            repeat
+            resizeMode="cover"
+            paused={paused}
+            style={[StyleSheet.absoluteFill, styles.video]}
+          />
+        ) : (
+          <Video
+            testID="success-video"
+            source={successVideo}
+            repeat
+            resizeMode="cover"
+            paused={paused}
+            style={[StyleSheet.absoluteFill, styles.video]}
+          />
+        )}
         <LinearGradient
           colors={['transparent', 'transparent', '#000000']}
           style={StyleSheet.absoluteFill}

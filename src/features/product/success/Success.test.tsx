@@ -12,6 +12,7 @@ import '../../../i18n';
 import { StorageKeys, keyValueStore } from '../../../core/config';
 import { GlobalContext, type GlobalContextValue } from '../../../core/global';
 import { RouteTable, navigationRef } from '../../../core/routes';
+import { fakeVideoPlayer } from '../../../platform/videoPlayer/fake';
 import { SessionContext, type SessionContextValue } from '../../../core/session';
 import { Success, type SuccessProps } from './Success';
 import type { ScanResultPageData } from './rules';
@@ -105,7 +106,11 @@ const nav = navigationRef as unknown as ReturnType<
   typeof createNavigationContainerRef<ParamListBase>
 >;
 const subMute = () => screen.getByTestId('sub-mute').props.children;
-const videoState = () => screen.getByTestId('success-video').props.accessibilityValue?.text;
+const videoState = () => {
+  // The player holds back until its first frame; the screen's own pause is what is asked here.
+  act(() => fakeVideoPlayer.latest('success-video')!.props.onReadyForDisplay!());
+  return fakeVideoPlayer.latest('success-video')!.props.paused ? 'paused' : 'playing';
+};
 
 describe('success background', () => {
   it('plays the video only after the 4000 ms logo phase', async () => {

@@ -1,13 +1,25 @@
 import { StyleSheet, View } from 'react-native';
 
+import loadingVideo from '../../../assets/videos/loading.mp4';
+import { Video } from '../../../ui/components';
 import { appTheme } from '../../../ui/theme';
 
-/**
- * Behind the processing overlay goes the looping "loading" video; until the shared video
- * player is in place it is a plain dark layer filling the area.
- */
+/** Behind the processing overlay: the looping "loading" video filling the area. */
 export function Background() {
-  return <View testID="scanning-background" style={styles.fill} />;
+  return (
+    <View style={styles.fill}>
+      <Video
+        testID="scanning-background"
+        source={loadingVideo}
+        resizeMode="cover"
+        repeat
+        muted
+        playInBackground
+        playWhenInactive
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

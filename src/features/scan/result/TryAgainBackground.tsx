@@ -1,14 +1,24 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import tryAgainVideo from '../../../assets/videos/try-again.mp4';
 import { windowHeight, windowWidth } from '../../../core/utils';
+import { Video } from '../../../ui/components';
 import { appTheme } from '../../../ui/theme';
 
-/**
- * Behind the verification error goes the looping "try-again" video, window-sized; until the
- * shared video player is in place it is a plain dark layer of the same size.
- */
+/** Behind the verification error: the looping "try-again" video, window-sized. */
 export function Background() {
-  return <View testID="try-again-background" style={styles.fill} />;
+  return (
+    <Video
+      testID="try-again-background"
+      source={tryAgainVideo}
+      resizeMode="cover"
+      repeat
+      muted
+      playInBackground
+      playWhenInactive
+      style={styles.fill}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

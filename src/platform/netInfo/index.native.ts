@@ -1,0 +1,2 @@
+export type { NetworkInfo, NetworkType } from './types';
+export { netInfoNetwork as networkInfo } from './netInfoLibrary';
