@@ -1,2 +1,3 @@
 export { useTimeout } from './useTimeout';
 export { useCountdown } from './useCountdown';
+export { useScrollRest, type ScrollRest } from './useScrollRest';

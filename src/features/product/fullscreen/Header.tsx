@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BaseHeader, IconButton, Icons } from '../../../ui/components';
+import { Dots } from '../components/Dots';
+import { useFullScreenCarouselContext } from './contexts';
+
+/** The viewer's position dots and, with the controls shown, its close button. */
+export function Header() {
+  const { isShowControl, onClose, images, focusIndex } = useFullScreenCarouselContext();
+  return (
+    <View style={styles.bar} pointerEvents="box-none">
+      <BaseHeader
+        left={
+          isShowControl && (
+            <IconButton
+              testID="viewer-close"
+              Icon={Icons.XCircleFill}
+              size={32}
+              color="gray"
+              onPress={onClose}
+            />
+          )
+        }
+        center={<Dots length={images.length} focusIndex={focusIndex} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ bar: { width: '100%' } });
