@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, screenshot, useBrowser } from './support/browser';
+import { baseUrl, screenshot, useBrowser, navigateFromFocusedScreen } from './support/browser';
 
 /** A phone-sized page whose browser prefers `locale`. */
 async function phoneContext(browser: Browser, locale: string): Promise<BrowserContext> {
@@ -27,28 +27,6 @@ async function waitForLanding(page: Page) {
   await page
     .locator('[data-testid="bottom-bar-home"][aria-selected="true"]')
     .waitFor({ timeout: 15000 });
-}
-
-/**
- * Opens a route the way a screen does. No screen that leads to the log is in place yet, so the
- * focused screen's own navigation handle is taken from the rendered tree.
- */
-async function navigateFromFocusedScreen(page: Page, name: string) {
-  await page.evaluate((route) => {
-    type Fiber = {
-      return: Fiber | null;
-      memoizedProps?: { navigation?: { navigate?: (name: string) => void } };
-    };
-    const node = document.querySelector('[data-testid="bottom-bar"]');
-    const key = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-    let fiber = (key ? (node as unknown as Record<string, unknown>)[key] : null) as Fiber | null;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
-      fiber = fiber.return;
-    }
-    const navigation = fiber?.memoizedProps?.navigation;
-    if (!navigation?.navigate) throw new Error('no navigation handle above the bottom bar');
-    navigation.navigate(route);
-  }, name);
 }
 
 describe('localisation and the shell screens', () => {

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   baseUrl,
   newPhonePage,
@@ -10,6 +8,7 @@ import {
   screenshot,
   signInFromPage,
   useBrowser,
+  openProductPage,
 } from './support/browser';
 
 // Seeded tags (demo-service/seed/tags.json).
@@ -19,11 +18,6 @@ const UNOWNED_TOTE = '9d2e7b10-54c3-4f8a-b6e1-2a9c0d3e5b11';
 // The page's buttons wait for the promotion timing (up to 5200 ms after focus).
 const BUTTONS_READY_MS = 15000;
 
-async function openProduct(page: Page, tokenId: string) {
-  await page.goto(`${baseUrl}/tag/${tokenId}`);
-  await page.getByTestId('product-page').waitFor({ timeout: 20000 });
-}
-
 describe('product page', () => {
   const browser = useBrowser();
   beforeEach(async () => {
@@ -32,7 +26,7 @@ describe('product page', () => {
 
   it('shows a seeded tag opened by link with its owner card', async () => {
     const page = await newPhonePage(browser());
-    await openProduct(page, OWNED_SCARF);
+    await openProductPage(page, OWNED_SCARF);
     const card = page.getByTestId('owner-card-other');
     await card.waitFor({ timeout: 10000 });
     assert.match(await card.innerText(), /Mira/);
@@ -45,7 +39,7 @@ describe('product page', () => {
     await page.goto(baseUrl);
     const answer = await signInFromPage(page, 'mira@quorvi.test', 'demo-password-1');
     assert.equal(answer.id, 'user-mira');
-    await openProduct(page, UNOWNED_TOTE);
+    await openProductPage(page, UNOWNED_TOTE);
 
     const add = page.getByTestId('add-to-portfolio-button');
     await add.waitFor({ timeout: 10000 });
@@ -71,7 +65,7 @@ describe('product page', () => {
 
   it('sends a signed-out user to sign in and keeps the way back', async () => {
     const page = await newPhonePage(browser());
-    await openProduct(page, UNOWNED_TOTE);
+    await openProductPage(page, UNOWNED_TOTE);
     const add = page.getByTestId('add-to-portfolio-button');
     await add.waitFor({ timeout: 10000 });
     await page.waitForFunction(

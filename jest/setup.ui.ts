@@ -2,3 +2,6 @@
 jest.mock('../src/platform/clipboard', () => ({
   clipboard: jest.requireActual('../src/platform/clipboard/fake').fakeClipboard,
 }));
+jest.mock('../src/platform/share', () => ({
+  shareSheet: jest.requireActual('../src/platform/share/fake').fakeShareSheet,
+}));

@@ -53,6 +53,8 @@ interface TagDefinition {
   tail?: TailMarker;
   isScanningAllow?: boolean;
   blockchainStatus: Tag['blockchainStatus'];
+  blockchainTokenId?: string;
+  hash?: string;
   createdAt: string;
   tagLog?: Tag['tagLog'];
   owners?: Tag['tagReplaceOwners'];
@@ -82,6 +84,21 @@ const tagDefinitions: TagDefinition[] = [
     createdAt: '2025-03-04T09:12:00.000Z',
     tagLog: [
       { createdAt: '2025-06-02T11:05:00.000Z', webUser: { firstName: 'Jonas', lastName: 'Berg' } },
+    ],
+  },
+  {
+    // Its NFT is on its way to Jonas's wallet; the service completes the transfer.
+    label: 'Silk Scarf No. 7 — S/N 3 (NFT transferring)',
+    uid: '04A23C5AB22190',
+    tokenId: '3f6c1e2a-8b47-4d19-a0c5-7e2b9d4f1a03',
+    batchId: 'batch-scarf-2025',
+    batchSerialNumber: 3,
+    blockchainStatus: 'transferring',
+    blockchainTokenId: '18',
+    hash: '0x7d3f1c9a5b2e8f4061d7c3a9e5b1f2d8c4a6e0b9f3d7c1a5e9b2f6d0c8a4e1b7',
+    createdAt: '2025-03-04T09:12:00.000Z',
+    owners: [
+      { replaceUserId: 'user-jonas', originUserId: null, createdAt: '2025-06-20T10:15:00.000Z' },
     ],
   },
   {
@@ -173,6 +190,10 @@ const tags: Tag[] = tagDefinitions.map((definition) => ({
   isInfoVisible: true,
   tagReplaceOwners: definition.owners ?? [],
   blockchainStatus: definition.blockchainStatus,
+  ...(definition.blockchainTokenId !== undefined && {
+    blockchainTokenId: definition.blockchainTokenId,
+  }),
+  ...(definition.hash !== undefined && { hash: definition.hash }),
   metadataList: [],
 }));
 

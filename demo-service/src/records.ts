@@ -109,6 +109,10 @@ export interface Tag {
   isInfoVisible: boolean;
   tagReplaceOwners: TagReplaceOwner[];
   blockchainStatus: BlockChainStatusType;
+  /** The token's id on chain, once minted. */
+  blockchainTokenId?: string;
+  /** The token's transaction on chain, once minted. */
+  hash?: string;
   metadataList: MetadataItem[];
 }
 

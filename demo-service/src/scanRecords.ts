@@ -12,4 +12,8 @@ export interface ScanRecord {
   /** The signed-in user who scanned, if any. */
   userId: string | null;
   createdAt: string;
+  /** What the scanner went on to open from the product page (`scan.update`). */
+  isVisitedShop?: boolean;
+  isVisitedExplore?: boolean;
+  isVisitedPromo?: boolean;
 }

@@ -17,6 +17,8 @@ import type { InAppNotification } from './notificationRecords';
 import type { ScanRecord } from './scanRecords';
 import type { CollectionEntry } from './collectionRecords';
 import type { NftContract, WalletAccount, WalletCurrency } from './walletRecords';
+import type { DraftOrder, ShopCatalogue } from './shopRecords';
+import type { GoldenTicketPrize, GoldenTicketRedemption } from './goldenTicketRecords';
 
 /** Everything the service knows; one key per seed file ("nfc-tags.json" → `nfcTags`). */
 export interface DemoState {
@@ -42,6 +44,21 @@ export interface DemoState {
   scans: ScanRecord[];
   /** Tags that users added to their collections; none in the seed. */
   collections: CollectionEntry[];
+  /** The brands' online stores, stand-ins for their Shopify stores. */
+  shopProducts: ShopCatalogue[];
+  /** Orders prepared in those stores; none in the seed. */
+  draftOrders: DraftOrder[];
+  /** Each brand's Instagram account with its latest posts, by company id. */
+  instagramAccounts: Record<
+    string,
+    {
+      account: { username: string; isPrivate: boolean };
+      posts: { shortcode: string; thumbnailSrc?: string }[];
+    }
+  >;
+  goldenTicketPrizes: GoldenTicketPrize[];
+  /** Prizes that users redeemed; none in the seed. */
+  goldenTicketRedeems: GoldenTicketRedemption[];
 }
 
 const REQUIRED_KEYS: (keyof DemoState)[] = [
@@ -63,6 +80,11 @@ const REQUIRED_KEYS: (keyof DemoState)[] = [
   'walletAccounts',
   'scans',
   'collections',
+  'shopProducts',
+  'draftOrders',
+  'instagramAccounts',
+  'goldenTicketPrizes',
+  'goldenTicketRedeems',
 ];
 
 export const DEFAULT_SEED_DIR = path.resolve(__dirname, '../seed');

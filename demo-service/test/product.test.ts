@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { cleanUp, cookieFor, makeServer } from './support';
+import { cleanUp, cookieFor, makeServer, callOperation, pageProps } from './support';
 
 afterEach(cleanUp);
 
@@ -8,25 +8,8 @@ const UNOWNED = '9d2e7b10-54c3-4f8a-b6e1-2a9c0d3e5b11';
 
 type App = ReturnType<typeof makeServer>;
 
-function call(app: App, operation: string, body: unknown[], cookie?: string) {
-  return app
-    .inject({
-      method: 'POST',
-      url: `/api/app/${operation}`,
-      headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
-      payload: JSON.stringify(body),
-    })
-    .then((response) => response.json());
-}
-
-async function page(app: App, path: string, cookie?: string) {
-  const response = await app.inject({
-    method: 'GET',
-    url: `/_next/data/production/app/${path}.json?isAgeOvered=false`,
-    headers: cookie ? { cookie } : {},
-  });
-  return response.json().pageProps;
-}
+const page = (app: App, path: string, cookie?: string) =>
+  pageProps(app, path, cookie, '?isAgeOvered=false');
 
 describe('product page data', () => {
   it('answers a tag with its owner, experience, product and batch', async () => {
@@ -93,7 +76,9 @@ describe('claiming a tag', () => {
   ])('refuses a claim %s', async (_case, tokenId, ownerId, caller, error) => {
     const app = makeServer();
     const cookie = caller && cookieFor(app, caller);
-    expect(await call(app, 'tags/update', [tokenId, { ownerId }], cookie)).toEqual({ error });
+    expect(await callOperation(app, 'tags/update', [tokenId, { ownerId }], cookie)).toEqual({
+      error,
+    });
     const tag = app.demoState.tags.find((candidate) => candidate.tokenId === tokenId);
     if (tokenId === UNOWNED) expect(tag?.tagReplaceOwners).toEqual([]);
   });
@@ -101,7 +86,9 @@ describe('claiming a tag', () => {
   it('makes the caller the owner, then adds the tag to the collection once', async () => {
     const app = makeServer();
     const cookie = cookieFor(app, 'user-lena');
-    expect(await call(app, 'tags/update', [UNOWNED, { ownerId: 'user-lena' }], cookie)).toEqual({
+    expect(
+      await callOperation(app, 'tags/update', [UNOWNED, { ownerId: 'user-lena' }], cookie),
+    ).toEqual({
       tokenId: UNOWNED,
     });
     expect((await page(app, `tag/${UNOWNED}`, cookie)).tag.tagReplaceOwners[0]).toMatchObject({
@@ -110,10 +97,12 @@ describe('claiming a tag', () => {
     });
 
     const entry = { tokenId: UNOWNED, batchId: 'batch-tote-2025' };
-    expect(await call(app, 'collection/createCollection', [entry], cookie)).toEqual({
+    expect(await callOperation(app, 'collection/createCollection', [entry], cookie)).toEqual({
       success: 'Product added to your collection.',
     });
-    expect((await call(app, 'collection/createCollection', [entry], cookie)).error).toBeDefined();
+    expect(
+      (await callOperation(app, 'collection/createCollection', [entry], cookie)).error,
+    ).toBeDefined();
     expect(app.demoState.collections).toHaveLength(1);
   });
 
@@ -128,7 +117,9 @@ describe('claiming a tag', () => {
   ])('refuses a collection entry %s', async (_case, entry, caller) => {
     const app = makeServer();
     const cookie = caller && cookieFor(app, caller);
-    expect((await call(app, 'collection/createCollection', [entry], cookie)).error).toBeDefined();
+    expect(
+      (await callOperation(app, 'collection/createCollection', [entry], cookie)).error,
+    ).toBeDefined();
     expect(app.demoState.collections).toEqual([]);
   });
 });

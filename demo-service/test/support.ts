@@ -27,6 +27,29 @@ export function cookieFor(app: FastifyInstance, userId: string): string {
   return `${SESSION_COOKIE}=${app.sessions.createSession(userId).token}`;
 }
 
+type App = FastifyInstance;
+
+/** A REST operation ("group/operation") with its positional arguments; the answer's JSON. */
+export async function callOperation(app: App, operation: string, body: unknown[], cookie?: string) {
+  const response = await app.inject({
+    method: 'POST',
+    url: `/api/app/${operation}`,
+    headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
+    payload: JSON.stringify(body),
+  });
+  return response.json();
+}
+
+/** The page data of an app path ("tag/…"), as the app's page-data request reads it. */
+export async function pageProps(app: App, path: string, cookie?: string, query = '') {
+  const response = await app.inject({
+    method: 'GET',
+    url: `/_next/data/production/app/${path}.json${query}`,
+    headers: cookie ? { cookie } : {},
+  });
+  return response.json().pageProps;
+}
+
 export async function cleanUp() {
   await Promise.all(servers.splice(0).map((app) => app.close()));
   for (const dir of tempDirs.splice(0)) rmSync(dir, { recursive: true, force: true });

@@ -56,6 +56,18 @@ export async function openLanding(browser: Browser): Promise<Page> {
   return page;
 }
 
+/**
+ * The product page of a tag, once shown; `hidePromo` keeps the promotion from opening over it.
+ */
+export async function openProductPage(
+  page: Page,
+  tokenId: string,
+  { hidePromo = false }: { hidePromo?: boolean } = {},
+): Promise<void> {
+  await page.goto(`${baseUrl}/tag/${tokenId}${hidePromo ? '?hidePromo=true' : ''}`);
+  await page.getByTestId('product-page').waitFor({ timeout: 20000 });
+}
+
 export async function resetService(): Promise<void> {
   const response = await fetch(`${baseUrl}/__test__/reset`, { method: 'POST' });
   if (!response.ok) throw new Error(`reset failed: ${response.status}`);
@@ -112,4 +124,26 @@ export async function signInFromPage(
     },
     [email, password] as const,
   );
+}
+
+/**
+ * Opens a route the way a screen does, with the navigation handle of the screen above the bottom
+ * bar taken from the rendered tree (for screens that no built screen leads to yet).
+ */
+export async function navigateFromFocusedScreen(page: Page, name: string) {
+  await page.evaluate((route) => {
+    type Fiber = {
+      return: Fiber | null;
+      memoizedProps?: { navigation?: { navigate?: (name: string) => void } };
+    };
+    const node = document.querySelector('[data-testid="bottom-bar"]');
+    const key = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+    let fiber = (key ? (node as unknown as Record<string, unknown>)[key] : null) as Fiber | null;
+    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
+      fiber = fiber.return;
+    }
+    const navigation = fiber?.memoizedProps?.navigation;
+    if (!navigation?.navigate) throw new Error('no navigation handle above the bottom bar');
+    navigation.navigate(route);
+  }, name);
 }

@@ -1,10 +1,14 @@
 import './app';
 import './auth';
+import './blockchain';
 import './collection';
 import './contract';
 import './demoReader';
 import './inAppNotification';
+import './ownership';
+import './redeem';
 import './registerDeviceCode';
 import './scan';
+import './shop';
 import './tags';
 import './user';

@@ -36,3 +36,21 @@ registerOperation('scan', 'create', ({ body, state, user }) => {
   state.scans.push(scan);
   return { scan };
 });
+
+const VISITS = ['isVisitedShop', 'isVisitedExplore', 'isVisitedPromo'] as const;
+
+// Marks what the scanner opened next. A scan made while signed in is marked only by its own
+// user; one made signed out belongs to nobody in particular.
+registerOperation('scan', 'update', ({ body, state, user }) => {
+  const [scanId, change] = args(body);
+  const scan = state.scans.find((candidate) => candidate.id === scanId);
+  if (!scan) return { error: 'Scan is not exist.' };
+  if (scan.userId !== null && scan.userId !== user?.id) {
+    return { error: 'This scan belongs to another user.' };
+  }
+  const visit = record(change);
+  const marked = VISITS.filter((key) => visit[key] === true);
+  if (marked.length === 0) return { error: 'Nothing to record.' };
+  for (const key of marked) scan[key] = true;
+  return { id: scan.id };
+});

@@ -1,10 +1,16 @@
 import { findTag } from '../operations/tags';
+import { goldenTicketPageData } from '../goldenTicketRecords';
 import type { DemoUser, Experience, Tag } from '../records';
 import { registerPage } from '../registry';
 import type { DemoState } from '../state';
 
 function experienceOfBatch(state: DemoState, batchId: string): Experience | undefined {
   return state.experiences.find((experience) => experience.batchId === batchId);
+}
+
+/** The brand's Instagram account with its latest posts; null for a brand without one. */
+function instagramOf(state: DemoState, companyId: string | undefined) {
+  return (companyId !== undefined && state.instagramAccounts[companyId]) || null;
 }
 
 function digitalCustomization(state: DemoState, id: string | undefined) {
@@ -55,13 +61,13 @@ function tagPage(state: DemoState, tag: Tag, viewer: DemoUser | null, tail?: 'on
     contract: state.contracts[0]
       ? { address: state.contracts[0].address, platformHost: 'https://polygonscan.com' }
       : null,
-    goldenTicketPrizes: [],
-    goldenTicketRedeems: [],
+    ...goldenTicketPageData(state, tag.batchId, viewer?.id),
     hasRaffle: false,
     isCommentsOn: true,
     commentCount: 0,
     comments: [],
     savedProduct: viewer ? (viewer.savedBatchIds ?? []).includes(tag.batchId) : null,
+    instagram: instagramOf(state, company?.id),
   };
 }
 
@@ -98,5 +104,6 @@ registerPage('digitalCustomizations/:digitalCustomizationId', ({ params, state }
     commentCount: 0,
     comments: [],
     savedProduct: null,
+    instagram: instagramOf(state, company?.id),
   };
 });

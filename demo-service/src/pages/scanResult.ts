@@ -1,8 +1,9 @@
 import { findTag } from '../operations/tags';
+import { goldenTicketPageData } from '../goldenTicketRecords';
 import { registerPage } from '../registry';
 
 // The success screen's data: the experience shown for the scan, its brand and the tag's owner.
-registerPage('scan-result/:scanId', ({ params, state }) => {
+registerPage('scan-result/:scanId', ({ params, state, user }) => {
   const scan = state.scans.find((candidate) => String(candidate.id) === params.scanId);
   const tag = scan && findTag(state, scan.tagTokenId);
   if (!tag) return null;
@@ -21,8 +22,7 @@ registerPage('scan-result/:scanId', ({ params, state }) => {
     batch: company ? { company: { id: company.id, name: company.name } } : null,
     hasRaffle: false,
     tagReplaceOwner: owner ? { replaceUserId: owner.replaceUserId } : null,
-    goldenTicketPrizes: [],
-    goldenTicketRedeems: [],
+    ...goldenTicketPageData(state, tag.batchId, user?.id),
     experience: experience
       ? {
           batch: { isTailTag: batch?.isTailTag ?? false },

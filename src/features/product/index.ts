@@ -4,4 +4,7 @@ export type { ProductContextValue, SetProductProps } from './ProductContext';
 export { AgeVerify } from './components/AgeVerify';
 export { BorderStack } from './components/BorderStack';
 export { ImageFooter } from './components/ImageFooter';
+export { SwitchInfoVisible } from './ownership/SwitchInfoVisible';
+export type { SwitchInfoVisibleProps } from './ownership/SwitchInfoVisible';
+export { PromoModal } from './promo/PromoModal';
 export { getGoldenTicketNotRedeemPrizes, getHasNFT, getTagOwnerState } from './rules';

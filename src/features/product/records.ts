@@ -232,24 +232,32 @@ export function shortDescription(description: string | undefined): string {
   return decodeDescription(description).split(/\r\n|\r|\n/)[0];
 }
 
+/** The names in a category value: a JSON array of records with `value`; none for anything else. */
+export function categoryNames(value: string | undefined): string[] | undefined {
+  if (!value) return undefined;
+  try {
+    const list: unknown = JSON.parse(value);
+    if (!Array.isArray(list)) return undefined;
+    return list
+      .map((item) => (item as { value?: unknown } | null)?.value)
+      .filter((name): name is string => typeof name === 'string');
+  } catch {
+    return undefined;
+  }
+}
+
 /** The category names of the "CATEGORY" entry; none when its value is no JSON array. */
 export function categoriesOf(metadataList: MetadataItem[] | undefined): string[] {
   const entry = metadataList?.find((item) => item.title === 'CATEGORY');
-  if (!entry?.value) return [];
-  try {
-    const list: unknown = JSON.parse(entry.value);
-    if (!Array.isArray(list)) return [];
-    return list
-      .map((item) => (item as { value?: unknown } | null)?.value)
-      .filter((value): value is string => typeof value === 'string');
-  } catch {
-    return [];
-  }
+  return categoryNames(entry?.value) ?? [];
 }
 
 /** Entries worth showing: neither empty nor the text "null". */
 export function shownMetadata(metadataList: MetadataItem[] | undefined): MetadataItem[] {
-  return (metadataList ?? []).filter((item) => item.value !== '' && item.value !== 'null');
+  // A list from the service may hold empty slots.
+  return (metadataList ?? []).filter(
+    (item) => item != null && item.value !== '' && item.value !== 'null',
+  );
 }
 
 export function firstPromo(product: Product | undefined): Promo | undefined {

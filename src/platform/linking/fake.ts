@@ -1,18 +1,30 @@
 import type { Links } from './types';
 
-/** Links for tests: set `initialURL` (also later, to model a late launch link) and read `opened`. */
+/**
+ * Links for tests: set `initialURL` (also later, to model a late launch link) and read `opened`;
+ * `canOpen` answers `canOpenURL` (an Error makes it fail).
+ */
 export function createFakeLinks() {
-  const state = { initialURL: null as string | null, opened: [] as string[] };
+  const state = {
+    initialURL: null as string | null,
+    opened: [] as string[],
+    canOpen: true as boolean | Error,
+  };
   return {
     state,
     getInitialURL: async () => state.initialURL,
     openURL: async (url: string) => {
       state.opened.push(url);
     },
+    canOpenURL: async (_url: string) => {
+      if (state.canOpen instanceof Error) throw state.canOpen;
+      return state.canOpen;
+    },
     extraPrefixes: () => [],
     reset() {
       state.initialURL = null;
       state.opened = [];
+      state.canOpen = true;
     },
   } satisfies Links & Record<string, unknown>;
 }

@@ -9,5 +9,6 @@ export const links = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
+  canOpenURL: (url) => Linking.canOpenURL(url),
   extraPrefixes: () => [],
 } satisfies Links;

@@ -10,5 +10,6 @@ export const links = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
+  canOpenURL: (url) => Linking.canOpenURL(url),
   extraPrefixes: () => (typeof window !== 'undefined' ? [window.location.origin] : []),
 } satisfies Links;

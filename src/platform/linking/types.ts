@@ -4,6 +4,8 @@ export interface Links {
   getInitialURL(): Promise<string | null>;
   /** Hands a link to the system, which may deliver it back to the app. */
   openURL(url: string): Promise<void>;
+  /** Whether the system has something (an installed app, the browser) to open the link with. */
+  canOpenURL(url: string): Promise<boolean>;
   /** Extra link prefixes this platform delivers besides the app's scheme (the page origin on the web). */
   extraPrefixes(): string[];
 }

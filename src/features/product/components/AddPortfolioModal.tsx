@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appTheme } from '../../../ui/theme';
-import { Button, CardModal, Text } from '../../../ui/components';
+import { Button, CardModal, Confetti, Text } from '../../../ui/components';
 import { useTimeout } from '../../../ui/hooks';
-import { Confetti } from './Confetti';
 
 export const CONFETTI_MS = 5000;
 

@@ -1,11 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { deviceInfo } from '../../../platform/device';
+import { useScrollRest } from '../../../ui/hooks';
 import { useProductContext } from '../ProductContext';
 import { ContentType } from '../records';
 import { canSwipePager, contentTypeAt } from '../rules';
-import { NftDetail, NftDisplay } from '../placeholders';
+import { NftDetail, NftDisplay } from '../nft';
 import { Detail } from './Detail';
 
 /** The horizontal pager: the detail page, then the NFT pages when the product has an NFT. */
@@ -20,6 +21,12 @@ export function Content() {
     setDisableContentScroll,
   } = useProductContext();
   const scroll = useRef<ScrollView>(null);
+  // Each page takes the pager's height, so that its own vertical scroll has a bound (the web's
+  // horizontal scroll view lets its children grow to their content otherwise).
+  const [pageHeight, setPageHeight] = useState<number>();
+  const scrollRest = useScrollRest((x) => {
+    if (x >= 0) setContentType(contentTypeAt(x, width));
+  });
 
   useEffect(() => {
     setContentType(ContentType.DETAIL);
@@ -42,25 +49,23 @@ export function Content() {
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       scrollEnabled={canSwipePager(props, deviceInfo.platformName, disableContentScroll)}
-      onMomentumScrollEnd={(event) => {
-        const x = event.nativeEvent.contentOffset.x;
-        if (x >= 0) setContentType(contentTypeAt(x, width));
-      }}
+      scrollEventThrottle={16}
+      {...scrollRest}
       style={styles.pager}
+      onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
     >
-      <View style={{ width }}>
+      <View style={{ width, height: pageHeight }}>
         <Detail />
       </View>
-      {hasNFT && (
-        <>
-          <View style={{ width }}>
-            <NftDetail />
-          </View>
-          <View style={{ width }}>
-            <NftDisplay />
-          </View>
-        </>
-      )}
+      {/* A list, not a fragment: the web's paging gives each child of the pager its own page. */}
+      {hasNFT && [
+        <View key="nft-detail" style={{ width, height: pageHeight }}>
+          <NftDetail />
+        </View>,
+        <View key="nft-display" style={{ width, height: pageHeight }}>
+          <NftDisplay />
+        </View>,
+      ]}
     </ScrollView>
   );
 }

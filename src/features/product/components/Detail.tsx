@@ -5,7 +5,9 @@ import { disableAddPortfolioReminderKey, keyValueStore } from '../../../core/con
 import { useProductRoute } from '../hooks';
 import { useProductContext } from '../ProductContext';
 import { ContentType, TagOwnerStateType } from '../records';
-import { ImagesCarousel, Instagram, Shopify } from '../placeholders';
+import { ImagesCarousel } from '../carousel/ImagesCarousel';
+import { Shopify } from '../shop/Shopify';
+import { Instagram } from '../social/Instagram';
 import { AddPortfolioReminder } from './AddPortfolioReminder';
 import { Community } from './Community';
 import { Info } from './Info';

@@ -3,17 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGlobalContext } from '../../../core/global';
 import { RouteTable, setRedirect } from '../../../core/routes';
-import { AddToPortfolioPromptModal, AppGlobalBackground, Tip } from '../../../ui/components';
+import {
+  AddToPortfolioPromptModal,
+  AppGlobalBackground,
+  GoldenTicketModal,
+  Tip,
+} from '../../../ui/components';
 import { useTimeout } from '../../../ui/hooks';
 import { appTheme } from '../../../ui/theme';
 import { useProductRoute, useSignedInUserId } from '../hooks';
-import {
-  GoldenTicketModal,
-  PromoModal,
-  SeeMoreModal,
-  ShareReferralModal,
-  TagEditModal,
-} from '../placeholders';
+import { SeeMoreModal } from '../details/SeeMoreModal';
+import { ShareReferralModal } from '../details/ShareReferralModal';
+import { TagEditModal } from '../ownership/TagEditModal';
+import { PromoModal } from '../promo/PromoModal';
 import { FABList } from './FABList';
 import { Footer } from './Footer';
 import { Header as ProductHeader } from './Header';

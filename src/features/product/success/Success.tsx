@@ -5,9 +5,12 @@ import { useQuorviAppApi } from '../../../core/api';
 import { useGlobalContext } from '../../../core/global';
 import { RouteTable, navigationRef, setRedirect, type OriginRoute } from '../../../core/routes';
 import { windowHeight } from '../../../core/utils';
-import { AddToPortfolioPromptModal, AppGlobalBackground } from '../../../ui/components';
+import {
+  AddToPortfolioPromptModal,
+  AppGlobalBackground,
+  GoldenTicketModal,
+} from '../../../ui/components';
 import { useProductRoute, useSignedInUserId } from '../hooks';
-import { GoldenTicketModal } from '../placeholders';
 import { hasValue, isFlagSet } from '../rules';
 import { Background } from './Background';
 import { Content } from './Content';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { deviceInfo } from '../../../platform/device';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { deviceInfo } from '../../platform/device';
 
 const COLORS = ['#9C25FF', '#D19AFF', '#FFAE42', '#00C68A', '#4285F4', '#FF6B6B', '#FFFFFF'];
 export const CONFETTI_COUNT = 200;

@@ -1,0 +1,82 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { useLayoutEffect, useState, type ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { RouteTable } from '../../../core/routes';
+import {
+  ProductContext,
+  defaultProductContext,
+  type ProductContextValue,
+  type SetProductProps,
+} from '../ProductContext';
+import type { ProductPageData } from '../records';
+
+const Stack = createNativeStackNavigator();
+export const nav = createNavigationContainerRef<ParamListBase>();
+
+function Target({ route }: { route: { name: string } }) {
+  return <Text testID="target">{route.name}</Text>;
+}
+
+/** What the product page would hold: its data (changed through `setProps`) and its flags. */
+export type PageControls = {
+  data: () => ProductPageData | undefined;
+  /** Replaces the data as a reload of the page would. */
+  setData: (data: ProductPageData) => void;
+  setRefreshing: (refreshing: boolean) => void;
+};
+
+/**
+ * One of the pager's pages inside a product-page context whose data `setProps` really changes,
+ * on the tag route with the given parameters.
+ */
+export function renderPage(
+  Page: ComponentType,
+  {
+    data,
+    params = {},
+    context = {},
+  }: {
+    data: ProductPageData;
+    params?: Record<string, unknown>;
+    context?: Partial<ProductContextValue>;
+  },
+): PageControls {
+  const controls = {} as PageControls;
+  function Holder() {
+    const [props, setData] = useState<ProductPageData | undefined>(data);
+    const [refreshing, setRefreshing] = useState(context.refreshing ?? false);
+    useLayoutEffect(() => {
+      controls.data = () => props;
+      controls.setData = setData;
+      controls.setRefreshing = setRefreshing;
+    }, [props]);
+    const setProps: SetProductProps = (next) =>
+      setData((current) => (typeof next === 'function' ? next(current) : next));
+    return (
+      <ProductContext.Provider
+        value={{ ...defaultProductContext, ...context, props, setProps, refreshing }}
+      >
+        <Page />
+      </ProductContext.Provider>
+    );
+  }
+  render(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={RouteTable.tag} component={Holder} initialParams={params} />
+        <Stack.Screen name={RouteTable.redeemNFT.verifySelect} component={Target} />
+        <Stack.Screen name={RouteTable.openInAppBrowser} component={Target} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return controls;
+}
+
+export const currentRoute = () => nav.getCurrentRoute();

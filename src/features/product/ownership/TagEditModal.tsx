@@ -1,0 +1,181 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useQuorviAppApi } from '../../../core/api';
+import { RouteTable } from '../../../core/routes';
+import { CardModal, Icons, MenuButton, Text } from '../../../ui/components';
+import { useProductRoute, useSignedInUserId } from '../hooks';
+import { useProductContext } from '../ProductContext';
+import {
+  TagOwnerStateType,
+  currentOwner,
+  isOwnerInfoVisible,
+  type ProductPageData,
+} from '../records';
+import { SwitchInfoVisible } from './SwitchInfoVisible';
+import { canUndoOwnership, hoursShown, remainingUndoTime } from './undoWindow';
+
+export const UNDO_SUCCESS_TIP = 'Product successfully removed from portfolio';
+export const VISIBILITY_OFFLINE_TIP =
+  'Your ownership privacy could not be changed. Please check your connection and try again.';
+
+function withVisible(
+  current: ProductPageData | undefined,
+  isInfoVisible: boolean | undefined,
+): ProductPageData {
+  return { ...current, tag: { ...current?.tag, isInfoVisible } };
+}
+
+export type TagEditModalProps = { isOpen: boolean; onClose: () => void };
+
+/** The owner's ownership options: privacy, transfer and, for a fresh claim, undo. */
+export function TagEditModal({ isOpen, onClose }: TagEditModalProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { tokenId } = useProductRoute();
+  const userId = useSignedInUserId();
+  const { quorviAppApi } = useQuorviAppApi();
+  const { props, tagOwnerState, setProps, onRefresh, setTipText, setIsShowTip } =
+    useProductContext();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  const tag = props?.tag;
+  const owner = currentOwner(tag);
+  const createdAt = owner?.createdAt;
+  const isRedeemed = tag?.collection?.isRedeemed === true;
+
+  // Counted from the moment the record is first seen; refetches with the same date keep it.
+  const [remaining, setRemaining] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setRemaining(remainingUndoTime(createdAt));
+  }, [createdAt]);
+  const undoAllowed = canUndoOwnership({ tagOwnerState, owner, remaining, tag });
+
+  const showTip = (text: string) => {
+    setTipText(text);
+    setIsShowTip(true);
+  };
+  // The page's tip stands beneath this card, so a refusal is also written inside it.
+  const [visibilityError, setVisibilityError] = useState<string>();
+  const close = () => {
+    setVisibilityError(undefined);
+    onClose();
+  };
+  const refuseVisibility = (text: string) => {
+    showTip(text);
+    setVisibilityError(text);
+  };
+
+  const onChangeVisible = async () => {
+    if (!tokenId || !userId || tagOwnerState !== TagOwnerStateType.MY || !tag) return;
+    const previous = tag.isInfoVisible;
+    const next = !isOwnerInfoVisible(tag);
+    setVisibilityError(undefined);
+    setProps((current) => withVisible(current, next));
+    // A refused or lost change must not stay on screen as if it had been made.
+    const revert = () =>
+      setProps((current) =>
+        current?.tag?.isInfoVisible === next ? withVisible(current, previous) : (current ?? {}),
+      );
+    let answer;
+    try {
+      answer = await quorviAppApi.tags.updateInfoVisible(tokenId, {
+        ownerId: userId,
+        isInfoVisible: next,
+      });
+    } catch {
+      revert();
+      refuseVisibility(VISIBILITY_OFFLINE_TIP);
+      return;
+    }
+    if (answer?.error) {
+      revert();
+      refuseVisibility(answer.error);
+      return;
+    }
+    await onRefresh().catch(() => {});
+  };
+
+  const onTransfer = () => {
+    if (!tokenId || tagOwnerState !== TagOwnerStateType.MY) return;
+    navigation.push(RouteTable.transferOwner.transfer, { tokenId });
+  };
+
+  // One undo at a time: it gives the product up, so it is never sent twice.
+  const undoing = useRef(false);
+  const onUndo = async () => {
+    if (!tokenId || !userId || !undoAllowed || undoing.current) return;
+    undoing.current = true;
+    try {
+      const answer = await quorviAppApi.tags.undoTransferOwner(tokenId, { ownerId: userId });
+      if (answer?.error) return;
+      close();
+      showTip(UNDO_SUCCESS_TIP);
+      onRefresh().catch(() => {});
+    } catch {
+      // No answer: nothing changed.
+    } finally {
+      undoing.current = false;
+    }
+  };
+
+  if (!isOpen) return null;
+
+  return (
+    <CardModal onClose={close} contentStyle={{ minHeight: height - 450 - insets.top }}>
+      <View testID="tag-edit-modal">
+        <SwitchInfoVisible value={isOwnerInfoVisible(tag)} onChange={onChangeVisible} />
+        {!!visibilityError && (
+          <Text testID="visibility-error" color="error" style={styles.error}>
+            {visibilityError}
+          </Text>
+        )}
+        {!isRedeemed && (
+          <MenuButton
+            testID="transfer-ownership"
+            title="Transfer Ownership"
+            titleStyle={styles.entryTitle}
+            onPress={onTransfer}
+          />
+        )}
+        {undoAllowed && (
+          <MenuButton
+            testID="undo-ownership"
+            leading={
+              <Text color="error" style={styles.entryTitle}>
+                Undo Ownership
+              </Text>
+            }
+            title={
+              <View style={styles.pill}>
+                <Icons.Alarm width={14} height={14} color="#A8A8A8" />
+                <Text testID="undo-expires" variant="caption" color="secondary">
+                  {`Option expires in ${hoursShown(remaining)}hr`}
+                </Text>
+              </View>
+            }
+            onPress={onUndo}
+          />
+        )}
+      </View>
+    </CardModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  entryTitle: { fontSize: 14 },
+  error: { paddingHorizontal: 26, paddingVertical: 10 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: '#232323',
+    borderRadius: 20,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+});

@@ -1,0 +1,217 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { AppConfig } from '../../../core/config';
+import { RouteTable } from '../../../core/routes';
+import { fakeDeviceInfo } from '../../../platform/device/fake';
+import { fakeShareSheet } from '../../../platform/share/fake';
+import type { Promo } from '../records';
+import { promoLink, promoShareLink, shareContentFor } from './links';
+import { PromoModal } from './PromoModal';
+
+const HOST = 'https://quorvi.test';
+const LINK = 'https://brand.test/promo';
+const SHOP = 'https://brand.test/shop';
+const SHORT = 'https://bit.test/p';
+
+describe('promotion links', () => {
+  // [case, promo, shopLink, call to action, share]
+  it.each<[string, Promo, string | null | undefined, string, string]>([
+    ['all given', { link: LINK, bitlyUrl: SHORT }, SHOP, LINK, LINK],
+    ['no link', { bitlyUrl: SHORT }, SHOP, SHOP, SHOP],
+    ['no link, no shop link', { bitlyUrl: SHORT }, undefined, SHORT, HOST],
+    ['null links', { link: null, bitlyUrl: null } as unknown as Promo, null, HOST, HOST],
+    ['nothing', {}, undefined, HOST, HOST],
+    // An empty text is a present link: the chain stops there.
+    ['empty link', { link: '', bitlyUrl: SHORT }, SHOP, '', ''],
+    ['empty shop link', { bitlyUrl: SHORT }, '', '', ''],
+  ])('%s', (_, promo, shopLink, callToAction, shared) => {
+    expect(promoLink(promo, shopLink ?? undefined, HOST)).toBe(callToAction);
+    expect(promoShareLink(promo, shopLink ?? undefined, HOST)).toBe(shared);
+  });
+
+  it.each([
+    ['ios', { url: LINK }],
+    ['android', { message: LINK }],
+    ['web', { message: LINK }],
+  ] as const)('shares on %s as %j', (platform, content) => {
+    expect(shareContentFor(LINK, platform)).toEqual(content);
+  });
+});
+
+const Stack = createNativeStackNavigator();
+const nav = createNavigationContainerRef<ParamListBase>();
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+function Target({ route }: { route: { name: string; params?: { url?: string } } }) {
+  return <Text testID="target">{`${route.name} ${route.params?.url ?? ''}`}</Text>;
+}
+
+let calls: { operation: string; args: unknown[] }[];
+let scanUpdate: 'ok' | 'error' | 'offline';
+const realFetch = globalThis.fetch;
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeDeviceInfo.state.platformName = 'ios';
+  fakeShareSheet.reset();
+  calls = [];
+  scanUpdate = 'ok';
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const operation = String(input).split('/api/app/')[1] ?? String(input);
+    calls.push({ operation, args: init?.body ? JSON.parse(String(init.body)) : [] });
+    if (scanUpdate === 'offline') throw new TypeError('Network request failed');
+    const answer = scanUpdate === 'error' ? { error: 'Scan is not exist.' } : {};
+    return {
+      ok: true,
+      status: 200,
+      text: async () => JSON.stringify(answer),
+      json: async () => answer,
+    } as Response;
+  }) as typeof fetch;
+});
+afterEach(() => {
+  globalThis.fetch = realFetch;
+  jest.useRealTimers();
+});
+
+/** The modal on a screen whose owner hides it on close, as the product page does. */
+function renderPromo(promo: Promo, { shopLink, params }: { shopLink?: string; params?: object }) {
+  const closes = jest.fn();
+  function Owner() {
+    const [open, setOpen] = useState(true);
+    if (!open) return <Text testID="promo-closed">closed</Text>;
+    return (
+      <PromoModal
+        promo={promo}
+        shopLink={shopLink}
+        onClose={() => {
+          closes();
+          setOpen(false);
+        }}
+      />
+    );
+  }
+  const name = params && 'scanId' in params ? RouteTable.scan : RouteTable.rewards.promos;
+  render(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={RouteTable.landing} component={Target} />
+        <Stack.Screen name={name} component={Owner} initialParams={params} />
+        <Stack.Screen name={RouteTable.openInAppBrowser} component={Target} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => nav.navigate(name, params));
+  return closes;
+}
+
+const scanUpdates = () =>
+  calls.filter((call) => call.operation === 'scan/update').map((call) => call.args);
+const route = () => nav.getCurrentRoute();
+
+describe('promotion modal', () => {
+  it('ignores close requests for its first 500 ms', async () => {
+    const closes = renderPromo({ title: 'Sale' }, {});
+    await advance(300);
+    fireEvent.press(await screen.findByTestId('modal-filler'));
+    fireEvent.press(screen.getByTestId('promo-close'));
+    expect(closes).not.toHaveBeenCalled();
+    expect(screen.getByTestId('promo-modal')).toBeTruthy();
+    await advance(300);
+    fireEvent.press(screen.getByTestId('modal-filler'));
+    expect(closes).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('promo-closed')).toBeTruthy();
+  });
+
+  it('closes from the X button once the lock is open', async () => {
+    const closes = renderPromo({ title: 'Sale' }, {});
+    await advance(600);
+    fireEvent.press(await screen.findByTestId('promo-close'));
+    expect(closes).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the link from the call to action right away, and records the visit first', async () => {
+    const closes = renderPromo(
+      { title: 'Sale', link: LINK },
+      { shopLink: SHOP, params: { scanId: '9', tokenId: 't' } },
+    );
+    await advance(100);
+    fireEvent.press(await screen.findByTestId('promo-call-to-action'));
+    expect(closes).toHaveBeenCalledTimes(1);
+    await advance(0);
+    expect(scanUpdates()).toEqual([[9, { isVisitedPromo: true }]]);
+    expect(route()?.name).toBe(RouteTable.openInAppBrowser);
+    expect(route()?.params).toEqual({ url: LINK });
+  });
+
+  it.each([
+    ['an error answer still opens the link', 'error' as const, RouteTable.openInAppBrowser],
+    ['no answer opens nothing', 'offline' as const, RouteTable.scan],
+  ])('visit record: %s', async (_, outcome, where) => {
+    scanUpdate = outcome;
+    const closes = renderPromo({ bitlyUrl: SHORT }, { params: { scanId: '4' } });
+    fireEvent.press(await screen.findByTestId('promo-call-to-action'));
+    await advance(0);
+    expect(closes).toHaveBeenCalledTimes(1);
+    expect(scanUpdates()).toEqual([[4, { isVisitedPromo: true }]]);
+    expect(route()?.name).toBe(where);
+  });
+
+  it('records no visit off a scan, and opens the host without any link', async () => {
+    renderPromo({ title: 'Sale' }, {});
+    fireEvent.press(await screen.findByTestId('promo-call-to-action'));
+    await advance(0);
+    expect(calls).toEqual([]);
+    expect(route()?.params).toEqual({ url: AppConfig.QUORVI_HOST });
+  });
+
+  it('opens nothing for an empty link', async () => {
+    renderPromo({ link: '' }, { shopLink: SHOP });
+    fireEvent.press(await screen.findByTestId('promo-call-to-action'));
+    await advance(0);
+    expect(route()?.name).toBe(RouteTable.rewards.promos);
+  });
+
+  it.each([
+    [undefined, 'Buy Now'],
+    ['', 'Buy Now'],
+    ['Get yours', 'Get yours'],
+  ])('button text %j reads %s', async (buttonText, label) => {
+    renderPromo({ buttonText }, {});
+    expect(await screen.findByText(label)).toBeTruthy();
+  });
+
+  it.each([
+    ['ios', { url: SHOP }],
+    ['android', { message: SHOP }],
+  ] as const)('shares the shop link on %s', async (platform, content) => {
+    fakeDeviceInfo.state.platformName = platform;
+    renderPromo({ isCanShare: true, bitlyUrl: SHORT }, { shopLink: SHOP });
+    fireEvent.press(await screen.findByTestId('promo-share'));
+    await advance(0);
+    expect(fakeShareSheet.state.shared).toEqual([content]);
+    expect(screen.getByTestId('promo-modal')).toBeTruthy();
+  });
+
+  it('swallows a failed share sheet', async () => {
+    fakeShareSheet.state.failure = new Error('User did not share');
+    renderPromo({ isCanShare: true }, {});
+    fireEvent.press(await screen.findByTestId('promo-share'));
+    await advance(0);
+    expect(fakeShareSheet.state.shared).toEqual([{ url: AppConfig.QUORVI_HOST }]);
+    expect(screen.getByTestId('promo-modal')).toBeTruthy();
+  });
+
+  it('has no share button unless the promotion allows it', async () => {
+    renderPromo({ isCanShare: false }, {});
+    await screen.findByTestId('promo-modal');
+    expect(screen.queryByTestId('promo-share')).toBeNull();
+  });
+});

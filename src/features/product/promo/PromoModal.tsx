@@ -1,0 +1,136 @@
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useQuorviAppApi } from '../../../core/api';
+import { AppConfig } from '../../../core/config';
+import { RouteTable } from '../../../core/routes';
+import { deviceInfo } from '../../../platform/device';
+import { CachedImage } from '../../../platform/image';
+import { shareSheet } from '../../../platform/share';
+import { BaseHeader, Button, CardModal, IconButton, Icons, Text } from '../../../ui/components';
+import { mockPromoImg } from '../../../ui/settings';
+import { promoButtonText, promoLockTime, type Promo } from '../records';
+import { hasValue } from '../rules';
+import { promoLink, promoShareLink, shareContentFor } from './links';
+
+export type PromoModalProps = {
+  promo: Promo;
+  shopLink?: string | null;
+  onClose: () => void;
+};
+
+/** One promotion as a bottom card, with its call to action and, when allowed, a share button. */
+export function PromoModal({ promo, shopLink, onClose }: PromoModalProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { scanId } = (useRoute().params ?? {}) as { scanId?: string | number };
+  const { quorviAppApi } = useQuorviAppApi();
+  const [isBusy, setIsBusy] = useState(false);
+  const busy = useRef(false);
+
+  // Close requests right after the card appears are most likely meant for what was beneath it.
+  const locked = useRef(true);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      locked.current = false;
+    }, promoLockTime);
+    return () => clearTimeout(timer);
+  }, []);
+  const requestClose = () => {
+    if (!locked.current) onClose();
+  };
+
+  const onCallToAction = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setIsBusy(true);
+    onClose();
+    try {
+      if (hasValue(scanId)) {
+        await quorviAppApi.scan.update(Number(scanId), { isVisitedPromo: true });
+      }
+      const link = promoLink(promo, shopLink ?? undefined, AppConfig.QUORVI_HOST);
+      if (link) navigation.push(RouteTable.openInAppBrowser, { url: link });
+    } catch {
+      // No answer from the service: the visit is not recorded, so the link stays shut too.
+    } finally {
+      busy.current = false;
+      setIsBusy(false);
+    }
+  };
+
+  const onShare = () => {
+    const link = promoShareLink(promo, shopLink ?? undefined, AppConfig.QUORVI_HOST);
+    shareSheet.share(shareContentFor(link, deviceInfo.platformName)).catch(() => {});
+  };
+
+  return (
+    <CardModal onClose={requestClose} hasBar={false}>
+      <View testID="promo-modal">
+        <CachedImage
+          testID="promo-picture"
+          uri={promo.imgSrc || mockPromoImg}
+          contentFit="cover"
+          style={styles.picture}
+        />
+        <View style={styles.header}>
+          <BaseHeader
+            left={
+              <IconButton
+                testID="promo-close"
+                Icon={Icons.X}
+                size={30}
+                color="white"
+                onPress={requestClose}
+                contentContainerStyle={styles.circle}
+              />
+            }
+            right={
+              promo.isCanShare === true && (
+                <IconButton
+                  testID="promo-share"
+                  Icon={Icons.Share}
+                  size={20}
+                  color="white"
+                  onPress={onShare}
+                  contentContainerStyle={styles.circle}
+                />
+              )
+            }
+          />
+        </View>
+      </View>
+      <View style={styles.body}>
+        <Text variant="h6" bold center>
+          {promo.title ?? ''}
+        </Text>
+        <Text color="secondary" center>
+          {promo.description ?? ''}
+        </Text>
+        <Button
+          testID="promo-call-to-action"
+          title={promoButtonText(promo)}
+          color="primary"
+          roundedType="default"
+          disabled={isBusy}
+          onPress={onCallToAction}
+        />
+      </View>
+    </CardModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: 160, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  circle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: 'rgba(53, 53, 53, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { paddingHorizontal: 24, gap: 16 },
+});

@@ -1,0 +1,277 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { RouteTable } from '../../../core/routes';
+import { mockImg } from '../../../ui/settings';
+import { ProductContext, defaultProductContext, type ProductContextValue } from '../ProductContext';
+import { TagOwnerStateType, type PointRuleAssign } from '../records';
+import { Shopify } from './Shopify';
+
+const Stack = createNativeStackNavigator();
+const nav = createNavigationContainerRef<ParamListBase>();
+const TOKEN = 'token-1';
+const DC = 'dc-1';
+const STORE = 'aurelia-shop.example';
+const INVOICE = 'https://aurelia-shop.example/1/invoices/abc';
+
+function Target({ route }: { route: { name: string; params?: { url?: string } } }) {
+  return <Text testID="target">{`${route.name} ${route.params?.url ?? ''}`}</Text>;
+}
+
+const referralRule = [{ isActive: true, pointRule: { isActive: true, type: 'referral' } }];
+
+function renderShop({
+  tokenId = TOKEN as string | null,
+  tagOwnerState = TagOwnerStateType.NONE,
+  pointRuleAssignList = referralRule as PointRuleAssign[],
+} = {}) {
+  const context: ProductContextValue = {
+    ...defaultProductContext,
+    props: {
+      company: { name: 'Aurelia Atelier' },
+      digitalCustomization: { id: DC, isShowShopifyProducts: true, pointRuleAssignList },
+    },
+    tagOwnerState,
+    setIsOpenShareReferralModal: jest.fn(),
+    setReferralLink: jest.fn(),
+  };
+  const Page = () => (
+    <ProductContext.Provider value={context}>
+      <Shopify digitalCustomizationId={DC} />
+    </ProductContext.Provider>
+  );
+  const params = tokenId === null ? {} : { tokenId };
+  render(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={RouteTable.tag} component={Page} initialParams={params} />
+        <Stack.Screen name={RouteTable.openInAppBrowser} component={Target} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return context;
+}
+
+/** The service behind the app's clients: scripted answers (or failures) per operation. */
+type Reply = unknown | Error | Promise<unknown>;
+let replies: Record<string, Reply[]>;
+let calls: { operation: string; args: unknown[] }[];
+const realFetch = globalThis.fetch;
+beforeEach(() => {
+  replies = {};
+  calls = [];
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const operation = String(input).split('/api/app/')[1] ?? String(input);
+    calls.push({ operation, args: init?.body ? JSON.parse(String(init.body)) : [] });
+    const reply = await (replies[operation]?.shift() ?? null);
+    if (reply instanceof Error) throw new TypeError('Network request failed');
+    return { ok: true, status: 200, text: async () => JSON.stringify(reply) } as Response;
+  }) as typeof fetch;
+});
+afterEach(() => {
+  globalThis.fetch = realFetch;
+});
+
+const PRODUCTS = 'digitalCustomization/getShopifyProducts';
+const ORDER = 'digitalCustomization/createDraftOrder';
+const asked = (operation: string) => calls.filter((call) => call.operation === operation);
+
+const product = (n: number, extra: object = {}) => ({
+  product: {
+    title: `Product ${n}`,
+    handle: `product-${n}`,
+    updated_at: `2026-0${n}-01T00:00:00Z`,
+    images: [{ src: `https://cdn.example/${n}.png` }],
+    variants: [{ id: 400 + n }, { id: 900 + n }],
+    ...extra,
+  },
+});
+const detail = (...products: object[]) => ({
+  shopifyStore: { name: STORE },
+  shopifyProducts: products,
+});
+
+async function shownShop(answer: unknown, options?: Parameters<typeof renderShop>[0]) {
+  replies[PRODUCTS] = [answer];
+  const context = renderShop(options);
+  await screen.findByTestId('shopify');
+  return context;
+}
+
+const route = () => nav.getCurrentRoute();
+
+describe('loading', () => {
+  it('asks nothing and shows nothing without a token id', async () => {
+    renderShop({ tokenId: null });
+    await act(async () => {});
+    expect(calls).toEqual([]);
+    expect(screen.queryByTestId('shopify')).toBeNull();
+  });
+
+  it('asks for the experience and again when the token id changes', async () => {
+    await shownShop(detail(product(1)));
+    expect(asked(PRODUCTS).map((call) => call.args)).toEqual([[DC]]);
+    replies[PRODUCTS] = [detail(product(2))];
+    await act(async () => nav.setParams({ tokenId: 'token-2' }));
+    expect(asked(PRODUCTS)).toHaveLength(2);
+    expect(await screen.findByText('Product 2')).toBeTruthy();
+  });
+
+  it('stays hidden when the request fails', async () => {
+    replies[PRODUCTS] = [new Error('offline')];
+    renderShop();
+    await act(async () => {});
+    expect(asked(PRODUCTS)).toHaveLength(1);
+    expect(screen.queryByTestId('shopify')).toBeNull();
+  });
+});
+
+describe('the section', () => {
+  it('shows the brand and six products, newest first, with the default image and no title where missing', async () => {
+    await shownShop(
+      detail(
+        product(1),
+        product(8, { images: [] }),
+        product(3),
+        product(7, { title: undefined }),
+        product(2),
+        product(5),
+        product(4),
+        product(6),
+      ),
+    );
+    expect(screen.getByText('SHOP OUR BRAND')).toBeTruthy();
+    expect(screen.getByText('Aurelia Atelier')).toBeTruthy();
+    const tiles = screen.getAllByTestId('shopify-product');
+    expect(tiles).toHaveLength(6);
+    expect(screen.getAllByTestId('shopify-product-title').map((t) => t.props.children)).toEqual([
+      'Product 8',
+      'Product 6',
+      'Product 5',
+      'Product 4',
+      'Product 3',
+    ]);
+    const fallback = within(tiles[0]).getByTestId('shopify-default-image');
+    expect(JSON.stringify(fallback.props.source)).toContain(mockImg);
+    expect(within(tiles[1]).queryByTestId('shopify-product-title')).toBeNull();
+    expect(screen.getAllByTestId('shopify-product-image')).toHaveLength(5);
+  });
+
+  it("opens the store's home page from the heading", async () => {
+    await shownShop(detail(product(1)));
+    fireEvent.press(screen.getByTestId('shopify-home'));
+    expect(await screen.findByText(`${RouteTable.openInAppBrowser} https://${STORE}`)).toBeTruthy();
+  });
+
+  it('shows the heading and an empty grid for a refusal, and the heading opens nothing', async () => {
+    await shownShop({ error: 'The store is not connected.' });
+    expect(screen.getByText('Aurelia Atelier')).toBeTruthy();
+    expect(screen.queryAllByTestId('shopify-product')).toEqual([]);
+    fireEvent.press(screen.getByTestId('shopify-home'));
+    await act(async () => {});
+    expect(route()?.name).toBe(RouteTable.tag);
+  });
+
+  it.each([
+    ['the owner with a referral rule', 1, TagOwnerStateType.MY, referralRule],
+    ['the owner without a referral rule', 0, TagOwnerStateType.MY, []],
+    ['another viewer with a referral rule', 0, TagOwnerStateType.NONE, referralRule],
+  ])('gives %s %i gift button(s)', async (_, gifts, tagOwnerState, pointRuleAssignList) => {
+    await shownShop(detail(product(1)), { tagOwnerState, pointRuleAssignList });
+    expect(screen.queryAllByTestId('shopify-gift')).toHaveLength(gifts);
+    expect(screen.getAllByTestId('shopify-cart')).toHaveLength(1);
+  });
+});
+
+describe('order links', () => {
+  it('asks for a referral order with the first variant and opens its invoice', async () => {
+    await shownShop(detail(product(1)));
+    replies[ORDER] = [{ invoice_url: INVOICE }];
+    fireEvent.press(screen.getByTestId('shopify-product-picture'));
+    expect(await screen.findByText(`${RouteTable.openInAppBrowser} ${INVOICE}`)).toBeTruthy();
+    expect(asked(ORDER).map((call) => call.args)).toEqual([
+      [{ digitalCustomizationId: DC, tokenId: TOKEN, variantId: 401, isReferral: true }],
+    ]);
+  });
+
+  it("asks for the owner's own order from the cart", async () => {
+    await shownShop(detail(product(1)), { tagOwnerState: TagOwnerStateType.MY });
+    replies[ORDER] = [{ invoice_url: INVOICE }];
+    fireEvent.press(screen.getByTestId('shopify-cart'));
+    expect(await screen.findByTestId('target')).toBeTruthy();
+    expect(asked(ORDER)[0].args).toEqual([
+      { digitalCustomizationId: DC, tokenId: TOKEN, variantId: 401, isReferral: false },
+    ]);
+  });
+
+  it.each([
+    ['a refusal', { error: 'Unknown variant.' }],
+    ['an answer without link', {}],
+    ['a failed request', new Error('offline')],
+  ])('opens nothing after %s', async (_, answer) => {
+    await shownShop(detail(product(1)));
+    replies[ORDER] = [answer];
+    fireEvent.press(screen.getByTestId('shopify-cart'));
+    await act(async () => {});
+    expect(asked(ORDER)).toHaveLength(1);
+    expect(route()?.name).toBe(RouteTable.tag);
+  });
+
+  it('sends one order while the first is being prepared', async () => {
+    await shownShop(detail(product(1)));
+    let answer!: (value: unknown) => void;
+    replies[ORDER] = [new Promise((resolve) => (answer = resolve)), { invoice_url: INVOICE }];
+    fireEvent.press(screen.getByTestId('shopify-cart'));
+    fireEvent.press(screen.getByTestId('shopify-product-picture'));
+    await act(async () => answer({ invoice_url: INVOICE }));
+    expect(asked(ORDER)).toHaveLength(1);
+    expect(await screen.findByTestId('target')).toBeTruthy();
+  });
+
+  it('opens the plain store links without asking for an order when there is no referral rule', async () => {
+    await shownShop(detail(product(1)), { pointRuleAssignList: [] });
+    fireEvent.press(screen.getByTestId('shopify-cart'));
+    expect(
+      await screen.findByText(`${RouteTable.openInAppBrowser} https://${STORE}/cart/401:1`),
+    ).toBeTruthy();
+    expect(asked(ORDER)).toEqual([]);
+  });
+});
+
+describe('the gift', () => {
+  it('opens the share card at once and hands it the referral link', async () => {
+    const context = await shownShop(detail(product(1)), { tagOwnerState: TagOwnerStateType.MY });
+    let answer!: (value: unknown) => void;
+    replies[ORDER] = [new Promise((resolve) => (answer = resolve))];
+    fireEvent.press(screen.getByTestId('shopify-gift'));
+    expect(context.setIsOpenShareReferralModal).toHaveBeenCalledWith(true);
+    expect(context.setReferralLink).not.toHaveBeenCalled();
+    await act(async () => answer({ invoice_url: INVOICE }));
+    expect(context.setReferralLink).toHaveBeenCalledWith(INVOICE);
+    expect(asked(ORDER)[0].args).toEqual([
+      { digitalCustomizationId: DC, tokenId: TOKEN, variantId: 401, isReferral: true },
+    ]);
+    expect(route()?.name).toBe(RouteTable.tag);
+  });
+
+  it.each([
+    ['a refusal', 'empties', { error: 'No referral rule.' }, ['']],
+    ['an answer without link', 'empties', {}, ['']],
+    ['a failed request', 'keeps', new Error('offline'), undefined],
+  ])('after %s %s the link and keeps the card open', async (_, __, answer, link) => {
+    const context = await shownShop(detail(product(1)), { tagOwnerState: TagOwnerStateType.MY });
+    replies[ORDER] = [answer];
+    fireEvent.press(screen.getByTestId('shopify-gift'));
+    await act(async () => {});
+    expect(context.setIsOpenShareReferralModal).toHaveBeenCalledWith(true);
+    expect(context.setIsOpenShareReferralModal).not.toHaveBeenCalledWith(false);
+    if (link) expect(context.setReferralLink).toHaveBeenCalledWith(...link);
+    else expect(context.setReferralLink).not.toHaveBeenCalled();
+  });
+});

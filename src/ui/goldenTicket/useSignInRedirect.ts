@@ -1,0 +1,31 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { RouteTable, setRedirect } from '../../core/routes';
+import { useAuth } from '../../core/session';
+import { useGoldenTicketModalContext } from './context';
+
+export function useSignedInUserId(): string | undefined {
+  const { session } = useAuth();
+  return session?.user?.id || undefined;
+}
+
+/** Closes the modal and sends the viewer to sign in, to come back here with the modal open. */
+export function useSignInRedirect(): () => void {
+  const { onClose } = useGoldenTicketModalContext();
+  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useCallback(() => {
+    onClose();
+    setRedirect({
+      name: route.name,
+      params: { ...(route.params ?? {}), isOpenGoldenTicket: true, hidePromo: true },
+    });
+    navigation.navigate(RouteTable.auth.root);
+  }, [onClose, route, navigation]);
+}
