@@ -8,6 +8,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import '../../../i18n';
+import {
+  connectionFailure,
+  installFakeService,
+  type FakeService,
+} from '../../../core/api/testing/fakeService';
 import { RouteTable } from '../../../core/routes';
 import { SessionContext, type SessionContextValue } from '../../../core/session';
 import { ProductContext, defaultProductContext, type ProductContextValue } from '../ProductContext';
@@ -87,23 +92,14 @@ function Target({ route }: { route: { name: string } }) {
   return <Text testID="target">{route.name}</Text>;
 }
 
-let calls: { operation: string; args: unknown[] }[];
-let scanUpdateFails: boolean;
-const realFetch = globalThis.fetch;
+let service: FakeService;
 beforeEach(() => {
   jest.useFakeTimers();
-  calls = [];
-  scanUpdateFails = false;
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const operation = String(input).split('/api/app/')[1] ?? String(input);
-    calls.push({ operation, args: init?.body ? JSON.parse(String(init.body)) : [] });
-    if (operation === 'scan/update' && scanUpdateFails)
-      throw new TypeError('Network request failed');
-    return { ok: true, status: 200, text: async () => '{}', json: async () => ({}) } as Response;
-  }) as typeof fetch;
+  service = installFakeService();
+  service.otherwise(() => ({}));
 });
 afterEach(() => {
-  globalThis.fetch = realFetch;
+  service.restore();
   jest.useRealTimers();
 });
 
@@ -188,16 +184,14 @@ describe('floating buttons', () => {
       props: { digitalCustomization: { isShopLink: true, bitlyShopLink: SHORT_SHOP } },
     };
     renderOverlay(context);
-    scanUpdateFails = true;
+    service.on('scan/update', connectionFailure);
     fireEvent.press(screen.getByTestId('fab-shop'));
     await advance(0);
     expect(nav.getCurrentRoute()?.name).toBe(RouteTable.scan);
-    scanUpdateFails = false;
+    service.on('scan/update', () => ({}));
     fireEvent.press(screen.getByTestId('fab-shop'));
     await advance(0);
-    expect(
-      calls.filter((call) => call.operation === 'scan/update').map((call) => call.args),
-    ).toEqual([
+    expect(service.argsOf('scan/update')).toEqual([
       [9, { isVisitedShop: true }],
       [9, { isVisitedShop: true }],
     ]);
@@ -216,14 +210,14 @@ describe('floating buttons', () => {
     fireEvent.press(screen.getByTestId('fab-save'));
     fireEvent.press(screen.getByTestId('fab-save'));
     await advance(0);
-    expect(calls.map((call) => call.operation)).toEqual(['user/saveProduct']);
-    expect(calls[0]?.args).toEqual(['user-1', 'batch-1']);
+    expect(service.calls.map((call) => call.operation)).toEqual(['user/saveProduct']);
+    expect(service.calls[0]?.args).toEqual(['user-1', 'batch-1']);
     expect(refreshed).toBe(1);
     act(() => release());
     await advance(0);
     fireEvent.press(screen.getByTestId('fab-save'));
     await advance(0);
-    expect(calls).toHaveLength(2);
+    expect(service.calls).toHaveLength(2);
   });
 
   it('leads a signed-out save to sign-in', () => {

@@ -9,6 +9,12 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import '../../../i18n';
+import {
+  connectionFailure,
+  heldAnswer,
+  installFakeService,
+  type FakeService,
+} from '../../../core/api/testing/fakeService';
 import { disableAddPortfolioReminderKey, keyValueStore } from '../../../core/config';
 import { RouteTable } from '../../../core/routes';
 import { SessionContext, type SessionContextValue } from '../../../core/session';
@@ -48,32 +54,14 @@ function renderAt(Screen: ComponentType, params: object, userId?: string) {
 
 const params = () => nav.getCurrentRoute()?.params as Record<string, unknown>;
 
-/** The service behind the app's client: one scripted answer (or failure) per operation. */
-type Reply = unknown | Error | Promise<unknown>;
-let replies: Record<string, Reply[]>;
-let calls: { operation: string; args: unknown[] }[];
-const realFetch = globalThis.fetch;
+let service: FakeService;
 beforeEach(() => {
   jest.useFakeTimers();
   fakeDeviceInfo.state.platformName = 'ios';
-  replies = {};
-  calls = [];
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const operation = String(input).split('/api/app/')[1] ?? String(input);
-    const args = init?.body ? (JSON.parse(String(init.body)) as unknown[]) : [];
-    calls.push({ operation, args });
-    const reply = await (replies[operation]?.shift() ?? null);
-    if (reply instanceof Error) throw new TypeError('Network request failed');
-    return {
-      ok: true,
-      status: 200,
-      text: async () => JSON.stringify(reply),
-      json: async () => reply,
-    } as Response;
-  }) as typeof fetch;
+  service = installFakeService();
 });
 afterEach(() => {
-  globalThis.fetch = realFetch;
+  service.restore();
   jest.useRealTimers();
 });
 
@@ -231,16 +219,16 @@ describe('claim', () => {
   };
 
   it('claims, adds to the collection, refreshes, then congratulates and shows the tip', async () => {
-    replies['tags/update'] = [{ tokenId: TOKEN }];
-    replies['collection/createCollection'] = [{ success: 'Added!' }];
+    service.inTurn('tags/update', { tokenId: TOKEN });
+    service.inTurn('collection/createCollection', { success: 'Added!' });
     const spies = setup();
     await confirm();
-    expect(calls.map((call) => call.operation)).toEqual([
+    expect(service.calls.map((call) => call.operation)).toEqual([
       'tags/update',
       'collection/createCollection',
     ]);
-    expect(calls[0].args).toEqual([TOKEN, { ownerId: 'me' }]);
-    expect(calls[1].args).toEqual([{ tokenId: TOKEN, batchId: 'batch-1' }]);
+    expect(service.calls[0].args).toEqual([TOKEN, { ownerId: 'me' }]);
+    expect(service.calls[1].args).toEqual([{ tokenId: TOKEN, batchId: 'batch-1' }]);
     expect(spies.onRefresh).toHaveBeenCalledTimes(1);
     expect(spies.setIsOpenConfirmPortfolioModal).toHaveBeenCalled();
     expect(screen.getByTestId('add-portfolio-congrats')).toBeTruthy();
@@ -256,8 +244,8 @@ describe('claim', () => {
   }, 60000);
 
   it('after a claim that unlocks prizes opens the golden ticket, and the tip 2000 ms later', async () => {
-    replies['tags/update'] = [{}];
-    replies['collection/createCollection'] = [{ success: 'Added!' }];
+    service.inTurn('tags/update', {});
+    service.inTurn('collection/createCollection', { success: 'Added!' });
     const spies = setup({ canShowGoldenTicketModal: true });
     await confirm();
     fireEvent.press(screen.getByTestId('congrats-got-it'));
@@ -270,14 +258,14 @@ describe('claim', () => {
 
   it.each([
     ['a refusal', { error: 'This product already has an owner.' }],
-    ['a failed request', new Error('offline')],
+    ['a failed request', connectionFailure],
   ])(
     'stops at %s: no collection step, no refresh, the confirmation stays',
     async (_case, reply) => {
-      replies['tags/update'] = [reply];
+      service.inTurn('tags/update', reply);
       const spies = setup();
       await confirm();
-      expect(calls.map((call) => call.operation)).toEqual(['tags/update']);
+      expect(service.calls.map((call) => call.operation)).toEqual(['tags/update']);
       expect(spies.onRefresh).not.toHaveBeenCalled();
       expect(screen.getByTestId('confirm-portfolio')).toBeTruthy();
       expect(screen.queryByTestId('add-portfolio-congrats')).toBeNull();
@@ -286,10 +274,10 @@ describe('claim', () => {
 
   it.each([
     ['refused', { error: 'no' }],
-    ['failed', new Error('offline')],
+    ['failed', connectionFailure],
   ])('goes on when the collection step is %s, without a tip', async (_case, reply) => {
-    replies['tags/update'] = [{}];
-    replies['collection/createCollection'] = [reply];
+    service.inTurn('tags/update', {});
+    service.inTurn('collection/createCollection', reply);
     const spies = setup();
     await confirm();
     expect(spies.onRefresh).toHaveBeenCalledTimes(1);
@@ -298,17 +286,17 @@ describe('claim', () => {
   });
 
   it('skips the collection step without a batch id', async () => {
-    replies['tags/update'] = [{}];
+    service.inTurn('tags/update', {});
     setup({ props: { ...unowned, batchId: undefined } });
     await confirm();
-    expect(calls.map((call) => call.operation)).toEqual(['tags/update']);
+    expect(service.calls.map((call) => call.operation)).toEqual(['tags/update']);
     expect(screen.getByTestId('add-portfolio-congrats')).toBeTruthy();
   });
 
   it('sends one claim however often "Confirm and Proceed" is pressed while it runs', async () => {
-    let answer: (value: unknown) => void = () => {};
-    replies['tags/update'] = [new Promise((resolve) => (answer = resolve))];
-    replies['collection/createCollection'] = [{}];
+    const claim = heldAnswer({});
+    service.inTurn('tags/update', claim.promise);
+    service.inTurn('collection/createCollection', {});
     setup();
     const button = await screen.findByTestId('confirm-and-proceed');
     fireEvent.press(button);
@@ -316,8 +304,8 @@ describe('claim', () => {
     await advance(0);
     fireEvent.press(button);
     await advance(0);
-    expect(calls.filter((call) => call.operation === 'tags/update')).toHaveLength(1);
-    await act(async () => answer({}));
+    expect(service.argsOf('tags/update')).toHaveLength(1);
+    await act(async () => claim.release());
     await advance(0);
     expect(screen.getByTestId('add-portfolio-congrats')).toBeTruthy();
   });
@@ -325,7 +313,7 @@ describe('claim', () => {
   it('signed out sends the viewer to sign in and claims nothing', async () => {
     setup({}, null);
     await confirm();
-    expect(calls).toEqual([]);
+    expect(service.calls).toEqual([]);
     expect(nav.getCurrentRoute()?.name).toBe(RouteTable.auth.root);
   });
 });

@@ -3,13 +3,19 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { RefreshControl } from 'react-native';
 
 import '../../../i18n';
+import {
+  connectionFailure,
+  heldAnswer,
+  installFakeService,
+  type FakeService,
+} from '../../../core/api/testing/fakeService';
 import { RouteTable } from '../../../core/routes';
 import { Video } from '../../../ui/components';
 import { ImageFooter } from '../components/ImageFooter';
 import { ContentType, TagOwnerStateType, type ProductPageData } from '../records';
 import { NftDetail } from './NftDetail';
 import { BLOCKCHAIN_STATUS_POLL_MS } from './useBlockchainStatusPolling';
-import { currentRoute, renderPage } from './testing';
+import { currentRoute, renderPage, videosPlayThroughCache } from './testing';
 
 const TOKEN = 'token-1';
 
@@ -25,24 +31,13 @@ const page = (status?: string, nft: Record<string, unknown> = {}): ProductPageDa
   },
 });
 
-/** The service behind the default client: answers per call, in order. */
-let answers: (unknown | Error)[];
-let calls: { operation: string; args: unknown[] }[];
-const realFetch = globalThis.fetch;
+let service: FakeService;
 beforeEach(() => {
   jest.useFakeTimers();
-  answers = [];
-  calls = [];
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const operation = String(input).split('/api/app/')[1] ?? String(input);
-    calls.push({ operation, args: init?.body ? JSON.parse(String(init.body)) : [] });
-    const answer = await (answers.shift() ?? null);
-    if (answer instanceof Error) throw answer;
-    return { ok: true, status: 200, text: async () => JSON.stringify(answer) } as Response;
-  }) as typeof fetch;
+  service = installFakeService();
 });
 afterEach(() => {
-  globalThis.fetch = realFetch;
+  service.restore();
   jest.useRealTimers();
 });
 
@@ -188,9 +183,13 @@ describe('while the NFT is being transferred', () => {
       context: { tagOwnerState: TagOwnerStateType.MY, isPromoDelay: false },
     });
     await screen.findByText('Transferring');
-    answers.push({ blockchainStatus: 'transferring' }, { blockchainStatus: 'transferred' });
+    service.inTurn(
+      'tags/getBlockchainStatus',
+      { blockchainStatus: 'transferring' },
+      { blockchainStatus: 'transferred' },
+    );
     await act(() => jest.advanceTimersByTimeAsync(BLOCKCHAIN_STATUS_POLL_MS));
-    expect(calls).toEqual([{ operation: 'tags/getBlockchainStatus', args: [TOKEN] }]);
+    expect(service.calls).toEqual([{ operation: 'tags/getBlockchainStatus', args: [TOKEN] }]);
     expect(screen.getByText('Transferring')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(BLOCKCHAIN_STATUS_POLL_MS));
     expect(await screen.findByText('Redeemed')).toBeTruthy();
@@ -199,7 +198,7 @@ describe('while the NFT is being transferred', () => {
       tag: { ...page().tag, blockchainStatus: 'transferred' },
     });
     await act(() => jest.advanceTimersByTimeAsync(3 * BLOCKCHAIN_STATUS_POLL_MS));
-    expect(calls).toHaveLength(2);
+    expect(service.calls).toHaveLength(2);
   });
 
   it('keeps what a reload brought while the answer was on its way', async () => {
@@ -209,13 +208,13 @@ describe('while the NFT is being transferred', () => {
       context: { tagOwnerState: TagOwnerStateType.MY, isPromoDelay: false },
     });
     await screen.findByText('Transferring');
-    let answer: (value: unknown) => void = () => {};
-    answers.push(new Promise((resolve) => (answer = resolve)));
+    const status = heldAnswer({ blockchainStatus: 'transferred' });
+    service.inTurn('tags/getBlockchainStatus', status.promise);
     await act(() => jest.advanceTimersByTimeAsync(BLOCKCHAIN_STATUS_POLL_MS));
     const reloaded = page('transferring', { name: 'Renamed token' });
     reloaded.tag!.hash = '0xdef';
     act(() => controls.setData(reloaded));
-    await act(async () => answer({ blockchainStatus: 'transferred' }));
+    await act(async () => status.release());
     expect(await screen.findByText('Redeemed')).toBeTruthy();
     expect(controls.data()?.tag).toMatchObject({ hash: '0xdef', blockchainStatus: 'transferred' });
     expect(controls.data()?.digitalCustomization?.NFT?.name).toBe('Renamed token');
@@ -228,9 +227,9 @@ describe('while the NFT is being transferred', () => {
       context: { tagOwnerState: TagOwnerStateType.MY, isPromoDelay: false },
     });
     await screen.findByText('Transferring');
-    answers.push({ error: 'Token is not exist.' }, new TypeError('Network request failed'));
+    service.inTurn('tags/getBlockchainStatus', { error: 'Token is not exist.' }, connectionFailure);
     await act(() => jest.advanceTimersByTimeAsync(2 * BLOCKCHAIN_STATUS_POLL_MS));
-    expect(calls).toHaveLength(2);
+    expect(service.calls).toHaveLength(2);
     expect(screen.getByText('Transferring')).toBeTruthy();
   });
 });
@@ -249,6 +248,7 @@ describe('the media and details', () => {
     await screen.findByText('Scarf token');
     expect(!!screen.queryByTestId('nft-detail-media-video')).toBe(isVideo);
     expect(!!screen.queryByTestId('nft-detail-media-image')).toBe(!isVideo);
+    if (isVideo) await videosPlayThroughCache();
   });
 
   it.each([
@@ -268,6 +268,7 @@ describe('the media and details', () => {
       resizeMode: 'cover',
       isAutoQuality: true,
     });
+    await videosPlayThroughCache();
   });
 
   it.each([

@@ -8,6 +8,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import {
+  connectionFailure,
+  installFakeService,
+  type FakeService,
+} from '../../../core/api/testing/fakeService';
 import { RouteTable } from '../../../core/routes';
 import { SessionContext, type SessionContextValue } from '../../../core/session';
 import { ProductContext, defaultProductContext, type ProductContextValue } from '../ProductContext';
@@ -29,29 +34,14 @@ function Target({ route }: { route: { name: string } }) {
   return <Text testID="target">{route.name}</Text>;
 }
 
-/** The service: one scripted reply per operation, in order; an Error stands for no answer. */
-let replies: Record<string, unknown[]>;
-let calls: { operation: string; args: unknown[] }[];
-const realFetch = globalThis.fetch;
+let service: FakeService;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  replies = {};
-  calls = [];
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const operation = String(input).split('/api/app/')[1] ?? String(input);
-    calls.push({ operation, args: init?.body ? JSON.parse(String(init.body)) : [] });
-    const reply = replies[operation]?.shift() ?? {};
-    if (reply instanceof Error) throw new TypeError('Network request failed');
-    return {
-      ok: true,
-      status: 200,
-      text: async () => JSON.stringify(reply),
-      json: async () => reply,
-    } as Response;
-  }) as typeof fetch;
+  service = installFakeService();
+  service.otherwise(() => ({}));
 });
 afterEach(() => {
-  globalThis.fetch = realFetch;
+  service.restore();
   jest.useRealTimers();
 });
 
@@ -130,8 +120,7 @@ function renderCard(
 
 const switchValue = () => screen.getByTestId('private-ownership-switch').props.value as boolean;
 const flip = () => fireEvent(screen.getByTestId('private-ownership-switch'), 'valueChange');
-const requests = (operation: string) =>
-  calls.filter((call) => call.operation === operation).map((call) => call.args);
+const requests = (operation: string) => service.argsOf(operation);
 
 describe('ownership options entries', () => {
   // [case, page data, owner state, undo caption (null: no undo entry), transfer shown]
@@ -224,9 +213,9 @@ describe('private ownership switch', () => {
       { error: 'You do not own this product.' },
       'You do not own this product.',
     ],
-    ['no answer shows the connection text', new Error('offline'), VISIBILITY_OFFLINE_TIP],
+    ['no answer shows the connection text', connectionFailure, VISIBILITY_OFFLINE_TIP],
   ])('switches back: %s', async (_, reply, tip) => {
-    replies['tags/updateInfoVisible'] = [reply];
+    service.inTurn('tags/updateInfoVisible', reply);
     const page = renderCard(owned({}, { isInfoVisible: false }));
     await screen.findByTestId('tag-edit-modal');
     expect(switchValue()).toBe(true);
@@ -253,7 +242,7 @@ describe('private ownership switch', () => {
     flip();
     await advance(0);
     expect(switchValue()).toBe(false);
-    expect(calls).toEqual([]);
+    expect(service.calls).toEqual([]);
   });
 });
 
@@ -271,9 +260,9 @@ describe('undo ownership', () => {
 
   it.each([
     ['refused', { error: 'The time to undo this has passed.' }],
-    ['without an answer', new Error('offline')],
+    ['without an answer', connectionFailure],
   ])('changes nothing when %s', async (_, reply) => {
-    replies['tags/undoTransferOwner'] = [reply];
+    service.inTurn('tags/undoTransferOwner', reply);
     const page = renderCard(owned({}));
     fireEvent.press(await screen.findByTestId('undo-ownership-pressable'));
     await advance(0);
@@ -287,6 +276,6 @@ describe('undo ownership', () => {
     renderCard(owned({}), { userId: null });
     fireEvent.press(await screen.findByTestId('undo-ownership-pressable'));
     await advance(0);
-    expect(calls).toEqual([]);
+    expect(service.calls).toEqual([]);
   });
 });

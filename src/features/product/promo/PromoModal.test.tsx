@@ -8,6 +8,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import {
+  connectionFailure,
+  installFakeService,
+  type FakeService,
+} from '../../../core/api/testing/fakeService';
 import { AppConfig } from '../../../core/config';
 import { RouteTable } from '../../../core/routes';
 import { fakeDeviceInfo } from '../../../platform/device/fake';
@@ -54,30 +59,16 @@ function Target({ route }: { route: { name: string; params?: { url?: string } } 
   return <Text testID="target">{`${route.name} ${route.params?.url ?? ''}`}</Text>;
 }
 
-let calls: { operation: string; args: unknown[] }[];
-let scanUpdate: 'ok' | 'error' | 'offline';
-const realFetch = globalThis.fetch;
+let service: FakeService;
 beforeEach(() => {
   jest.useFakeTimers();
   fakeDeviceInfo.state.platformName = 'ios';
   fakeShareSheet.reset();
-  calls = [];
-  scanUpdate = 'ok';
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const operation = String(input).split('/api/app/')[1] ?? String(input);
-    calls.push({ operation, args: init?.body ? JSON.parse(String(init.body)) : [] });
-    if (scanUpdate === 'offline') throw new TypeError('Network request failed');
-    const answer = scanUpdate === 'error' ? { error: 'Scan is not exist.' } : {};
-    return {
-      ok: true,
-      status: 200,
-      text: async () => JSON.stringify(answer),
-      json: async () => answer,
-    } as Response;
-  }) as typeof fetch;
+  service = installFakeService();
+  service.otherwise(() => ({}));
 });
 afterEach(() => {
-  globalThis.fetch = realFetch;
+  service.restore();
   jest.useRealTimers();
 });
 
@@ -112,8 +103,7 @@ function renderPromo(promo: Promo, { shopLink, params }: { shopLink?: string; pa
   return closes;
 }
 
-const scanUpdates = () =>
-  calls.filter((call) => call.operation === 'scan/update').map((call) => call.args);
+const scanUpdates = () => service.argsOf('scan/update');
 const route = () => nav.getCurrentRoute();
 
 describe('promotion modal', () => {
@@ -152,10 +142,14 @@ describe('promotion modal', () => {
   });
 
   it.each([
-    ['an error answer still opens the link', 'error' as const, RouteTable.openInAppBrowser],
-    ['no answer opens nothing', 'offline' as const, RouteTable.scan],
+    [
+      'an error answer still opens the link',
+      () => ({ error: 'Scan is not exist.' }),
+      RouteTable.openInAppBrowser,
+    ],
+    ['no answer opens nothing', connectionFailure, RouteTable.scan],
   ])('visit record: %s', async (_, outcome, where) => {
-    scanUpdate = outcome;
+    service.on('scan/update', outcome);
     const closes = renderPromo({ bitlyUrl: SHORT }, { params: { scanId: '4' } });
     fireEvent.press(await screen.findByTestId('promo-call-to-action'));
     await advance(0);
@@ -168,7 +162,7 @@ describe('promotion modal', () => {
     renderPromo({ title: 'Sale' }, {});
     fireEvent.press(await screen.findByTestId('promo-call-to-action'));
     await advance(0);
-    expect(calls).toEqual([]);
+    expect(service.calls).toEqual([]);
     expect(route()?.params).toEqual({ url: AppConfig.QUORVI_HOST });
   });
 

@@ -7,6 +7,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import {
+  connectionFailure,
+  heldAnswer,
+  installFakeService,
+  type FakeService,
+} from '../../../core/api/testing/fakeService';
 import { RouteTable } from '../../../core/routes';
 import { mockImg } from '../../../ui/settings';
 import { ProductContext, defaultProductContext, type ProductContextValue } from '../ProductContext';
@@ -58,29 +64,17 @@ function renderShop({
   return context;
 }
 
-/** The service behind the app's clients: scripted answers (or failures) per operation. */
-type Reply = unknown | Error | Promise<unknown>;
-let replies: Record<string, Reply[]>;
-let calls: { operation: string; args: unknown[] }[];
-const realFetch = globalThis.fetch;
+let service: FakeService;
 beforeEach(() => {
-  replies = {};
-  calls = [];
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const operation = String(input).split('/api/app/')[1] ?? String(input);
-    calls.push({ operation, args: init?.body ? JSON.parse(String(init.body)) : [] });
-    const reply = await (replies[operation]?.shift() ?? null);
-    if (reply instanceof Error) throw new TypeError('Network request failed');
-    return { ok: true, status: 200, text: async () => JSON.stringify(reply) } as Response;
-  }) as typeof fetch;
+  service = installFakeService();
 });
 afterEach(() => {
-  globalThis.fetch = realFetch;
+  service.restore();
 });
 
 const PRODUCTS = 'digitalCustomization/getShopifyProducts';
 const ORDER = 'digitalCustomization/createDraftOrder';
-const asked = (operation: string) => calls.filter((call) => call.operation === operation);
+const asked = (operation: string) => service.calls.filter((call) => call.operation === operation);
 
 const product = (n: number, extra: object = {}) => ({
   product: {
@@ -98,7 +92,7 @@ const detail = (...products: object[]) => ({
 });
 
 async function shownShop(answer: unknown, options?: Parameters<typeof renderShop>[0]) {
-  replies[PRODUCTS] = [answer];
+  service.inTurn(PRODUCTS, answer);
   const context = renderShop(options);
   await screen.findByTestId('shopify');
   return context;
@@ -110,21 +104,21 @@ describe('loading', () => {
   it('asks nothing and shows nothing without a token id', async () => {
     renderShop({ tokenId: null });
     await act(async () => {});
-    expect(calls).toEqual([]);
+    expect(service.calls).toEqual([]);
     expect(screen.queryByTestId('shopify')).toBeNull();
   });
 
   it('asks for the experience and again when the token id changes', async () => {
     await shownShop(detail(product(1)));
     expect(asked(PRODUCTS).map((call) => call.args)).toEqual([[DC]]);
-    replies[PRODUCTS] = [detail(product(2))];
+    service.inTurn(PRODUCTS, detail(product(2)));
     await act(async () => nav.setParams({ tokenId: 'token-2' }));
     expect(asked(PRODUCTS)).toHaveLength(2);
     expect(await screen.findByText('Product 2')).toBeTruthy();
   });
 
   it('stays hidden when the request fails', async () => {
-    replies[PRODUCTS] = [new Error('offline')];
+    service.inTurn(PRODUCTS, connectionFailure);
     renderShop();
     await act(async () => {});
     expect(asked(PRODUCTS)).toHaveLength(1);
@@ -192,7 +186,7 @@ describe('the section', () => {
 describe('order links', () => {
   it('asks for a referral order with the first variant and opens its invoice', async () => {
     await shownShop(detail(product(1)));
-    replies[ORDER] = [{ invoice_url: INVOICE }];
+    service.inTurn(ORDER, { invoice_url: INVOICE });
     fireEvent.press(screen.getByTestId('shopify-product-picture'));
     expect(await screen.findByText(`${RouteTable.openInAppBrowser} ${INVOICE}`)).toBeTruthy();
     expect(asked(ORDER).map((call) => call.args)).toEqual([
@@ -202,7 +196,7 @@ describe('order links', () => {
 
   it("asks for the owner's own order from the cart", async () => {
     await shownShop(detail(product(1)), { tagOwnerState: TagOwnerStateType.MY });
-    replies[ORDER] = [{ invoice_url: INVOICE }];
+    service.inTurn(ORDER, { invoice_url: INVOICE });
     fireEvent.press(screen.getByTestId('shopify-cart'));
     expect(await screen.findByTestId('target')).toBeTruthy();
     expect(asked(ORDER)[0].args).toEqual([
@@ -213,10 +207,10 @@ describe('order links', () => {
   it.each([
     ['a refusal', { error: 'Unknown variant.' }],
     ['an answer without link', {}],
-    ['a failed request', new Error('offline')],
+    ['a failed request', connectionFailure],
   ])('opens nothing after %s', async (_, answer) => {
     await shownShop(detail(product(1)));
-    replies[ORDER] = [answer];
+    service.inTurn(ORDER, answer);
     fireEvent.press(screen.getByTestId('shopify-cart'));
     await act(async () => {});
     expect(asked(ORDER)).toHaveLength(1);
@@ -225,11 +219,11 @@ describe('order links', () => {
 
   it('sends one order while the first is being prepared', async () => {
     await shownShop(detail(product(1)));
-    let answer!: (value: unknown) => void;
-    replies[ORDER] = [new Promise((resolve) => (answer = resolve)), { invoice_url: INVOICE }];
+    const order = heldAnswer({ invoice_url: INVOICE });
+    service.inTurn(ORDER, order.promise, { invoice_url: INVOICE });
     fireEvent.press(screen.getByTestId('shopify-cart'));
     fireEvent.press(screen.getByTestId('shopify-product-picture'));
-    await act(async () => answer({ invoice_url: INVOICE }));
+    await act(async () => order.release());
     expect(asked(ORDER)).toHaveLength(1);
     expect(await screen.findByTestId('target')).toBeTruthy();
   });
@@ -247,12 +241,12 @@ describe('order links', () => {
 describe('the gift', () => {
   it('opens the share card at once and hands it the referral link', async () => {
     const context = await shownShop(detail(product(1)), { tagOwnerState: TagOwnerStateType.MY });
-    let answer!: (value: unknown) => void;
-    replies[ORDER] = [new Promise((resolve) => (answer = resolve))];
+    const order = heldAnswer({ invoice_url: INVOICE });
+    service.inTurn(ORDER, order.promise);
     fireEvent.press(screen.getByTestId('shopify-gift'));
     expect(context.setIsOpenShareReferralModal).toHaveBeenCalledWith(true);
     expect(context.setReferralLink).not.toHaveBeenCalled();
-    await act(async () => answer({ invoice_url: INVOICE }));
+    await act(async () => order.release());
     expect(context.setReferralLink).toHaveBeenCalledWith(INVOICE);
     expect(asked(ORDER)[0].args).toEqual([
       { digitalCustomizationId: DC, tokenId: TOKEN, variantId: 401, isReferral: true },
@@ -263,10 +257,10 @@ describe('the gift', () => {
   it.each([
     ['a refusal', 'empties', { error: 'No referral rule.' }, ['']],
     ['an answer without link', 'empties', {}, ['']],
-    ['a failed request', 'keeps', new Error('offline'), undefined],
+    ['a failed request', 'keeps', connectionFailure, undefined],
   ])('after %s %s the link and keeps the card open', async (_, __, answer, link) => {
     const context = await shownShop(detail(product(1)), { tagOwnerState: TagOwnerStateType.MY });
-    replies[ORDER] = [answer];
+    service.inTurn(ORDER, answer);
     fireEvent.press(screen.getByTestId('shopify-gift'));
     await act(async () => {});
     expect(context.setIsOpenShareReferralModal).toHaveBeenCalledWith(true);

@@ -9,6 +9,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import '../../../i18n';
+import { installFakeService, type FakeService } from '../../../core/api/testing/fakeService';
 import { StorageKeys, keyValueStore } from '../../../core/config';
 import { GlobalContext, type GlobalContextValue } from '../../../core/global';
 import { RouteTable, navigationRef } from '../../../core/routes';
@@ -37,19 +38,14 @@ function Global({ children }: { children: ReactNode }) {
   );
 }
 
-let calls: { operation: string; args: unknown[] }[];
-const realFetch = globalThis.fetch;
+let service: FakeService;
 beforeEach(() => {
   jest.useFakeTimers();
-  calls = [];
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const operation = String(input).split('/api/app/')[1] ?? String(input);
-    calls.push({ operation, args: init?.body ? JSON.parse(String(init.body)) : [] });
-    return { ok: true, status: 200, text: async () => '{}', json: async () => ({}) } as Response;
-  }) as typeof fetch;
+  service = installFakeService();
+  service.otherwise(() => ({}));
 });
 afterEach(() => {
-  globalThis.fetch = realFetch;
+  service.restore();
   jest.useRealTimers();
 });
 
@@ -188,7 +184,8 @@ describe('gift button and prompt', () => {
 });
 
 describe('first data', () => {
-  const subscriptions = () => calls.filter((call) => call.operation === 'user/createNotification');
+  const subscriptions = () =>
+    service.calls.filter((call) => call.operation === 'user/createNotification');
 
   it('subscribes once per visit, even when the loader flag changes again', async () => {
     renderSuccess(page, ME, false);

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import type { User } from '../../../core/api';
 import { Location, useLocationPermission } from '../../../core/global';
+import '../../../i18n';
 import { RouteTable } from '../../../core/routes';
 import { SessionContext, type SessionContextValue } from '../../../core/session';
 import { AppStore, cleanLog, StatusType } from '../../../core/store';
@@ -16,7 +17,11 @@ import TimedOut from '../screens/TimedOut';
 import Unauthorized from '../screens/Unauthorized';
 import VerifyError from '../screens/VerifyError';
 import { tagOf, textRecord, urlRecord } from '../tag/fixtures';
-import { heldAnswer, installFakeService, type FakeService } from '../testing/fakeService';
+import {
+  heldAnswer,
+  installFakeService,
+  type FakeService,
+} from '../../../core/api/testing/fakeService';
 import { createTestNavigation } from '../testing/navigation';
 import { Banner } from './Banner';
 import { Content } from './Content';

@@ -14,7 +14,7 @@ import {
   heldAnswer,
   installFakeService,
   type FakeService,
-} from '../testing/fakeService';
+} from '../../../core/api/testing/fakeService';
 import { createTestNavigation } from '../testing/navigation';
 import { useNormalTag } from './useNormalTag';
 import { useToolsNormalTag } from './useToolsNormalTag';

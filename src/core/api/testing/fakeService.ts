@@ -5,13 +5,15 @@ type Handler = (args: unknown[]) => unknown;
 
 /**
  * Stands in for the service behind the app's REST client and page-data channel: each
- * operation answers from its handler (a handler that throws is a request without answer);
- * page data answers `pageProps` per path. Pending answers can be held back with `hold`.
+ * operation answers from its handler (a handler that throws is a request without answer),
+ * an operation without one from the `otherwise` handler (null unless set); page data answers
+ * `pageProps` per path. Pending answers can be held back with `heldAnswer`.
  */
 export function installFakeService() {
   const calls: ServiceCall[] = [];
   const handlers = new Map<string, Handler>();
   const pages = new Map<string, unknown>();
+  let otherwise: Handler = () => null;
   const original = globalThis.fetch;
 
   const answer = (value: unknown) =>
@@ -27,8 +29,8 @@ export function installFakeService() {
     const operation = url.split('/api/app/')[1] ?? url;
     const args = init?.body ? (JSON.parse(String(init.body)) as unknown[]) : [];
     calls.push({ operation, args });
-    const handler = handlers.get(operation);
-    const result = Promise.resolve(handler ? handler(args) : null);
+    const handler = handlers.get(operation) ?? otherwise;
+    const result = Promise.resolve(handler(args));
     const signal = init?.signal;
     if (!signal) return answer(await result);
     // A request given up by its caller rejects the way fetch does.
@@ -47,6 +49,23 @@ export function installFakeService() {
       calls.filter((call) => call.operation === operation).map((call) => call.args),
     on(operation: string, handler: Handler) {
       handlers.set(operation, handler);
+    },
+    /** The handler of every operation that has none of its own. */
+    otherwise(handler: Handler) {
+      otherwise = handler;
+    },
+    /**
+     * Answers the next calls of `operation` with `answers`, one a call, in order; the calls
+     * after them answer from `otherwise`. An answer that is a function is a handler (so
+     * `connectionFailure` is a call without answer), a promise an answer that comes when it
+     * settles.
+     */
+    inTurn(operation: string, ...answers: unknown[]) {
+      handlers.set(operation, (args) => {
+        if (answers.length === 0) return otherwise(args);
+        const next = answers.shift();
+        return typeof next === 'function' ? (next as Handler)(args) : next;
+      });
     },
     page(path: string, pageProps: unknown) {
       pages.set(path, pageProps);
