@@ -1,10 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import '../i18n';
 import { App, SPLASH_DURATION_MS } from './App';
 import { CircleLoading } from '../ui/loading';
 
 const mounted: string[] = [];
+
+// The main tree's providers read their stored state as they mount: let those reads land.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 jest.mock('../core/session', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
@@ -26,7 +30,7 @@ describe('App splash', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('shows the splash alone until 3000 ms, then the main tree in its place', () => {
+  it('shows the splash alone until 3000 ms, then the main tree in its place', async () => {
     render(<App />);
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.getByTestId('circle-loading')).toBeTruthy();
@@ -39,15 +43,17 @@ describe('App splash', () => {
     expect(screen.getByTestId('app-view')).toBeTruthy();
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(mounted).toEqual(['SessionProvider']);
+    await settle();
   });
 
-  it('mounts the main tree once and keeps it', () => {
+  it('mounts the main tree once and keeps it', async () => {
     const { rerender } = render(<App />);
     act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS * 3));
     rerender(<App />);
     act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS));
     expect(mounted).toEqual(['SessionProvider']);
     expect(screen.queryByTestId('loading')).toBeNull();
+    await settle();
   });
 });
 

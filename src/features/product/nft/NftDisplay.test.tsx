@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { i18n } from '../../../i18n';
+import { installFakeService, type FakeService } from '../../../core/api/testing/fakeService';
 import { RouteTable } from '../../../core/routes';
 import { Video } from '../../../ui/components';
 import { ContentType, type ProductPageData } from '../records';
 import { NftDisplay } from './NftDisplay';
 import { prettyAddress } from './rules';
-import { currentRoute, renderPage } from './testing';
+import { currentRoute, renderPage, videosPlayThroughCache } from './testing';
 
 const CONTRACT = '0x5A1cE0Ffe00000000000000000000000000D3e41';
 const HASH = '0x9f3c2b1a8e7d6c5b4a39281706f5e4d3c2b1a09f8e7d6c5b4a39281706f5e4d3';
@@ -29,9 +30,14 @@ const unminted = (): ProductPageData => ({
   digitalCustomization: { id: 'dc-1', NFT: { status: 'approved', assetSrc: '' } },
 });
 
-beforeEach(() => jest.useFakeTimers());
+let service: FakeService;
+beforeEach(() => {
+  jest.useFakeTimers();
+  service = installFakeService();
+});
 afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));
+  service.restore();
   jest.useRealTimers();
 });
 
@@ -159,6 +165,7 @@ describe('the NFT display media', () => {
         resizeMode: 'cover',
       });
       expect(frame?.muted).toBeUndefined();
+      await videosPlayThroughCache();
     },
   );
 

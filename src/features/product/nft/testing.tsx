@@ -4,11 +4,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { useLayoutEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { RouteTable } from '../../../core/routes';
+import { fakeVideoPlayer } from '../../../platform/videoPlayer/fake';
 import {
   ProductContext,
   defaultProductContext,
@@ -80,3 +81,14 @@ export function renderPage(
 }
 
 export const currentRoute = () => nav.getCurrentRoute();
+
+/** Waits until every video on the page has its rendition chosen and plays it through the cache. */
+export async function videosPlayThroughCache() {
+  await waitFor(() => {
+    expect(fakeVideoPlayer.players.length).toBeGreaterThan(0);
+    for (const { props } of fakeVideoPlayer.players) {
+      const { uri } = props.source as { uri?: string };
+      expect(uri).toContain('/proxy?url=');
+    }
+  });
+}

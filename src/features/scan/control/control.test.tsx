@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type MutableRefObject } from 'react';
 
+import '../../../i18n';
 import { RouteTable } from '../../../core/routes';
 import { fakeAnimationCalls } from '../../../platform/animation/fake';
 import { fakeDeviceInfo } from '../../../platform/device/fake';
