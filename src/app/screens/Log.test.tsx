@@ -1,26 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Log } from './Log';
 import { RouteTable } from '../../core/routes';
+import { createTestNavigator } from '../../core/routes/testing/navigator';
 import { createAppStore, pushLog, StatusType, type AppStoreType } from '../../core/store';
 import { appTheme } from '../../ui/theme';
-
-const Stack = createNativeStackNavigator();
-
-function Landing() {
-  return <Text>landing</Text>;
-}
-function Account() {
-  return <Text>account</Text>;
-}
 
 type StartRoute = { name: string; params?: object };
 
@@ -28,19 +14,13 @@ function renderLog(
   store: AppStoreType,
   routes: StartRoute[] = [{ name: 'account' }, { name: 'log' }],
 ) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref} initialState={{ index: routes.length - 1, routes }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={RouteTable.landing} component={Landing} />
-          <Stack.Screen name="account" component={Account} />
-          <Stack.Screen name={RouteTable.log} component={Log} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return ref;
+  const navigator = createTestNavigator();
+  navigator.render({
+    routes: [RouteTable.landing, 'account', { name: RouteTable.log, component: Log }],
+    initialState: { index: routes.length - 1, routes },
+    wrapper: (children) => <Provider store={store}>{children}</Provider>,
+  });
+  return navigator.ref;
 }
 
 const lines = () => screen.queryAllByTestId('log-line');

@@ -1,48 +1,28 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { OPEN_BROWSER_DELAY_MS, OpenInAppBrowser } from './OpenInAppBrowser';
 import { RouteTable } from '../../core/routes';
+import { createTestNavigator } from '../../core/routes/testing/navigator';
 import { AppStore, cleanLog, StatusType } from '../../core/store';
 import { fakeInAppBrowser } from '../../platform/inAppBrowser/fake';
 import { fakeLinks } from '../../platform/linking/fake';
-
-const Stack = createNativeStackNavigator();
-
-function Landing() {
-  return <Text>landing</Text>;
-}
-function Opener() {
-  return <Text>opener</Text>;
-}
 
 const page = 'https://quorvi.test/faq/';
 
 /** The screen as pushed by another one, or, with `fromLink`, as the only screen of a link. */
 function renderBrowser(params: object | undefined, { fromLink = false } = {}) {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const navigator = createTestNavigator();
   const browser = { name: RouteTable.openInAppBrowser, params };
   const routes = fromLink ? [browser] : [{ name: 'opener' }, browser];
-  render(
-    <NavigationContainer ref={ref} initialState={{ index: routes.length - 1, routes }}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={RouteTable.landing} component={Landing} />
-        <Stack.Screen name="opener" component={Opener} />
-        <Stack.Screen name={RouteTable.openInAppBrowser} component={OpenInAppBrowser} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return {
-    current: () => ref.getCurrentRoute(),
-    routeNames: () => ref.getRootState()?.routes.map((route) => route.name),
-    ref,
-  };
+  navigator.render({
+    routes: [
+      RouteTable.landing,
+      'opener',
+      { name: RouteTable.openInAppBrowser, component: OpenInAppBrowser },
+    ],
+    initialState: { index: routes.length - 1, routes },
+  });
+  return navigator;
 }
 
 /** Lets the screen's promises settle after a step of the fakes. */

@@ -1,10 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,6 +7,7 @@ import { AppGlobalBackground } from './AppGlobalBackground';
 import { BottomBarMetrics, focusedCell } from './BottomBar';
 import type { Session } from '../../core/api/records';
 import { RouteTable } from '../../core/routes';
+import { createTestNavigator } from '../../core/routes/testing/navigator';
 import { SessionContext } from '../../core/session';
 import { InAppNotificationContext } from '../../core/socket/InAppNotificationContext';
 import { fakeKeyValueStore } from '../../platform/storage/fake';
@@ -43,8 +38,8 @@ describe('focusedCell', () => {
 const insets = { top: 47, bottom: 34, left: 0, right: 0 };
 const signedIn: Session = { user: { id: 'user-1', image: 'https://example.test/me.png' } };
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
+const navigator = createTestNavigator();
+const navigation = navigator.ref;
 const routeNames = [
   RouteTable.landing,
   RouteTable.portfolio.root,
@@ -72,23 +67,20 @@ function renderPages({
   page = <Page />,
 }: { session?: Session | null; isAllReaded?: boolean; page?: ReactNode } = {}) {
   const Screen = () => page;
-  return render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>
-      <WithSession session={session}>
-        <InAppNotificationContext.Provider
-          value={{ isAllReaded, setIsAllReaded: () => {}, refreshAllReaded: async () => {} }}
-        >
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {routeNames.map((name) => (
-                <Stack.Screen key={name} name={name} component={Screen} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </InAppNotificationContext.Provider>
-      </WithSession>
-    </SafeAreaProvider>,
-  );
+  return navigator.render({
+    routes: routeNames.map((name) => ({ name, component: Screen })),
+    wrapper: (children) => (
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>
+        <WithSession session={session}>
+          <InAppNotificationContext.Provider
+            value={{ isAllReaded, setIsAllReaded: () => {}, refreshAllReaded: async () => {} }}
+          >
+            {children}
+          </InAppNotificationContext.Provider>
+        </WithSession>
+      </SafeAreaProvider>
+    ),
+  });
 }
 
 const currentRoute = () => navigation.getCurrentRoute()?.name;

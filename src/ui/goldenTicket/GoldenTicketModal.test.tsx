@@ -1,15 +1,9 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { createContext, useContext, type ReactElement } from 'react';
-import { Text } from 'react-native';
 
 import { StorageKeys } from '../../core/config';
 import { RouteTable } from '../../core/routes';
+import { createTestNavigator } from '../../core/routes/testing/navigator';
 import { SessionContext, type SessionContextValue } from '../../core/session';
 import { fakeLinks } from '../../platform/linking/fake';
 import { fakeKeyValueStore } from '../../platform/storage/fake';
@@ -55,8 +49,8 @@ const bag = {
 const TOKEN = 'token-1';
 const EMAIL = 'me@quorvi.test';
 const ME = { id: 'me', email: EMAIL };
-const Stack = createNativeStackNavigator();
-const nav = createNavigationContainerRef<ParamListBase>();
+const navigator = createTestNavigator();
+const nav = navigator.ref;
 const onClose = jest.fn();
 
 type Setup = {
@@ -74,28 +68,24 @@ function ProductScreen() {
   if (!props) return null;
   return shared ? <SharedGoldenTicketModal {...props} /> : <GoldenTicketModal {...props} />;
 }
-function Target({ route }: { route: { name: string } }) {
-  return <Text testID="target">{route.name}</Text>;
-}
 
 function tree(props: GoldenTicketModalProps, user: Setup['user']): ReactElement {
   const session = { session: user ? { user } : null } as SessionContextValue;
-  return (
-    <SessionContext.Provider value={session}>
-      <Given.Provider value={props}>
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen
-              name={RouteTable.tag}
-              component={ProductScreen}
-              initialParams={{ tokenId: TOKEN, isAgeOvered: true }}
-            />
-            <Stack.Screen name={RouteTable.auth.root} component={Target} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Given.Provider>
-    </SessionContext.Provider>
-  );
+  return navigator.element({
+    routes: [
+      {
+        name: RouteTable.tag,
+        component: ProductScreen,
+        initialParams: { tokenId: TOKEN, isAgeOvered: true },
+      },
+      RouteTable.auth.root,
+    ],
+    wrapper: (children) => (
+      <SessionContext.Provider value={session}>
+        <Given.Provider value={props}>{children}</Given.Provider>
+      </SessionContext.Provider>
+    ),
+  });
 }
 
 function propsOf(change: Partial<GoldenTicketModalProps> = {}): GoldenTicketModalProps {

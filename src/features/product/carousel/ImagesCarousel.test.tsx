@@ -1,12 +1,7 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
+import { createTestNavigator } from '../../../core/routes/testing/navigator';
 import { fakeDeviceInfo } from '../../../platform/device/fake';
 import { fakeVideoPlayer } from '../../../platform/videoPlayer/fake';
 import { ProductContext, defaultProductContext } from '../ProductContext';
@@ -17,8 +12,8 @@ import { dragsToNftPage, footerDots, pageIndexAt } from './rules';
 const IMAGE = 'https://media.quorvi.test/scarf-front.jpg';
 const VIDEO = 'https://media.quorvi.test/scarf-film.mp4';
 
-const Stack = createNativeStackNavigator();
-const nav = createNavigationContainerRef<ParamListBase>();
+const navigator = createTestNavigator();
+const nav = navigator.ref;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const width = () => Dimensions.get('window').width;
 
@@ -40,14 +35,12 @@ async function renderStrip(sources: string[], props: Partial<ImagesCarouselProps
     </ProductContext.Provider>
   );
   const Other = () => <Text testID="other">other</Text>;
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="product" component={Strip} />
-        <Stack.Screen name="other" component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  navigator.render({
+    routes: [
+      { name: 'product', component: Strip },
+      { name: 'other', component: Other },
+    ],
+  });
   await advance(0);
 }
 

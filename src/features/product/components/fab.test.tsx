@@ -1,11 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '../../../i18n';
 import {
@@ -14,6 +7,7 @@ import {
   type FakeService,
 } from '../../../core/api/testing/fakeService';
 import { RouteTable } from '../../../core/routes';
+import { createTestNavigator } from '../../../core/routes/testing/navigator';
 import { SessionContext, type SessionContextValue } from '../../../core/session';
 import { ProductContext, defaultProductContext, type ProductContextValue } from '../ProductContext';
 import { BottomIconType, TagOwnerStateType, type DigitalCustomization } from '../records';
@@ -84,13 +78,9 @@ describe('shop or explore', () => {
   });
 });
 
-const Stack = createNativeStackNavigator();
-const nav = createNavigationContainerRef<ParamListBase>();
+const navigator = createTestNavigator();
+const nav = navigator.ref;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-function Target({ route }: { route: { name: string } }) {
-  return <Text testID="target">{route.name}</Text>;
-}
 
 let service: FakeService;
 beforeEach(() => {
@@ -122,19 +112,18 @@ function renderOverlay(
       </ProductContext.Provider>
     );
   }
-  render(
-    <SessionContext.Provider value={session}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={RouteTable.landing} component={Target} />
-          <Stack.Screen name={RouteTable.scan} component={Screen} initialParams={params} />
-          <Stack.Screen name={RouteTable.openInAppBrowser} component={Target} />
-          <Stack.Screen name={RouteTable.auth.root} component={Target} />
-          <Stack.Screen name={RouteTable.rewards.productRule} component={Target} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SessionContext.Provider>,
-  );
+  navigator.render({
+    routes: [
+      RouteTable.landing,
+      { name: RouteTable.scan, component: Screen, initialParams: params },
+      RouteTable.openInAppBrowser,
+      RouteTable.auth.root,
+      RouteTable.rewards.productRule,
+    ],
+    wrapper: (children) => (
+      <SessionContext.Provider value={session}>{children}</SessionContext.Provider>
+    ),
+  });
   act(() => nav.navigate(RouteTable.scan, params));
 }
 

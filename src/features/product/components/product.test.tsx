@@ -1,10 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -17,6 +11,7 @@ import {
 } from '../../../core/api/testing/fakeService';
 import { disableAddPortfolioReminderKey, keyValueStore } from '../../../core/config';
 import { RouteTable } from '../../../core/routes';
+import { createTestNavigator } from '../../../core/routes/testing/navigator';
 import { SessionContext, type SessionContextValue } from '../../../core/session';
 import { fakeDeviceInfo } from '../../../platform/device/fake';
 import { ProductContext, defaultProductContext, type ProductContextValue } from '../ProductContext';
@@ -26,29 +21,24 @@ import { ConfirmPortfolioModal } from './ConfirmPortfolioModal';
 import { Detail } from './Detail';
 import { Products } from './Products';
 
-const Stack = createNativeStackNavigator();
-const nav = createNavigationContainerRef<ParamListBase>();
+const navigator = createTestNavigator();
+const nav = navigator.ref;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const TOKEN = 'token-1';
 
-function Target({ route }: { route: { name: string } }) {
-  return <Text testID="target">{route.name}</Text>;
-}
-
 function renderAt(Screen: ComponentType, params: object, userId?: string) {
   const session = { session: userId ? { user: { id: userId } } : null } as SessionContextValue;
-  render(
-    <SessionContext.Provider value={session}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={RouteTable.landing} component={Target} />
-          <Stack.Screen name={RouteTable.tag} component={Screen} initialParams={params} />
-          <Stack.Screen name={RouteTable.auth.root} component={Target} />
-          <Stack.Screen name={RouteTable.comments.root} component={Target} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SessionContext.Provider>,
-  );
+  navigator.render({
+    routes: [
+      RouteTable.landing,
+      { name: RouteTable.tag, component: Screen, initialParams: params },
+      RouteTable.auth.root,
+      RouteTable.comments.root,
+    ],
+    wrapper: (children) => (
+      <SessionContext.Provider value={session}>{children}</SessionContext.Provider>
+    ),
+  });
   act(() => nav.navigate(RouteTable.tag, params));
 }
 

@@ -1,14 +1,8 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { useLayoutEffect, useState, type ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { RouteTable } from '../../../core/routes';
+import { createTestNavigator } from '../../../core/routes/testing/navigator';
 import { fakeVideoPlayer } from '../../../platform/videoPlayer/fake';
 import {
   ProductContext,
@@ -18,12 +12,8 @@ import {
 } from '../ProductContext';
 import type { ProductPageData } from '../records';
 
-const Stack = createNativeStackNavigator();
-export const nav = createNavigationContainerRef<ParamListBase>();
-
-function Target({ route }: { route: { name: string } }) {
-  return <Text testID="target">{route.name}</Text>;
-}
+const navigator = createTestNavigator();
+export const nav = navigator.ref;
 
 /** What the product page would hold: its data (changed through `setProps`) and its flags. */
 export type PageControls = {
@@ -68,15 +58,13 @@ export function renderPage(
       </ProductContext.Provider>
     );
   }
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={RouteTable.tag} component={Holder} initialParams={params} />
-        <Stack.Screen name={RouteTable.redeemNFT.verifySelect} component={Target} />
-        <Stack.Screen name={RouteTable.openInAppBrowser} component={Target} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  navigator.render({
+    routes: [
+      { name: RouteTable.tag, component: Holder, initialParams: params },
+      RouteTable.redeemNFT.verifySelect,
+      RouteTable.openInAppBrowser,
+    ],
+  });
   return controls;
 }
 

@@ -1,12 +1,5 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
 
 import {
   connectionFailure,
@@ -14,6 +7,7 @@ import {
   type FakeService,
 } from '../../../core/api/testing/fakeService';
 import { RouteTable } from '../../../core/routes';
+import { createTestNavigator } from '../../../core/routes/testing/navigator';
 import { SessionContext, type SessionContextValue } from '../../../core/session';
 import { ProductContext, defaultProductContext, type ProductContextValue } from '../ProductContext';
 import { TagOwnerStateType, type ProductPageData, type TagReplaceOwner } from '../records';
@@ -26,13 +20,9 @@ const MINUTE = 60 * 1000;
 const TOKEN = 'token-1';
 const USER = 'user-1';
 
-const Stack = createNativeStackNavigator();
-const nav = createNavigationContainerRef<ParamListBase>();
+const navigator = createTestNavigator();
+const nav = navigator.ref;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-function Target({ route }: { route: { name: string } }) {
-  return <Text testID="target">{route.name}</Text>;
-}
 
 let service: FakeService;
 beforeEach(() => {
@@ -103,17 +93,16 @@ function renderCard(
     );
   }
   const session = { session: userId ? { user: { id: userId } } : null } as SessionContextValue;
-  render(
-    <SessionContext.Provider value={session}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={RouteTable.landing} component={Target} />
-          <Stack.Screen name={RouteTable.tag} component={Screen} initialParams={params} />
-          <Stack.Screen name={RouteTable.transferOwner.transfer} component={Target} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SessionContext.Provider>,
-  );
+  navigator.render({
+    routes: [
+      RouteTable.landing,
+      { name: RouteTable.tag, component: Screen, initialParams: params },
+      RouteTable.transferOwner.transfer,
+    ],
+    wrapper: (children) => (
+      <SessionContext.Provider value={session}>{children}</SessionContext.Provider>
+    ),
+  });
   act(() => nav.navigate(RouteTable.tag, params));
   return page;
 }

@@ -1,10 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -15,6 +9,7 @@ import {
 } from '../../../core/api/testing/fakeService';
 import { AppConfig } from '../../../core/config';
 import { RouteTable } from '../../../core/routes';
+import { createTestNavigator } from '../../../core/routes/testing/navigator';
 import { fakeDeviceInfo } from '../../../platform/device/fake';
 import { fakeShareSheet } from '../../../platform/share/fake';
 import type { Promo } from '../records';
@@ -51,8 +46,8 @@ describe('promotion links', () => {
   });
 });
 
-const Stack = createNativeStackNavigator();
-const nav = createNavigationContainerRef<ParamListBase>();
+const navigator = createTestNavigator();
+const nav = navigator.ref;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function Target({ route }: { route: { name: string; params?: { url?: string } } }) {
@@ -90,15 +85,14 @@ function renderPromo(promo: Promo, { shopLink, params }: { shopLink?: string; pa
     );
   }
   const name = params && 'scanId' in params ? RouteTable.scan : RouteTable.rewards.promos;
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={RouteTable.landing} component={Target} />
-        <Stack.Screen name={name} component={Owner} initialParams={params} />
-        <Stack.Screen name={RouteTable.openInAppBrowser} component={Target} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  navigator.render({
+    routes: [
+      RouteTable.landing,
+      { name, component: Owner, initialParams: params },
+      RouteTable.openInAppBrowser,
+    ],
+    stub: Target,
+  });
   act(() => nav.navigate(name, params));
   return closes;
 }

@@ -1,10 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
@@ -14,13 +8,14 @@ import {
   type FakeService,
 } from '../../../core/api/testing/fakeService';
 import { RouteTable } from '../../../core/routes';
+import { createTestNavigator } from '../../../core/routes/testing/navigator';
 import { mockImg } from '../../../ui/settings';
 import { ProductContext, defaultProductContext, type ProductContextValue } from '../ProductContext';
 import { TagOwnerStateType, type PointRuleAssign } from '../records';
 import { Shopify } from './Shopify';
 
-const Stack = createNativeStackNavigator();
-const nav = createNavigationContainerRef<ParamListBase>();
+const navigator = createTestNavigator();
+const nav = navigator.ref;
 const TOKEN = 'token-1';
 const DC = 'dc-1';
 const STORE = 'aurelia-shop.example';
@@ -53,14 +48,13 @@ function renderShop({
     </ProductContext.Provider>
   );
   const params = tokenId === null ? {} : { tokenId };
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={RouteTable.tag} component={Page} initialParams={params} />
-        <Stack.Screen name={RouteTable.openInAppBrowser} component={Target} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  navigator.render({
+    routes: [
+      { name: RouteTable.tag, component: Page, initialParams: params },
+      RouteTable.openInAppBrowser,
+    ],
+    stub: Target,
+  });
   return context;
 }
 

@@ -1,10 +1,5 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -13,18 +8,14 @@ import { installFakeService, type FakeService } from '../../../core/api/testing/
 import { StorageKeys, keyValueStore } from '../../../core/config';
 import { GlobalContext, type GlobalContextValue } from '../../../core/global';
 import { RouteTable, navigationRef } from '../../../core/routes';
+import { createTestNavigator } from '../../../core/routes/testing/navigator';
 import { fakeVideoPlayer } from '../../../platform/videoPlayer/fake';
 import { SessionContext, type SessionContextValue } from '../../../core/session';
 import { Success, type SuccessProps } from './Success';
 import type { ScanResultPageData } from './rules';
 
-const Stack = createNativeStackNavigator();
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const ME = 'user-1';
-
-function Target({ route }: { route: { name: string } }) {
-  return <Text testID="target">{route.name}</Text>;
-}
 
 function Global({ children }: { children: ReactNode }) {
   const [isMute, setIsMute] = useState(true);
@@ -75,32 +66,28 @@ function renderSuccess(data: ScanResultPageData, userId?: string, isGetFirstValu
       </>
     );
   }
-  const utils = render(
-    <SessionContext.Provider value={session}>
-      <Global>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={RouteTable.landing} component={Target} />
-            <Stack.Screen
-              name={RouteTable.scanResult.success}
-              component={Screen}
-              initialParams={routeParams}
-            />
-            <Stack.Screen name={RouteTable.scan} component={Target} />
-            <Stack.Screen name={RouteTable.auth.root} component={Target} />
-            <Stack.Screen name={RouteTable.rewards.productRule} component={Target} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Global>
-    </SessionContext.Provider>,
-  );
+  const utils = navigator.render({
+    routes: [
+      RouteTable.landing,
+      { name: RouteTable.scanResult.success, component: Screen, initialParams: routeParams },
+      RouteTable.scan,
+      RouteTable.auth.root,
+      RouteTable.rewards.productRule,
+    ],
+    wrapper: (children) => (
+      <SessionContext.Provider value={session}>
+        <Global>{children}</Global>
+      </SessionContext.Provider>
+    ),
+  });
   act(() => nav.navigate(RouteTable.scanResult.success, routeParams));
   return utils;
 }
 
-const nav = navigationRef as unknown as ReturnType<
-  typeof createNavigationContainerRef<ParamListBase>
->;
+const navigator = createTestNavigator(
+  navigationRef as unknown as ReturnType<typeof createNavigationContainerRef<ParamListBase>>,
+);
+const nav = navigator.ref;
 const subMute = () => screen.getByTestId('sub-mute').props.children;
 const videoState = () => {
   // The player holds back until its first frame; the screen's own pause is what is asked here.

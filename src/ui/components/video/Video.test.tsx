@@ -1,11 +1,9 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useState, type ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { GlobalContext, type GlobalContextValue } from '../../../core/global';
 import { LossConnectionContext } from '../../../core/network';
+import { createTestNavigator } from '../../../core/routes/testing/navigator';
 import { AppStore, cleanLog } from '../../../core/store';
 import { PreloadVideoQueueContext, VideoCacheManagerContext } from '../../../core/video/contexts';
 import { fakeForeground } from '../../../platform/foreground/fake';
@@ -139,26 +137,18 @@ describe('mute rules', () => {
   );
 
   it('stays muted on a covered screen whatever the caller says, and sounds again on return', async () => {
-    const Stack = createNativeStackNavigator();
-    const nav = createRef<NavigationContainerRef<Record<string, undefined>>>();
-    render(
-      <Services initial={{}}>
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="film">
-              {() => <Video testID="video" source={{ uri: FILM }} muted={false} />}
-            </Stack.Screen>
-            <Stack.Screen name="other">{() => <Text>other</Text>}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Services>,
-    );
+    const nav = createTestNavigator();
+    const Film = () => <Video testID="video" source={{ uri: FILM }} muted={false} />;
+    nav.render({
+      routes: [{ name: 'film', component: Film }, 'other'],
+      wrapper: (children) => <Services initial={{}}>{children}</Services>,
+    });
     await screen.findByTestId('video');
     expect(player().props.muted).toBe(false);
-    act(() => nav.current!.navigate('other'));
+    act(() => nav.ref.navigate('other'));
     await screen.findByText('other');
     expect(player().props.muted).toBe(true);
-    act(() => nav.current!.goBack());
+    act(() => nav.ref.goBack());
     await advance(0);
     expect(player().props.muted).toBe(false);
   });
