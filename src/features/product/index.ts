@@ -1,10 +1,19 @@
 export * from './records';
 export { ProductContext, useProductContext, defaultProductContext } from './ProductContext';
 export type { ProductContextValue, SetProductProps } from './ProductContext';
+export { AddPortfolioReminder } from './components/AddPortfolioReminder';
 export { AgeVerify } from './components/AgeVerify';
 export { BorderStack } from './components/BorderStack';
 export { ImageFooter } from './components/ImageFooter';
+export { ImagesCarousel } from './carousel/ImagesCarousel';
+export type { ImagesCarouselProps } from './carousel/ImagesCarousel';
+export { Info } from './components/Info';
 export { SwitchInfoVisible } from './ownership/SwitchInfoVisible';
 export type { SwitchInfoVisibleProps } from './ownership/SwitchInfoVisible';
 export { PromoModal } from './promo/PromoModal';
-export { getGoldenTicketNotRedeemPrizes, getHasNFT, getTagOwnerState } from './rules';
+export {
+  contentTypeAt,
+  getGoldenTicketNotRedeemPrizes,
+  getHasNFT,
+  getTagOwnerState,
+} from './rules';

@@ -1,3 +1,5 @@
+import type { Comment } from '../community';
+
 // The product records as the service sends them. Every field may be missing; the readers below
 // supply the defaults.
 
@@ -181,8 +183,6 @@ export type GoldenTicketPrize = {
 };
 
 export type GoldenTicketRedeem = { goldenTicketPrizeId?: ServiceId };
-
-export type Comment = { id?: ServiceId; message?: string; user?: { username?: string } };
 
 export type ProductPageData = {
   tag?: Tag;

@@ -4,9 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { Text } from '../../../ui/components';
 import { BorderStack } from './BorderStack';
 
-/** The nudge above the ownership card; `onPress` dismisses it. */
-export function AddPortfolioReminder({ onPress }: { onPress: () => void }) {
+/** The nudge above the ownership card; `onPress` dismisses it, and without it "Dismiss" is text. */
+export function AddPortfolioReminder({ onPress }: { onPress?: () => void }) {
   const { t } = useTranslation();
+  const dismiss = (
+    <Text variant="body2" bold color="#4285F4">
+      {t('Dismiss')}
+    </Text>
+  );
   return (
     <BorderStack
       testID="add-portfolio-reminder"
@@ -18,11 +23,13 @@ export function AddPortfolioReminder({ onPress }: { onPress: () => void }) {
       <Text variant="body2">
         {t('Add this product to your portfolio to redeem rewards and prizes!')}
       </Text>
-      <Pressable testID="reminder-dismiss" onPress={onPress} style={styles.dismiss}>
-        <Text variant="body2" bold color="#4285F4">
-          {t('Dismiss')}
-        </Text>
-      </Pressable>
+      {onPress ? (
+        <Pressable testID="reminder-dismiss" onPress={onPress} style={styles.dismiss}>
+          {dismiss}
+        </Pressable>
+      ) : (
+        dismiss
+      )}
     </BorderStack>
   );
 }

@@ -6,8 +6,11 @@ import { useProductContext } from '../ProductContext';
 import { shortDescription } from '../records';
 import { BorderStack } from './BorderStack';
 
-/** The product's name, the first line of its description and the way into its details. */
-export function Info() {
+/**
+ * The product's name, the first line of its description and the way into its details.
+ * `readOnly` shows the way in as text only.
+ */
+export function Info({ readOnly = false }: { readOnly?: boolean }) {
   const { t } = useTranslation();
   const { props, isPromoDelay, setIsOpenMoreModal } = useProductContext();
   const product = props?.digitalCustomization?.product;
@@ -26,7 +29,12 @@ export function Info() {
           {shortDescription(description)}
         </Text>
       )}
-      {hasMore && (
+      {hasMore && readOnly && (
+        <Text testID="see-more" bold color="#D19AFF" style={styles.link}>
+          {t('see more')}
+        </Text>
+      )}
+      {hasMore && !readOnly && (
         <Pressable
           testID="see-more"
           disabled={isPromoDelay}
