@@ -6,7 +6,7 @@ import {
   useCommentContext,
   type CommentContextValue,
 } from './CommentContext';
-import type { Comment } from './records';
+import { aComment } from './testing';
 
 function readContext(wrap?: (child: React.ReactElement) => React.ReactElement) {
   let seen: CommentContextValue | undefined;
@@ -18,15 +18,7 @@ function readContext(wrap?: (child: React.ReactElement) => React.ReactElement) {
   return seen!;
 }
 
-const comment: Comment = {
-  id: 1,
-  userId: 'u-1',
-  user: { username: 'mira' },
-  message: 'lovely',
-  createdAt: '2024-05-20T12:00:00.000Z',
-  batchId: 'batch-1',
-  likes: 0,
-};
+const comment = aComment;
 
 describe('CommentContext without a sheet', () => {
   it('holds the empty thread state', () => {

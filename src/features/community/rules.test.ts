@@ -1,4 +1,4 @@
-import { getReplyTarget, type Comment } from './records';
+import { getReplyTarget } from './records';
 import {
   MAX_CHARACTERS,
   QUICK_EMOJI,
@@ -7,6 +7,7 @@ import {
   getReplyCommentDescription,
   insertText,
 } from './rules';
+import { aComment } from './testing';
 
 const GRIN = '\u{1F600}';
 
@@ -102,15 +103,7 @@ describe('getCommentLikeCount', () => {
 });
 
 describe('getReplyTarget', () => {
-  const base: Comment = {
-    id: 7,
-    userId: 'u-1',
-    user: { username: 'mira' },
-    message: 'lovely',
-    createdAt: '2024-05-20T12:00:00.000Z',
-    batchId: 'batch-1',
-    likes: 0,
-  };
+  const base = aComment;
   it.each([
     ['a root answers itself', base, { commentId: 7, rootCommentId: 7, username: 'mira' }],
     [
