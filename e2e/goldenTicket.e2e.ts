@@ -1,3 +1,4 @@
+import { seed } from '../demo-service/seed/names';
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
@@ -14,7 +15,7 @@ import {
 } from './support/browser';
 
 // The tote tag and its batch's two prizes (demo-service/seed/golden-ticket-prizes.json).
-const TOTE = '9d2e7b10-54c3-4f8a-b6e1-2a9c0d3e5b11';
+const TOTE = seed.tags.tote;
 const TRIP = { id: 501, name: 'Aurelia Atelier Weekend' };
 const BAG = { id: 502, name: 'Leather Weekender Bag' };
 
@@ -35,8 +36,8 @@ describe('golden ticket', () => {
   it('lets a signed-in user pick a prize, answer the questions and redeem it once', async () => {
     const page = await newPhonePage(browser());
     await page.goto(baseUrl);
-    const signedIn = await signInFromPage(page, 'mira@quorvi.test', 'demo-password-1');
-    assert.equal(signedIn.id, 'user-mira');
+    const signedIn = await signInFromPage(page, seed.emails.mira, seed.passwords.mira);
+    assert.equal(signedIn.id, seed.users.mira);
 
     await openGoldenTicket(page);
     await page.getByTestId('golden-ticket-multi').waitFor({ timeout: 10000 });
@@ -56,7 +57,7 @@ describe('golden ticket', () => {
     await page.getByTestId('golden-ticket-redeem').click();
     const input = page.getByTestId('golden-ticket-answer');
     await input.waitFor();
-    assert.equal(await input.inputValue(), 'mira@quorvi.test');
+    assert.equal(await input.inputValue(), seed.emails.mira);
     await page.getByTestId('golden-ticket-next').click();
 
     await page.getByText('What is your full name?').waitFor();

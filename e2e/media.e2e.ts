@@ -1,3 +1,4 @@
+import { seed } from '../demo-service/seed/names';
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -6,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { baseUrl, newPhonePage, screenshot, useBrowser } from './support/browser';
 
 // Seeded tag of the silk scarf, whose product has an image, a video and an image, and an NFT.
-const SCARF = '3f6c1e2a-8b47-4d19-a0c5-7e2b9d4f1a01';
+const SCARF = seed.tags.miraScarf;
 // The media ignore taps for 2500 ms after the page gains focus.
 const TAP_LOCK_MS = 2500;
 const FOCUS = 'rgb(255, 255, 255)';

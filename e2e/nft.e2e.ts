@@ -1,3 +1,4 @@
+import { seed } from '../demo-service/seed/names';
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
@@ -15,7 +16,7 @@ import {
 
 // Silk Scarf S/N 3 (demo-service/seed/tags.json): Jonas's, its NFT on the way to his wallet.
 // The service completes the transfer on the third status request; the page asks every 5 s.
-const TRANSFERRING_SCARF = '3f6c1e2a-8b47-4d19-a0c5-7e2b9d4f1a03';
+const TRANSFERRING_SCARF = seed.tags.jonasScarf;
 const CONTRACT = '0x5A1cE0Ffe00000000000000000000000000D3e41';
 const EXPLORER = 'https://polygonscan.com';
 
@@ -42,8 +43,8 @@ async function nextPage(page: Page, index: number) {
 
 async function openAsJonas(page: Page) {
   await page.goto(baseUrl);
-  const answer = await signInFromPage(page, 'jonas@quorvi.test', 'demo-password-2');
-  assert.equal(answer.id, 'user-jonas');
+  const answer = await signInFromPage(page, seed.emails.jonas, seed.passwords.jonas);
+  assert.equal(answer.id, seed.users.jonas);
   await openProductPage(page, TRANSFERRING_SCARF, { hidePromo: true });
 }
 

@@ -1,3 +1,4 @@
+import { seed } from '../demo-service/seed/names';
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
@@ -14,7 +15,7 @@ import {
 } from './support/browser';
 
 // Seeded (demo-service/seed/tags.json): Mira's scarf, shown with her name to everybody.
-const MIRAS_SCARF = '3f6c1e2a-8b47-4d19-a0c5-7e2b9d4f1a01';
+const MIRAS_SCARF = seed.tags.miraScarf;
 
 // The owner card's button waits for the page's promotion timing after focus.
 const BUTTONS_READY_MS = 15000;
@@ -33,8 +34,8 @@ describe('ownership options', () => {
     const page = await newPhonePage(browser());
     await page.goto(baseUrl);
     assert.equal(
-      (await signInFromPage(page, 'mira@quorvi.test', 'demo-password-1')).id,
-      'user-mira',
+      (await signInFromPage(page, seed.emails.mira, seed.passwords.mira)).id,
+      seed.users.mira,
     );
     await openScarf(page);
 

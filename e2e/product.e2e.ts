@@ -1,3 +1,4 @@
+import { seed } from '../demo-service/seed/names';
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
@@ -12,8 +13,8 @@ import {
 } from './support/browser';
 
 // Seeded tags (demo-service/seed/tags.json).
-const OWNED_SCARF = '3f6c1e2a-8b47-4d19-a0c5-7e2b9d4f1a01'; // owned by Mira
-const UNOWNED_TOTE = '9d2e7b10-54c3-4f8a-b6e1-2a9c0d3e5b11';
+const OWNED_SCARF = seed.tags.miraScarf; // owned by Mira
+const UNOWNED_TOTE = seed.tags.tote;
 
 // The page's buttons wait for the promotion timing (up to 5200 ms after focus).
 const BUTTONS_READY_MS = 15000;
@@ -37,8 +38,8 @@ describe('product page', () => {
   it('lets a signed-in user claim an unowned product, which stays theirs after a reload', async () => {
     const page = await newPhonePage(browser());
     await page.goto(baseUrl);
-    const answer = await signInFromPage(page, 'mira@quorvi.test', 'demo-password-1');
-    assert.equal(answer.id, 'user-mira');
+    const answer = await signInFromPage(page, seed.emails.mira, seed.passwords.mira);
+    assert.equal(answer.id, seed.users.mira);
     await openProductPage(page, UNOWNED_TOTE);
 
     const add = page.getByTestId('add-to-portfolio-button');

@@ -1,3 +1,4 @@
+import { seed } from '../demo-service/seed/names';
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -22,8 +23,8 @@ describe('realtime', () => {
   it('joins the signed-in user’s room and shows the unread mark on a new notification', async () => {
     const page = await newPhonePage(browser());
     await page.goto(baseUrl);
-    const answer = await signInFromPage(page, 'mira@quorvi.test', 'demo-password-1');
-    assert.equal(answer.id, 'user-mira');
+    const answer = await signInFromPage(page, seed.emails.mira, seed.passwords.mira);
+    assert.equal(answer.id, seed.users.mira);
     await page.reload();
 
     // Every seeded notification of Mira's is read: the bar shows no mark.
@@ -34,7 +35,7 @@ describe('realtime', () => {
     const end = Date.now() + 15000;
     let delivered = 0;
     while (delivered === 0 && Date.now() < end) {
-      delivered = await notify('user-mira');
+      delivered = await notify(seed.users.mira);
       if (delivered === 0) await page.waitForTimeout(250);
     }
     assert.equal(delivered, 1, 'the app joined general-user-user-mira');

@@ -1,3 +1,4 @@
+import { seed } from '../demo-service/seed/names';
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
@@ -6,10 +7,10 @@ import type { Page } from 'playwright-core';
 import { baseUrl, openLanding, resetService, screenshot, useBrowser } from './support/browser';
 
 // Seeded physical tags (demo-service/seed/nfc-tags.json), by UID.
-const GENUINE = '04A23C5AB21F90'; // Silk Scarf S/N 1
-const DEACTIVATED = '04A23C5AB22090'; // Silk Scarf S/N 2
-const UNKNOWN_TOKEN = '04E0AA11BB22CC';
-const UID_MISMATCH = '04F1CC22DD33EE';
+const GENUINE = seed.uids.miraScarf; // Silk Scarf S/N 1
+const DEACTIVATED = seed.uids.deactivatedScarf; // Silk Scarf S/N 2
+const UNKNOWN_TOKEN = seed.uids.unregistered;
+const UID_MISMATCH = seed.uids.copiedTote;
 
 const READY = 'Ready to Scan';
 

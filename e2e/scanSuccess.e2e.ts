@@ -1,11 +1,12 @@
+import { seed } from '../demo-service/seed/names';
 import { beforeEach, describe, it } from 'node:test';
 
 import { openLanding, resetService, screenshot, useBrowser } from './support/browser';
 
 // A seeded genuine tag (demo-service/seed/nfc-tags.json): Silk Scarf S/N 1.
-const GENUINE = '04A23C5AB21F90';
+const GENUINE = seed.uids.miraScarf;
 // Reserve Single Malt 18 S/N 1: a 21+ product.
-const AGE_GATED = '04C95A1E7D4B80';
+const AGE_GATED = seed.uids.maltTailOn;
 
 describe('scan success', () => {
   const browser = useBrowser();

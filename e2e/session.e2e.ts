@@ -1,3 +1,4 @@
+import { seed } from '../demo-service/seed/names';
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -32,12 +33,12 @@ describe('session', () => {
     await page.goto(baseUrl);
     await waitForStoredUser(page, undefined);
 
-    const answer = await signInFromPage(page, 'mira@quorvi.test', 'demo-password-1');
-    assert.equal(answer.id, 'user-mira');
+    const answer = await signInFromPage(page, seed.emails.mira, seed.passwords.mira);
+    assert.equal(answer.id, seed.users.mira);
 
     await page.reload();
-    await waitForStoredUser(page, 'user-mira');
-    assert.equal((await storedSession(page))?.user?.id, 'user-mira');
+    await waitForStoredUser(page, seed.users.mira);
+    assert.equal((await storedSession(page))?.user?.id, seed.users.mira);
     const cookies = await page.context().cookies();
     const session = cookies.find((cookie) => cookie.name === '__Secure-next-auth.session-token');
     assert.ok(session?.httpOnly, 'the session cookie is HttpOnly');

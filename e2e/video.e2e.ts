@@ -1,3 +1,4 @@
+import { seed } from '../demo-service/seed/names';
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
@@ -6,8 +7,8 @@ import type { Page } from 'playwright-core';
 import { baseUrl, openLanding, resetService, screenshot, useBrowser } from './support/browser';
 
 // Seeded tags (demo-service/seed/nfc-tags.json).
-const GENUINE = '04A23C5AB21F90'; // Silk Scarf No. 7, whose brand has its own success video
-const UNKNOWN = '04E0AA11BB22CC'; // a tag whose token the service does not know
+const GENUINE = seed.uids.miraScarf; // Silk Scarf No. 7, whose brand has its own success video
+const UNKNOWN = seed.uids.unregistered; // a tag whose token the service does not know
 
 type PlayedVideo = { src: string; time: number; paused: boolean; muted: boolean };
 

@@ -6,7 +6,9 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { hashPassword, verifyPassword } from '../src/passwords';
-import type { DemoUser, Hosts, NdefRecord, NfcTag, Tag } from '../src/records';
+import type { Hosts } from '../src/catalogue/records';
+import type { NdefRecord, NfcTag, Tag } from '../src/tags/records';
+import type { DemoUser } from '../src/users/records';
 
 const seedDir = path.resolve(__dirname, '../seed');
 const hosts: Hosts = JSON.parse(readFileSync(path.join(seedDir, 'hosts.json'), 'utf8'));

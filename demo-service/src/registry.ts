@@ -1,5 +1,10 @@
-import type { DemoUser } from './records';
+import type { FastifyInstance } from 'fastify';
+import type { UncheckedArgs } from './args';
+import type { Contract, PageRecords } from './contract';
+import type { InAppNotification } from './notifications/records';
 import type { DemoState } from './state';
+import type { DemoUser } from './users/records';
+import type { WalletContext } from './wallet/service';
 
 /** Lets an operation sign the caller in or out through the session cookie. */
 export interface SessionControl {
@@ -10,14 +15,46 @@ export interface SessionControl {
 }
 
 export interface OperationContext {
-  body: unknown;
   state: DemoState;
   user: DemoUser | null;
   session: SessionControl;
 }
 
-/** Answers the result record, or `{ error }` for a failure the service reports. */
-export type OperationHandler = (context: OperationContext) => unknown;
+type AnyFunction = (...args: never[]) => unknown;
+
+export type GroupName<C> = keyof C & string;
+export type OperationName<C, G extends keyof C> = {
+  [O in keyof C[G]]: C[G][O] extends AnyFunction ? O : never;
+}[keyof C[G]] &
+  string;
+
+type Declared<C, G extends keyof C, O extends keyof C[G]> = C[G][O] extends AnyFunction
+  ? C[G][O]
+  : never;
+
+/** The operation's positional arguments as the contract declares them, not checked yet. */
+export type OperationArgs<C, G extends keyof C, O extends keyof C[G]> = UncheckedArgs<
+  Parameters<Declared<C, G, O>>
+>;
+
+type Declares<T> = T extends object ? Exclude<keyof T, 'error'> : never;
+
+// Where the contract declares no field but the refusal, the app reads none of the answer: the
+// service may say what it did. Declared fields must have the declared types.
+type Answered<T> = [Declares<T>] extends [never]
+  ? T extends object
+    ? T & { readonly [field: string]: unknown }
+    : T
+  : T;
+
+/** The contract's answer, or a refusal the app shows. */
+export type OperationAnswer<C, G extends keyof C, O extends keyof C[G]> =
+  Answered<Awaited<ReturnType<Declared<C, G, O>>>> | { error: string };
+
+export type OperationHandler<C, G extends keyof C, O extends keyof C[G]> = (
+  args: OperationArgs<C, G, O>,
+  context: OperationContext,
+) => OperationAnswer<C, G, O> | Promise<OperationAnswer<C, G, O>>;
 
 export interface PageContext {
   params: Record<string, string>;
@@ -26,8 +63,32 @@ export interface PageContext {
   user: DemoUser | null;
 }
 
-/** Answers the page's `pageProps`. */
-export type PageHandler = (context: PageContext) => unknown;
+// JSON has no undefined: where the app's record leaves a field out, the service may send null.
+type Sent<T> = T extends readonly (infer E)[]
+  ? Sent<E>[]
+  : T extends object
+    ? { [K in keyof T]: undefined extends T[K] ? Sent<T[K]> | null : Sent<T[K]> }
+    : T;
+
+/** The page's `pageProps`: the app's record for the pages it has one for; null for none. */
+export type PageAnswer<P extends string> = P extends keyof PageRecords
+  ? Sent<PageRecords[P]> | null
+  : unknown;
+
+export type PageHandler<P extends string = string> = (
+  context: PageContext,
+) => PageAnswer<P> | Promise<PageAnswer<P>>;
+
+/** A call of the wallet stand-in: named arguments, answered with `result` or a wallet failure. */
+export type WalletCall = (
+  args: Record<string, unknown>,
+  context: WalletContext,
+) => unknown | Promise<unknown>;
+
+/** What the service tells its parts about while it runs. */
+export interface ServiceEvents {
+  notificationCreated: InAppNotification;
+}
 
 interface PageEntry {
   pattern: string;
@@ -35,21 +96,31 @@ interface PageEntry {
   handler: PageHandler;
 }
 
-const operations = new Map<string, OperationHandler>();
-const pages: PageEntry[] = [];
+type Untyped = (args: unknown, context: OperationContext) => unknown;
 
-export function operationKey(group: string, operation: string): string {
-  return `${group}.${operation}`;
+/** One per server: every group registers its operations, pages and calls here. */
+export interface Registry<C = Contract> {
+  /** The server, for a group that serves routes of its own (the vcard pages). */
+  readonly app: FastifyInstance;
+  registerOperation<G extends GroupName<C>, O extends OperationName<C, G>>(
+    group: G,
+    operation: O,
+    handler: OperationHandler<C, G, O>,
+  ): void;
+  registerPage<P extends string>(pattern: P, handler: PageHandler<P>): void;
+  registerWalletCall(call: string, handler: WalletCall): void;
+  findOperation(group: string, operation: string): Untyped | undefined;
+  matchPage(
+    segments: string[],
+  ): { handler: PageHandler; params: Record<string, string> } | undefined;
+  findWalletCall(call: string): WalletCall | undefined;
+  on<E extends keyof ServiceEvents>(event: E, listener: (value: ServiceEvents[E]) => void): void;
+  emit<E extends keyof ServiceEvents>(event: E, value: ServiceEvents[E]): void;
 }
 
-export function registerOperation(group: string, operation: string, handler: OperationHandler) {
-  const key = operationKey(group, operation);
-  if (operations.has(key)) throw new Error(`Operation registered twice: ${key}`);
-  operations.set(key, handler);
-}
-
-export function findOperation(group: string, operation: string): OperationHandler | undefined {
-  return operations.get(operationKey(group, operation));
+/** A part of the service: its records, operations and pages. */
+export interface Group {
+  register(registry: Registry): void;
 }
 
 /** "/" is the landing page; other patterns are relative ("tag/:tokenId"). */
@@ -57,36 +128,61 @@ function segmentsOf(path: string): string[] {
   return path.split('/').filter((segment) => segment !== '');
 }
 
-export function registerPage(pattern: string, handler: PageHandler) {
-  if (pages.some((page) => page.pattern === pattern)) {
-    throw new Error(`Page registered twice: ${pattern}`);
-  }
-  pages.push({ pattern, segments: segmentsOf(pattern), handler });
-}
+export function createRegistry<C = Contract>(app: FastifyInstance): Registry<C> {
+  const operations = new Map<string, Untyped>();
+  const pages: PageEntry[] = [];
+  const walletCalls = new Map<string, WalletCall>();
+  const listeners = new Map<keyof ServiceEvents, Set<(value: never) => void>>();
+  const key = (group: string, operation: string) => `${group}.${operation}`;
 
-/**
- * Matches decoded path segments against the registered patterns. Of several matches the one
- * with the fewest parameters wins, so "scan-result/verifyError" goes before "scan-result/:scanId".
- */
-export function matchPage(
-  segments: string[],
-): { handler: PageHandler; params: Record<string, string> } | undefined {
-  let best:
-    { handler: PageHandler; params: Record<string, string>; paramCount: number } | undefined;
-  for (const page of pages) {
-    if (page.segments.length !== segments.length) continue;
-    const params: Record<string, string> = {};
-    const matches = page.segments.every((part, index) => {
-      if (part.startsWith(':')) {
-        params[part.slice(1)] = segments[index];
-        return true;
+  return {
+    app,
+    registerOperation(group, operation, handler) {
+      const name = key(group, operation);
+      if (operations.has(name)) throw new Error(`Operation registered twice: ${name}`);
+      operations.set(name, handler as unknown as Untyped);
+    },
+    registerPage(pattern, handler) {
+      if (pages.some((page) => page.pattern === pattern)) {
+        throw new Error(`Page registered twice: ${pattern}`);
       }
-      return part === segments[index];
-    });
-    const paramCount = Object.keys(params).length;
-    if (matches && (!best || paramCount < best.paramCount)) {
-      best = { handler: page.handler, params, paramCount };
-    }
-  }
-  return best && { handler: best.handler, params: best.params };
+      pages.push({ pattern, segments: segmentsOf(pattern), handler: handler as PageHandler });
+    },
+    registerWalletCall(call, handler) {
+      if (walletCalls.has(call)) throw new Error(`Wallet call registered twice: ${call}`);
+      walletCalls.set(call, handler);
+    },
+    findOperation: (group, operation) => operations.get(key(group, operation)),
+    findWalletCall: (call) => walletCalls.get(call),
+    // Of several matches the one with the fewest parameters wins, so "scan-result/verifyError"
+    // goes before "scan-result/:scanId".
+    matchPage(segments) {
+      let best:
+        { handler: PageHandler; params: Record<string, string>; paramCount: number } | undefined;
+      for (const page of pages) {
+        if (page.segments.length !== segments.length) continue;
+        const params: Record<string, string> = {};
+        const matches = page.segments.every((part, index) => {
+          if (part.startsWith(':')) {
+            params[part.slice(1)] = segments[index];
+            return true;
+          }
+          return part === segments[index];
+        });
+        const paramCount = Object.keys(params).length;
+        if (matches && (!best || paramCount < best.paramCount)) {
+          best = { handler: page.handler, params, paramCount };
+        }
+      }
+      return best && { handler: best.handler, params: best.params };
+    },
+    on(event, listener) {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener as (value: never) => void);
+      listeners.set(event, set);
+    },
+    emit(event, value) {
+      listeners.get(event)?.forEach((listener) => (listener as (v: typeof value) => void)(value));
+    },
+  };
 }

@@ -1,7 +1,9 @@
 import path from 'node:path';
 import fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
-import { findOperation, matchPage, type SessionControl } from './registry';
+import { args } from './args';
+import { groups } from './groups';
+import { createRegistry, type Group, type Registry, type SessionControl } from './registry';
 import {
   SESSION_COOKIE,
   clearedSessionCookie,
@@ -13,15 +15,10 @@ import {
 import { DEFAULT_SEED_DIR, createStateStore, type DemoState } from './state';
 import { attachRealtime } from './socket';
 import { registerScanFailureSwitch } from './testSwitches';
-import { registerVcardPages } from './pages/vcard';
 import { registerSpeedTest } from './speedTest';
-import { registerWalletService } from './walletService';
+import { serveWalletCalls } from './wallet/service';
 import { DEFAULT_WEB_ROOT, registerWebBuild } from './web';
 import { registerMedia, requestOrigin, withMediaOrigin } from './media';
-import './operations';
-import './pages/landing';
-import './pages/product';
-import './pages/scanResult';
 
 export const DEFAULT_PORT = 8080;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -34,6 +31,8 @@ export interface DemoServerOptions {
   seedDir?: string;
   /** Adds the reset endpoint for tests. */
   testMode?: boolean;
+  /** Parts registered after the service's own (tests add probes with them). */
+  extraGroups?: Group[];
 }
 
 declare module 'fastify' {
@@ -41,6 +40,7 @@ declare module 'fastify' {
     io: SocketServer;
     demoState: DemoState;
     sessions: SessionStore;
+    registry: Registry;
     /** Listens on the configured port and host; resolves to the address. */
     start(): Promise<string>;
   }
@@ -91,6 +91,9 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
   app.decorate('io', io);
   app.decorate('demoState', state);
   app.decorate('sessions', sessions);
+  const registry = createRegistry(app);
+  app.decorate('registry', registry);
+  for (const group of [...groups, ...(options.extraGroups ?? [])]) group.register(registry);
 
   // The realtime socket holds its connections open; they must go before the HTTP server can close.
   app.addHook('preClose', async () => {
@@ -123,10 +126,9 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
     '/api/app/:group/:operation',
     async (request, reply) => {
       const { group, operation } = request.params;
-      const handler = findOperation(group, operation);
+      const handler = registry.findOperation(group, operation);
       if (!handler) return { error: `Unknown operation: ${group}.${operation}` };
-      const result = await handler({
-        body: request.body,
+      const result = await handler(args(request.body), {
         state,
         user: sessions.userFromRequest(request),
         session: sessionControl(request, reply, sessions),
@@ -143,7 +145,7 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
     const pathname = queryStart < 0 ? url : url.slice(0, queryStart);
     const filledPath = PAGE_DATA_PATH.exec(pathname)?.[1];
     const segments = filledPath === undefined ? undefined : pageSegments(filledPath);
-    const page = segments && matchPage(segments);
+    const page = segments && registry.matchPage(segments);
     if (!page) {
       const shown = segments === undefined ? pathname : segments.join('/') || '/';
       return reply.code(404).send({ error: `Unknown page: ${shown}` });
@@ -169,9 +171,8 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
     registerScanFailureSwitch(app);
   }
 
-  attachRealtime(app, { testMode: options.testMode });
-  registerWalletService(app);
-  registerVcardPages(app);
+  attachRealtime(app, registry, { testMode: options.testMode });
+  serveWalletCalls(app, registry, state, sessions);
   registerSpeedTest(app);
   registerMedia(app);
   registerWebBuild(app, path.resolve(options.webRoot ?? DEFAULT_WEB_ROOT));

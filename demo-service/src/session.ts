@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
-import type { DemoUser } from './records';
+import type { DemoUser } from './users/records';
 
 export const SESSION_COOKIE = '__Secure-next-auth.session-token';
 const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;

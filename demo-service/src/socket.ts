@@ -1,9 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import {
-  createInAppNotification,
-  onInAppNotificationCreated,
-} from './operations/inAppNotification';
+import { createInAppNotification } from './notifications/operations';
+import type { Registry } from './registry';
 
 export const generalUserRoom = (userId: string) => `general-user-${userId}`;
 
@@ -16,7 +14,11 @@ function text(value: unknown): string {
  * came with its handshake (looked up at each join, so a session that ended no longer counts);
  * what it names in its message is never trusted.
  */
-export function attachRealtime(app: FastifyInstance, options: { testMode?: boolean } = {}) {
+export function attachRealtime(
+  app: FastifyInstance,
+  registry: Registry,
+  options: { testMode?: boolean } = {},
+) {
   const { io, sessions, demoState: state } = app;
 
   io.on('connection', (socket) => {
@@ -30,7 +32,7 @@ export function attachRealtime(app: FastifyInstance, options: { testMode?: boole
   });
 
   // The payload is the notification; the app reads none of it.
-  onInAppNotificationCreated(state, (notification) => {
+  registry.on('notificationCreated', (notification) => {
     io.to(generalUserRoom(notification.userId)).emit('newNotification', notification);
   });
 
@@ -41,7 +43,7 @@ export function attachRealtime(app: FastifyInstance, options: { testMode?: boole
       if (!state.users.some((user) => user.id === userId)) {
         return reply.code(400).send({ error: `Unknown user: ${userId}` });
       }
-      const notification = createInAppNotification(state, {
+      const notification = createInAppNotification(registry, state, {
         userId,
         title: text(body.title) || 'Test notification',
         message: text(body.message),

@@ -1,24 +1,22 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
+import { checkSeedFile } from './seedCheck';
 import type {
   Batch,
   Company,
-  DemoUser,
-  DeviceRecord,
   DigitalCustomization,
   Experience,
   Hosts,
-  NfcTag,
   Product,
-  PushRegistration,
-  Tag,
-} from './records';
-import type { InAppNotification } from './notificationRecords';
-import type { ScanRecord } from './scanRecords';
-import type { CollectionEntry } from './collectionRecords';
-import type { NftContract, WalletAccount, WalletCurrency } from './walletRecords';
-import type { DraftOrder, ShopCatalogue } from './shopRecords';
-import type { GoldenTicketPrize, GoldenTicketRedemption } from './goldenTicketRecords';
+} from './catalogue/records';
+import type { CollectionEntry } from './collections/records';
+import type { GoldenTicketPrize, GoldenTicketRedemption } from './goldenTicket/records';
+import type { InAppNotification } from './notifications/records';
+import type { ScanRecord } from './scans/records';
+import type { DraftOrder, ShopCatalogue } from './shop/records';
+import type { NfcTag, Tag } from './tags/records';
+import type { DemoUser, DeviceRecord, PushRegistration } from './users/records';
+import type { NftContract, WalletAccount, WalletCurrency } from './wallet/records';
 
 /** Everything the service knows; one key per seed file ("nfc-tags.json" → `nfcTags`). */
 export interface DemoState {
@@ -98,7 +96,14 @@ function keyOf(fileName: string): string {
 export function loadSeed(seedDir: string = DEFAULT_SEED_DIR): DemoState {
   const seed: Record<string, unknown> = {};
   for (const file of readdirSync(seedDir).filter((name) => name.endsWith('.json'))) {
-    seed[keyOf(file)] = JSON.parse(readFileSync(path.join(seedDir, file), 'utf8'));
+    let content: unknown;
+    try {
+      content = JSON.parse(readFileSync(path.join(seedDir, file), 'utf8'));
+    } catch (error) {
+      throw new Error(`Seed file ${file}: not JSON (${(error as Error).message})`);
+    }
+    checkSeedFile(file, content);
+    seed[keyOf(file)] = content;
   }
   const missing = REQUIRED_KEYS.filter((key) => !(key in seed));
   if (missing.length > 0) {

@@ -1,23 +1,43 @@
 /** @jest-environment node */
-import { registerOperation } from '../src/registry';
+import { seed } from '../seed/names';
+import { raw, record, text } from '../src/args';
 import { SESSION_COOKIE } from '../src/session';
-import { cleanUp, cookieFor, makeServer } from './support';
+import { cleanUp, cookieFor, makeServer as makeDemoServer, probeGroup } from './support';
 
-registerOperation('probe', 'whoAmI', ({ user, body }) => ({ userId: user?.id ?? null, body }));
-registerOperation('probe', 'signInAs', ({ body, session }) => {
-  session.set((body as { userId: string }).userId);
-  return { ok: true };
+interface ProbeContract {
+  probe: {
+    whoAmI(...sent: unknown[]): Promise<{ userId: string | null; args?: unknown[] }>;
+    signInAs(who: { userId: string }): Promise<{ ok: boolean }>;
+    signOut(): Promise<{ ok: boolean }>;
+    nothing(): Promise<undefined>;
+    text(): Promise<string>;
+    renameUser(change: { firstName: string }): Promise<{ ok: boolean }>;
+  };
+}
+
+const probes = probeGroup<ProbeContract>((registry) => {
+  registry.registerOperation('probe', 'whoAmI', (sent, { user }) => ({
+    userId: user?.id ?? null,
+    ...(sent.length > 0 ? { args: sent.map(raw) } : {}),
+  }));
+  registry.registerOperation('probe', 'signInAs', ([who], { session }) => {
+    session.set(text(record(who).userId));
+    return { ok: true };
+  });
+  registry.registerOperation('probe', 'signOut', (_args, { session }) => {
+    session.clear();
+    return { ok: true };
+  });
+  registry.registerOperation('probe', 'nothing', () => undefined);
+  registry.registerOperation('probe', 'text', () => 'plain');
+  registry.registerOperation('probe', 'renameUser', ([change], { state }) => {
+    state.users[0].firstName = text(record(change).firstName);
+    return { ok: true };
+  });
 });
-registerOperation('probe', 'signOut', ({ session }) => {
-  session.clear();
-  return { ok: true };
-});
-registerOperation('probe', 'nothing', () => undefined);
-registerOperation('probe', 'text', () => 'plain');
-registerOperation('probe', 'renameUser', ({ body, state }) => {
-  state.users[0].firstName = (body as { firstName: string }).firstName;
-  return { ok: true };
-});
+
+const makeServer = (options: Parameters<typeof makeDemoServer>[0] = {}) =>
+  makeDemoServer({ ...options, extraGroups: [probes] });
 
 afterEach(cleanUp);
 
@@ -47,9 +67,10 @@ describe('operations', () => {
     expect(response.json()).toEqual({ error: 'Unknown operation: tags.frobnicate' });
   });
 
-  it('passes the body as it came and accepts an empty one', async () => {
+  it('passes the positional arguments as they came and accepts an empty body', async () => {
     const app = makeServer();
-    expect((await post(app, 'whoAmI', ['a', 1])).json().body).toEqual(['a', 1]);
+    expect((await post(app, 'whoAmI', ['a', 1])).json().args).toEqual(['a', 1]);
+    expect((await post(app, 'whoAmI', { notAList: true })).json()).toEqual({ userId: null });
     const empty = await post(app, 'whoAmI');
     expect(empty.statusCode).toBe(200);
     expect(empty.json()).toEqual({ userId: null });
@@ -83,32 +104,37 @@ describe('acting user', () => {
     ['another cookie only', 'other=1', null],
   ])('is nobody with %s, whatever the body claims', async (_case, cookie, expected) => {
     const app = makeServer();
-    const response = await post(app, 'whoAmI', { userId: 'user-jonas', id: 'user-jonas' }, cookie);
+    const response = await post(
+      app,
+      'whoAmI',
+      { userId: seed.users.jonas, id: seed.users.jonas },
+      cookie,
+    );
     expect(response.json().userId).toBe(expected);
   });
 
   it('comes from the session cookie and not from the body', async () => {
     const app = makeServer();
-    const cookie = `theme=dark; ${cookieFor(app, 'user-mira')}`;
+    const cookie = `theme=dark; ${cookieFor(app, seed.users.mira)}`;
     const response = await post(
       app,
       'whoAmI',
-      { userId: 'user-jonas', user: { id: 'user-jonas' } },
+      { userId: seed.users.jonas, user: { id: seed.users.jonas } },
       cookie,
     );
-    expect(response.json().userId).toBe('user-mira');
+    expect(response.json().userId).toBe(seed.users.mira);
   });
 
   it('is signed in and out through the session helpers and their cookie', async () => {
     const app = makeServer();
-    const signIn = await post(app, 'signInAs', { userId: 'user-lena' });
+    const signIn = await post(app, 'signInAs', [{ userId: seed.users.lena }]);
     const setCookie = String(signIn.headers['set-cookie']);
     expect(setCookie).toMatch(new RegExp(`^${SESSION_COOKIE.replace('.', '\\.')}=[\\w-]{20,};`));
     for (const attribute of ['Path=/', 'HttpOnly', 'SameSite=Lax', 'Secure']) {
       expect(setCookie.split('; ')).toContain(attribute);
     }
     const cookie = setCookie.split(';')[0];
-    expect((await post(app, 'whoAmI', {}, cookie)).json().userId).toBe('user-lena');
+    expect((await post(app, 'whoAmI', {}, cookie)).json().userId).toBe(seed.users.lena);
 
     const signOut = await post(app, 'signOut', {}, cookie);
     expect(String(signOut.headers['set-cookie'])).toContain('Max-Age=0');
@@ -117,7 +143,7 @@ describe('acting user', () => {
 
   it('does not survive into another server', async () => {
     const first = makeServer();
-    const cookie = cookieFor(first, 'user-mira');
+    const cookie = cookieFor(first, seed.users.mira);
     expect((await post(makeServer(), 'whoAmI', {}, cookie)).json().userId).toBeNull();
   });
 });
@@ -126,11 +152,11 @@ describe('test reset', () => {
   it('restores the seed and ends every session in test mode', async () => {
     const app = makeServer({ testMode: true });
     const seededName = app.demoState.users[0].firstName;
-    const cookie = cookieFor(app, 'user-mira');
-    await post(app, 'renameUser', { firstName: 'Changed' }, cookie);
+    const cookie = cookieFor(app, seed.users.mira);
+    await post(app, 'renameUser', [{ firstName: 'Changed' }], cookie);
     app.demoState.tags[0].tagReplaceOwners.push({
-      replaceUserId: 'user-lena',
-      originUserId: 'user-mira',
+      replaceUserId: seed.users.lena,
+      originUserId: seed.users.mira,
       createdAt: '2025-01-01T00:00:00.000Z',
     });
     const state = app.demoState;

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { seed } from '../seed/names';
 import { SESSION_COOKIE } from '../src/session';
 import { cleanUp, cookieFor, makeServer } from './support';
 
@@ -30,15 +31,15 @@ describe('sign-in and session', () => {
     const signIn = await call(
       app,
       'auth.signIn',
-      signInArgs('Mira@quorvi.test ', 'demo-password-1'),
+      signInArgs('Mira@quorvi.test ', seed.passwords.mira),
     );
-    expect(signIn.json()).toMatchObject({ id: 'user-mira', hasUpdateUsername: true });
+    expect(signIn.json()).toMatchObject({ id: seed.users.mira, hasUpdateUsername: true });
     const cookie = sessionCookieOf(signIn);
     expect(cookie.startsWith(`${SESSION_COOKIE}=`)).toBe(true);
     expect(String(signIn.headers['set-cookie'])).toMatch(/HttpOnly/);
 
     const session = (await call(app, 'auth.getSession', [], cookie)).json();
-    expect(session.user).toMatchObject({ id: 'user-mira', email: 'mira@quorvi.test' });
+    expect(session.user).toMatchObject({ id: seed.users.mira, email: seed.emails.mira });
     expect(session.user).not.toHaveProperty('passwordHash');
 
     await call(app, 'auth.signOut', [], cookie);
@@ -46,8 +47,8 @@ describe('sign-in and session', () => {
   });
 
   it.each([
-    ['a wrong password', 'mira@quorvi.test', 'demo-password-2'],
-    ['an unknown address', 'nobody@quorvi.test', 'demo-password-1'],
+    ['a wrong password', seed.emails.mira, seed.passwords.jonas],
+    ['an unknown address', 'nobody@quorvi.test', seed.passwords.mira],
   ])('refuses %s without a cookie', async (_case, email, password) => {
     const app = makeServer();
     const response = await call(app, 'auth.signIn', signInArgs(email, password));
@@ -62,7 +63,7 @@ describe('sign-in and session', () => {
     const response = await call(
       app,
       'auth.signIn',
-      signInArgs(unverified.email, 'demo-password-1'),
+      signInArgs(unverified.email, seed.passwords.mira),
     );
     expect(response.json()).toMatchObject({ message: 'Email not verified.' });
     expect(response.headers['set-cookie']).toBeUndefined();
@@ -73,10 +74,10 @@ describe('sign-in and session', () => {
     expect((await call(app, 'auth.createDevice', [{ deviceId: 'd1' }])).json()).toHaveProperty(
       'error',
     );
-    const cookie = cookieFor(app, 'user-jonas');
-    await call(app, 'auth.createDevice', [{ deviceId: 'd1', userId: 'user-mira' }], cookie);
+    const cookie = cookieFor(app, seed.users.jonas);
+    await call(app, 'auth.createDevice', [{ deviceId: 'd1', userId: seed.users.mira }], cookie);
     await call(app, 'auth.createDevice', [{ deviceId: 'd1' }], cookie);
-    expect(app.demoState.devices).toEqual([{ userId: 'user-jonas', deviceId: 'd1' }]);
+    expect(app.demoState.devices).toEqual([{ userId: seed.users.jonas, deviceId: 'd1' }]);
 
     await call(
       app,
@@ -91,7 +92,7 @@ describe('sign-in and session', () => {
       cookie,
     );
     expect(app.demoState.pushRegistrations).toEqual([
-      { userId: 'user-jonas', token: 't2', device: 'Pixel', deviceOsType: 'android' },
+      { userId: seed.users.jonas, token: 't2', device: 'Pixel', deviceOsType: 'android' },
     ]);
   });
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { TRANSFER_MS } from '../src/operations/blockchain';
+import { seed } from '../seed/names';
+import { TRANSFER_MS } from '../src/tags/operations';
 import { cleanUp, cookieFor, makeServer } from './support';
 
 afterEach(() => {
@@ -7,8 +8,8 @@ afterEach(() => {
   return cleanUp();
 });
 
-const TRANSFERRING = '3f6c1e2a-8b47-4d19-a0c5-7e2b9d4f1a03';
-const MINTED = '3f6c1e2a-8b47-4d19-a0c5-7e2b9d4f1a01';
+const TRANSFERRING = seed.tags.jonasScarf;
+const MINTED = seed.tags.miraScarf;
 
 type App = ReturnType<typeof makeServer>;
 
@@ -53,19 +54,19 @@ describe('tags.getBlockchainStatus', () => {
       isGlobal: true,
     });
     expect(tag).toMatchObject({
-      batchId: 'batch-scarf-2025',
+      batchId: seed.batches.scarf,
       blockchainStatus: 'transferring',
       blockchainTokenId: '18',
       hash: expect.stringMatching(/^0x[0-9a-f]{64}$/),
-      tagReplaceOwners: [{ replaceUserId: 'user-jonas' }],
+      tagReplaceOwners: [{ replaceUserId: seed.users.jonas }],
     });
     await expect(status(app, MINTED)).resolves.toEqual({ blockchainStatus: 'minted' });
   });
 
   it.each([
     ['signed out', undefined],
-    ['the owner', 'user-jonas'],
-    ['someone else', 'user-mira'],
+    ['the owner', seed.users.jonas],
+    ['someone else', seed.users.mira],
   ])('answers %s alike', async (_, userId) => {
     const app = makeServer();
     const cookie = userId ? cookieFor(app, userId) : undefined;
@@ -74,7 +75,7 @@ describe('tags.getBlockchainStatus', () => {
     });
   });
 
-  it.each([['00000000-0000-4000-8000-00000000dead'], [''], [42], [null]])(
+  it.each([[seed.tags.unregistered], [''], [42], [null]])(
     'refuses the token id %p',
     async (tokenId) => {
       await expect(status(makeServer(), tokenId)).resolves.toEqual({

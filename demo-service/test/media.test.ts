@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { seed } from '../seed/names';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { DEFAULT_MEDIA_ROOT, withMediaOrigin } from '../src/media';
@@ -67,7 +68,7 @@ describe('/media', () => {
     async (url) => {
       const response = await makeServer().inject({ method: 'GET', url });
       expect(response.statusCode).not.toBe(200);
-      expect(response.body).not.toContain('user-mira');
+      expect(response.body).not.toContain(seed.users.mira);
     },
   );
 

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { seed } from '../seed/names';
 import {
   INFO_VISIBLE_MISSING,
   NOT_THE_CALLER,
@@ -6,15 +7,15 @@ import {
   UNDO_EXPIRED,
   UNDO_REDEEMED,
   UNDO_TRANSFERRED,
-} from '../src/operations/ownership';
+} from '../src/tags/operations';
 import { cleanUp, cookieFor, makeServer, callOperation } from './support';
 
 afterEach(cleanUp);
 
 type App = ReturnType<typeof makeServer>;
 
-const SCARF = '3f6c1e2a-8b47-4d19-a0c5-7e2b9d4f1a01'; // Mira's
-const TOTE = '9d2e7b10-54c3-4f8a-b6e1-2a9c0d3e5b11'; // nobody's
+const SCARF = seed.tags.miraScarf; // Mira's
+const TOTE = seed.tags.tote; // nobody's
 const HOUR = 60 * 60 * 1000;
 
 const tagOf = (app: App, tokenId: string) =>
@@ -22,8 +23,10 @@ const tagOf = (app: App, tokenId: string) =>
 
 /** Mira claims the tote herself, `hoursAgo` hours ago, and adds it to her collection. */
 async function claimedTote(app: App, hoursAgo: number) {
-  const mira = cookieFor(app, 'user-mira');
-  expect(await callOperation(app, 'tags/update', [TOTE, { ownerId: 'user-mira' }], mira)).toEqual({
+  const mira = cookieFor(app, seed.users.mira);
+  expect(
+    await callOperation(app, 'tags/update', [TOTE, { ownerId: seed.users.mira }], mira),
+  ).toEqual({
     tokenId: TOTE,
   });
   tagOf(app, TOTE).tagReplaceOwners[0].createdAt = new Date(
@@ -41,12 +44,12 @@ async function claimedTote(app: App, hoursAgo: number) {
 describe('tags.updateInfoVisible', () => {
   it("changes the owner's visibility, as the page data then shows to others", async () => {
     const app = makeServer();
-    const mira = cookieFor(app, 'user-mira');
+    const mira = cookieFor(app, seed.users.mira);
     expect(
       await callOperation(
         app,
         'tags/updateInfoVisible',
-        [SCARF, { ownerId: 'user-mira', isInfoVisible: false }],
+        [SCARF, { ownerId: seed.users.mira, isInfoVisible: false }],
         mira,
       ),
     ).toEqual({ tokenId: SCARF, isInfoVisible: false });
@@ -55,7 +58,7 @@ describe('tags.updateInfoVisible', () => {
     const response = await app.inject({
       method: 'GET',
       url: `/_next/data/production/app/tag/${SCARF}.json`,
-      headers: { cookie: cookieFor(app, 'user-jonas') },
+      headers: { cookie: cookieFor(app, seed.users.jonas) },
     });
     expect(response.json().pageProps.tag.tagReplaceOwners[0].replaceUser).toBeUndefined();
   });
@@ -64,22 +67,22 @@ describe('tags.updateInfoVisible', () => {
     [
       'signed out',
       undefined,
-      { ownerId: 'user-mira', isInfoVisible: false },
+      { ownerId: seed.users.mira, isInfoVisible: false },
       'You are not signed in.',
     ],
     [
       'for someone else',
-      'user-jonas',
-      { ownerId: 'user-mira', isInfoVisible: false },
+      seed.users.jonas,
+      { ownerId: seed.users.mira, isInfoVisible: false },
       NOT_THE_CALLER,
     ],
     [
       'by someone who does not own it',
-      'user-jonas',
-      { ownerId: 'user-jonas', isInfoVisible: false },
+      seed.users.jonas,
+      { ownerId: seed.users.jonas, isInfoVisible: false },
       NOT_THE_OWNER,
     ],
-    ['without a value', 'user-mira', { ownerId: 'user-mira' }, INFO_VISIBLE_MISSING],
+    ['without a value', seed.users.mira, { ownerId: seed.users.mira }, INFO_VISIBLE_MISSING],
   ])('refuses a change %s', async (_, userId, change, error) => {
     const app = makeServer();
     const cookie = userId && cookieFor(app, userId);
@@ -94,8 +97,8 @@ describe('tags.updateInfoVisible', () => {
     const answer = await callOperation(
       app,
       'tags/updateInfoVisible',
-      ['no-such-tag', { ownerId: 'user-mira', isInfoVisible: false }],
-      cookieFor(app, 'user-mira'),
+      ['no-such-tag', { ownerId: seed.users.mira, isInfoVisible: false }],
+      cookieFor(app, seed.users.mira),
     );
     expect(answer.error).toBeTruthy();
   });
@@ -107,14 +110,19 @@ describe('tags.undoTransferOwner', () => {
     const mira = await claimedTote(app, 2);
     expect(app.demoState.collections.filter((entry) => entry.tokenId === TOTE)).toHaveLength(1);
     expect(
-      await callOperation(app, 'tags/undoTransferOwner', [TOTE, { ownerId: 'user-mira' }], mira),
+      await callOperation(
+        app,
+        'tags/undoTransferOwner',
+        [TOTE, { ownerId: seed.users.mira }],
+        mira,
+      ),
     ).toEqual({ tokenId: TOTE });
     expect(tagOf(app, TOTE).tagReplaceOwners).toEqual([]);
     expect(app.demoState.collections.filter((entry) => entry.tokenId === TOTE)).toEqual([]);
     // Nobody owns it now, so anybody may claim it again.
-    const jonas = cookieFor(app, 'user-jonas');
+    const jonas = cookieFor(app, seed.users.jonas);
     expect(
-      await callOperation(app, 'tags/update', [TOTE, { ownerId: 'user-jonas' }], jonas),
+      await callOperation(app, 'tags/update', [TOTE, { ownerId: seed.users.jonas }], jonas),
     ).toEqual({
       tokenId: TOTE,
     });
@@ -126,7 +134,7 @@ describe('tags.undoTransferOwner', () => {
       'a product received by a transfer',
       async (app) => {
         const mira = await claimedTote(app, 1);
-        tagOf(app, TOTE).tagReplaceOwners[0].originUserId = 'user-jonas';
+        tagOf(app, TOTE).tagReplaceOwners[0].originUserId = seed.users.jonas;
         return mira;
       },
       UNDO_TRANSFERRED,
@@ -144,15 +152,20 @@ describe('tags.undoTransferOwner', () => {
     const app = makeServer();
     const mira = await prepare(app);
     expect(
-      await callOperation(app, 'tags/undoTransferOwner', [TOTE, { ownerId: 'user-mira' }], mira),
+      await callOperation(
+        app,
+        'tags/undoTransferOwner',
+        [TOTE, { ownerId: seed.users.mira }],
+        mira,
+      ),
     ).toEqual({ error });
-    expect(tagOf(app, TOTE).tagReplaceOwners[0].replaceUserId).toBe('user-mira');
+    expect(tagOf(app, TOTE).tagReplaceOwners[0].replaceUserId).toBe(seed.users.mira);
   });
 
   it.each<[string, string | undefined, string, string]>([
-    ['signed out', undefined, 'user-mira', 'You are not signed in.'],
-    ['for someone else', 'user-jonas', 'user-mira', NOT_THE_CALLER],
-    ['by someone who does not own it', 'user-jonas', 'user-jonas', NOT_THE_OWNER],
+    ['signed out', undefined, seed.users.mira, 'You are not signed in.'],
+    ['for someone else', seed.users.jonas, seed.users.mira, NOT_THE_CALLER],
+    ['by someone who does not own it', seed.users.jonas, seed.users.jonas, NOT_THE_OWNER],
   ])('refuses an undo %s', async (_, userId, ownerId, error) => {
     const app = makeServer();
     await claimedTote(app, 1);
@@ -173,7 +186,7 @@ describe('scan.update', () => {
       'scan/create',
       [
         {
-          uid: '04B7E1D2C33A80',
+          uid: seed.uids.tote,
           tagTokenId: TOTE,
           deviceId: 'd',
           longitude: null,
@@ -199,9 +212,9 @@ describe('scan.update', () => {
 
   it("lets only the scan's own user mark a signed-in scan", async () => {
     const app = makeServer();
-    const mira = cookieFor(app, 'user-mira');
+    const mira = cookieFor(app, seed.users.mira);
     const id = await scanned(app, mira);
-    const jonas = cookieFor(app, 'user-jonas');
+    const jonas = cookieFor(app, seed.users.jonas);
     expect(
       (await callOperation(app, 'scan/update', [id, { isVisitedPromo: true }], jonas)).error,
     ).toBeTruthy();

@@ -1,10 +1,21 @@
 /** @jest-environment node */
-import { matchPage, registerPage } from '../src/registry';
-import { cleanUp, cookieFor, makeServer } from './support';
+import { seed } from '../seed/names';
+import { cleanUp, cookieFor, makeServer as makeDemoServer, probeGroup } from './support';
 
-registerPage('probe-items/:itemId', ({ params, query }) => ({ kind: 'item', params, query }));
-registerPage('probe-items/latest', () => ({ kind: 'latest' }));
-registerPage('probe-items/:itemId/parts/:partId', ({ params }) => ({ kind: 'part', params }));
+const probes = probeGroup((registry) => {
+  registry.registerPage('probe-items/:itemId', ({ params, query }) => ({
+    kind: 'item',
+    params,
+    query,
+  }));
+  registry.registerPage('probe-items/latest', () => ({ kind: 'latest' }));
+  registry.registerPage('probe-items/:itemId/parts/:partId', ({ params }) => ({
+    kind: 'part',
+    params,
+  }));
+});
+
+const makeServer = () => makeDemoServer({ extraGroups: [probes] });
 
 afterEach(cleanUp);
 
@@ -21,11 +32,12 @@ describe('landing page data', () => {
 
   it("gives the signed-in user's tutorial flag", async () => {
     const app = makeServer();
-    app.demoState.users.find((user) => user.id === 'user-jonas')!.isQuorviToolTutorialReaded = true;
+    app.demoState.users.find((user) => user.id === seed.users.jonas)!.isQuorviToolTutorialReaded =
+      true;
     const response = await app.inject({
       method: 'GET',
       url: '/_next/data/production/app//.json?isScan=true',
-      headers: { cookie: cookieFor(app, 'user-jonas') },
+      headers: { cookie: cookieFor(app, seed.users.jonas) },
     });
     expect(response.json().pageProps.isQuorviToolTutorialReaded).toBe(true);
   });
@@ -60,7 +72,7 @@ describe('page data routing', () => {
     [['probe-items', 'x1'], 'item', { itemId: 'x1' }],
     [['probe-items', 'x1', 'parts', 'p2'], 'part', { itemId: 'x1', partId: 'p2' }],
   ])('matches %j by segments, literal before parameter', (segments, kind, params) => {
-    const page = matchPage(segments);
+    const page = makeServer().registry.matchPage(segments);
     expect(page?.params).toEqual(params);
     expect(
       (

@@ -1,15 +1,16 @@
 /** @jest-environment node */
+import { seed } from '../seed/names';
 import { hashPassword, verifyPassword } from '../src/passwords';
 
 describe('password hashes', () => {
   let stored: string;
   beforeAll(async () => {
-    stored = await hashPassword('demo-password-1');
+    stored = await hashPassword(seed.passwords.mira);
   });
 
   it.each([
-    ['the right password', 'demo-password-1', true],
-    ['a wrong password', 'demo-password-2', false],
+    ['the right password', seed.passwords.mira, true],
+    ['a wrong password', seed.passwords.jonas, false],
     ['the empty text', '', false],
     ['a different letter case', 'Demo-password-1', false],
   ])('verifies %s', async (_case, password, expected) => {
@@ -17,20 +18,20 @@ describe('password hashes', () => {
   });
 
   it('salts: the same password hashes differently and never holds the password', async () => {
-    const again = await hashPassword('demo-password-1');
+    const again = await hashPassword(seed.passwords.mira);
     expect(again).not.toBe(stored);
-    expect(stored).not.toContain('demo-password-1');
-    await expect(verifyPassword('demo-password-1', again)).resolves.toBe(true);
+    expect(stored).not.toContain(seed.passwords.mira);
+    await expect(verifyPassword(seed.passwords.mira, again)).resolves.toBe(true);
   });
 
   it.each([
-    ['the password itself', 'demo-password-1'],
+    ['the password itself', seed.passwords.mira],
     ['an empty text', ''],
     ['another scheme', 'bcrypt$abc$def'],
     ['a cut-off key', () => stored.slice(0, -10)],
     ['an extra part', () => `${stored}$x`],
   ])('rejects a stored text that is %s', async (_case, value) => {
     const text = typeof value === 'function' ? value() : value;
-    await expect(verifyPassword('demo-password-1', text)).resolves.toBe(false);
+    await expect(verifyPassword(seed.passwords.mira, text)).resolves.toBe(false);
   });
 });

@@ -1,10 +1,11 @@
 /** @jest-environment node */
+import { seed } from '../seed/names';
 import { cleanUp, cookieFor, makeServer, callOperation, pageProps } from './support';
 
 afterEach(cleanUp);
 
-const OWNED = '3f6c1e2a-8b47-4d19-a0c5-7e2b9d4f1a01';
-const UNOWNED = '9d2e7b10-54c3-4f8a-b6e1-2a9c0d3e5b11';
+const OWNED = seed.tags.miraScarf;
+const UNOWNED = seed.tags.tote;
 
 type App = ReturnType<typeof makeServer>;
 
@@ -14,11 +15,11 @@ const page = (app: App, path: string, cookie?: string) =>
 describe('product page data', () => {
   it('answers a tag with its owner, experience, product and batch', async () => {
     const data = await page(makeServer(), `tag/${OWNED}`);
-    expect(data.batchId).toBe('batch-scarf-2025');
+    expect(data.batchId).toBe(seed.batches.scarf);
     expect(data.isGlobal).toBe(true);
     expect(data.digitalCustomization.product.name).toBe('Silk Scarf No. 7');
     expect(data.tag.tagReplaceOwners[0]).toMatchObject({
-      replaceUserId: 'user-mira',
+      replaceUserId: seed.users.mira,
       replaceUser: { firstName: 'Mira' },
     });
   });
@@ -26,8 +27,8 @@ describe('product page data', () => {
   it("keeps a private owner's profile from everyone but the owner", async () => {
     const app = makeServer();
     app.demoState.tags.find((tag) => tag.tokenId === OWNED)!.isInfoVisible = false;
-    const other = await page(app, `tag/${OWNED}`, cookieFor(app, 'user-jonas'));
-    const owner = await page(app, `tag/${OWNED}`, cookieFor(app, 'user-mira'));
+    const other = await page(app, `tag/${OWNED}`, cookieFor(app, seed.users.jonas));
+    const owner = await page(app, `tag/${OWNED}`, cookieFor(app, seed.users.mira));
     expect(other.tag.tagReplaceOwners[0].replaceUser).toBeUndefined();
     expect(owner.tag.tagReplaceOwners[0].replaceUser.firstName).toBe('Mira');
   });
@@ -37,7 +38,7 @@ describe('product page data', () => {
     app.demoState.scans.push({
       id: 7,
       tagTokenId: UNOWNED,
-      uid: '04B7E1D2C33A80',
+      uid: seed.uids.tote,
       deviceId: 'd',
       longitude: null,
       latitude: null,
@@ -63,16 +64,16 @@ describe('product page data', () => {
 
 describe('claiming a tag', () => {
   it.each([
-    ['signed out', UNOWNED, 'user-lena', undefined, 'You are not signed in.'],
+    ['signed out', UNOWNED, seed.users.lena, undefined, 'You are not signed in.'],
     [
       'for somebody else',
       UNOWNED,
-      'user-mira',
-      'user-lena',
+      seed.users.mira,
+      seed.users.lena,
       'You can only claim a product for yourself.',
     ],
-    ['an owned tag', OWNED, 'user-lena', 'user-lena', 'This product already has an owner.'],
-    ['an unknown tag', 'nope', 'user-lena', 'user-lena', 'Token is not exist.'],
+    ['an owned tag', OWNED, seed.users.lena, seed.users.lena, 'This product already has an owner.'],
+    ['an unknown tag', 'nope', seed.users.lena, seed.users.lena, 'Token is not exist.'],
   ])('refuses a claim %s', async (_case, tokenId, ownerId, caller, error) => {
     const app = makeServer();
     const cookie = caller && cookieFor(app, caller);
@@ -85,18 +86,18 @@ describe('claiming a tag', () => {
 
   it('makes the caller the owner, then adds the tag to the collection once', async () => {
     const app = makeServer();
-    const cookie = cookieFor(app, 'user-lena');
+    const cookie = cookieFor(app, seed.users.lena);
     expect(
-      await callOperation(app, 'tags/update', [UNOWNED, { ownerId: 'user-lena' }], cookie),
+      await callOperation(app, 'tags/update', [UNOWNED, { ownerId: seed.users.lena }], cookie),
     ).toEqual({
       tokenId: UNOWNED,
     });
     expect((await page(app, `tag/${UNOWNED}`, cookie)).tag.tagReplaceOwners[0]).toMatchObject({
-      replaceUserId: 'user-lena',
+      replaceUserId: seed.users.lena,
       originUserId: null,
     });
 
-    const entry = { tokenId: UNOWNED, batchId: 'batch-tote-2025' };
+    const entry = { tokenId: UNOWNED, batchId: seed.batches.tote };
     expect(await callOperation(app, 'collection/createCollection', [entry], cookie)).toEqual({
       success: 'Product added to your collection.',
     });
@@ -107,13 +108,13 @@ describe('claiming a tag', () => {
   });
 
   it.each([
-    ['signed out', { tokenId: UNOWNED, batchId: 'batch-tote-2025' }, undefined],
+    ['signed out', { tokenId: UNOWNED, batchId: seed.batches.tote }, undefined],
     [
       "by somebody who doesn't own the tag",
-      { tokenId: OWNED, batchId: 'batch-scarf-2025' },
-      'user-lena',
+      { tokenId: OWNED, batchId: seed.batches.scarf },
+      seed.users.lena,
     ],
-    ['under another batch', { tokenId: OWNED, batchId: 'batch-tote-2025' }, 'user-mira'],
+    ['under another batch', { tokenId: OWNED, batchId: seed.batches.tote }, seed.users.mira],
   ])('refuses a collection entry %s', async (_case, entry, caller) => {
     const app = makeServer();
     const cookie = caller && cookieFor(app, caller);

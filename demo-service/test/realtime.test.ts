@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { seed } from '../seed/names';
 import type { AddressInfo } from 'node:net';
 
 import { io, type Socket } from 'socket.io-client';
@@ -59,7 +60,7 @@ function post(url: string, path: string, body: unknown) {
 describe('socket rooms', () => {
   it('lets a connection join only the room of its handshake’s session user', async () => {
     const { app, url } = await started();
-    const mira = await connect(url, cookieFor(app, 'user-mira'));
+    const mira = await connect(url, cookieFor(app, seed.users.mira));
     const anonymous = await connect(url);
 
     mira.emit('joinRoom', 'general-user-user-jonas');
@@ -77,7 +78,7 @@ describe('socket rooms', () => {
 
   it('refuses a join once the handshake’s session has ended', async () => {
     const { app, url } = await started();
-    const cookie = cookieFor(app, 'user-mira');
+    const cookie = cookieFor(app, seed.users.mira);
     const socket = await connect(url, cookie);
     app.sessions.destroySession(cookie.split('=')[1]);
     socket.emit('joinRoom', 'general-user-user-mira');
@@ -87,8 +88,8 @@ describe('socket rooms', () => {
 
   it('announces a new notification to its user’s room only', async () => {
     const { app, url } = await started();
-    const mira = await connect(url, cookieFor(app, 'user-mira'));
-    const jonas = await connect(url, cookieFor(app, 'user-jonas'));
+    const mira = await connect(url, cookieFor(app, seed.users.mira));
+    const jonas = await connect(url, cookieFor(app, seed.users.jonas));
     mira.emit('joinRoom', 'general-user-user-mira');
     jonas.emit('joinRoom', 'general-user-user-jonas');
     await settle();
@@ -96,20 +97,20 @@ describe('socket rooms', () => {
     const heardByJonas = jest.fn();
     jonas.on('newNotification', heardByJonas);
     const announced = nextEvent(mira, 'newNotification');
-    const response = await post(url, '/__test__/notify', { userId: 'user-mira', title: 'Hi' });
+    const response = await post(url, '/__test__/notify', { userId: seed.users.mira, title: 'Hi' });
     expect(response.status).toBe(200);
-    expect(await announced).toMatchObject({ userId: 'user-mira', title: 'Hi', isRead: false });
+    expect(await announced).toMatchObject({ userId: seed.users.mira, title: 'Hi', isRead: false });
     await settle();
     expect(heardByJonas).not.toHaveBeenCalled();
 
     const snackbar = nextEvent(mira, 'pushSnackbar');
-    await post(url, '/__test__/snackbar', { userId: 'user-mira', payload: { text: 'Saved' } });
+    await post(url, '/__test__/snackbar', { userId: seed.users.mira, payload: { text: 'Saved' } });
     expect(await snackbar).toEqual({ text: 'Saved' });
   });
 
   it('has no test endpoints outside test mode', async () => {
     const { url } = await started(false);
-    const response = await post(url, '/__test__/notify', { userId: 'user-mira' });
+    const response = await post(url, '/__test__/notify', { userId: seed.users.mira });
     expect(response.status).toBe(404);
   });
 });
@@ -129,18 +130,18 @@ describe('notification and contract operations', () => {
     const app = makeServer({ testMode: true });
     const check = 'inAppNotification.checkReadedInAppNotifications';
     expect((await call(app, check)).json()).toHaveProperty('error');
-    expect((await call(app, check, cookieFor(app, 'user-mira'))).json()).toEqual({
+    expect((await call(app, check, cookieFor(app, seed.users.mira))).json()).toEqual({
       isAllRead: true,
     });
-    expect((await call(app, check, cookieFor(app, 'user-jonas'))).json()).toEqual({
+    expect((await call(app, check, cookieFor(app, seed.users.jonas))).json()).toEqual({
       isAllRead: false,
     });
     await app.inject({
       method: 'POST',
       url: '/__test__/notify',
-      payload: { userId: 'user-mira' },
+      payload: { userId: seed.users.mira },
     });
-    expect((await call(app, check, cookieFor(app, 'user-mira'))).json()).toEqual({
+    expect((await call(app, check, cookieFor(app, seed.users.mira))).json()).toEqual({
       isAllRead: false,
     });
   });

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { seed } from '../seed/names';
 import { cleanUp, cookieFor, makeServer, pageProps } from './support';
 import {
   ANSWER_MISSING,
@@ -9,14 +10,14 @@ import {
   PRIZE_NOT_OF_TAG,
   PRIZE_NOT_RUNNING,
   PRIZE_OWNER_ONLY,
-} from '../src/operations/redeem';
+} from '../src/goldenTicket/operations';
 
 afterEach(cleanUp);
 
 // Seeded: the tote tag (unowned, batch "batch-tote-2025") with prize 501 (two questions, a
 // running window) and prize 502 (no questions); the scarf tag S/N 1 is owned by Mira.
-const TOTE = '9d2e7b10-54c3-4f8a-b6e1-2a9c0d3e5b11';
-const SCARF = '3f6c1e2a-8b47-4d19-a0c5-7e2b9d4f1a01';
+const TOTE = seed.tags.tote;
+const SCARF = seed.tags.miraScarf;
 const WITH_QUESTIONS = 501;
 const WITHOUT_QUESTIONS = 502;
 
@@ -43,7 +44,7 @@ const answered = {
     { id: 601, value: 'Jonas Berg' },
     { id: 602, value: 'The scarf' },
   ],
-  digitalCustomizationId: 'dc-leather-tote',
+  digitalCustomizationId: seed.digitalCustomizations.leatherTote,
 };
 
 const prizeOf = (app: App, id: number) =>
@@ -52,16 +53,16 @@ const prizeOf = (app: App, id: number) =>
 describe('redeem.redeemGoldenTicket', () => {
   it("records the caller's redemption with the trimmed e-mail and answers the page data with it", async () => {
     const app = makeServer();
-    const cookie = cookieFor(app, 'user-jonas');
+    const cookie = cookieFor(app, seed.users.jonas);
     expect(await redeem(app, answered, cookie)).toEqual({ success: true });
     expect(app.demoState.goldenTicketRedeems).toEqual([
       expect.objectContaining({
-        userId: 'user-jonas',
+        userId: seed.users.jonas,
         goldenTicketPrizeId: WITH_QUESTIONS,
         tokenId: TOTE,
-        email: 'jonas@quorvi.test',
+        email: seed.emails.jonas,
         freeForm: answered.freeForm,
-        digitalCustomizationId: 'dc-leather-tote',
+        digitalCustomizationId: seed.digitalCustomizations.leatherTote,
       }),
     ]);
 
@@ -69,7 +70,7 @@ describe('redeem.redeemGoldenTicket', () => {
     expect(mine.goldenTicketRedeems).toEqual([
       { goldenTicketRedeem: { goldenTicketPrizeId: WITH_QUESTIONS } },
     ]);
-    const others = await page(app, `tag/${TOTE}`, cookieFor(app, 'user-mira'));
+    const others = await page(app, `tag/${TOTE}`, cookieFor(app, seed.users.mira));
     expect(others.goldenTicketRedeems).toEqual([]);
     expect((await page(app, `tag/${TOTE}`)).goldenTicketRedeems).toEqual([]);
   });
@@ -79,17 +80,17 @@ describe('redeem.redeemGoldenTicket', () => {
     const answer = await redeem(
       app,
       { ...answered, goldenTicketPrizeId: WITHOUT_QUESTIONS, freeForm: [] },
-      cookieFor(app, 'user-mira'),
+      cookieFor(app, seed.users.mira),
     );
     expect(answer).toEqual({ success: true });
   });
 
   it('answers a second redemption of the same prize by the same user with an error', async () => {
     const app = makeServer();
-    const cookie = cookieFor(app, 'user-jonas');
+    const cookie = cookieFor(app, seed.users.jonas);
     await redeem(app, answered, cookie);
     expect(await redeem(app, answered, cookie)).toEqual({ error: PRIZE_ALREADY_REDEEMED });
-    expect(await redeem(app, answered, cookieFor(app, 'user-mira'))).toEqual({ success: true });
+    expect(await redeem(app, answered, cookieFor(app, seed.users.mira))).toEqual({ success: true });
     expect(app.demoState.goldenTicketRedeems).toHaveLength(2);
   });
 
@@ -118,14 +119,14 @@ describe('redeem.redeemGoldenTicket', () => {
     ],
   ])('refuses %s and records nothing', async (_case, change, error) => {
     const app = makeServer();
-    const answer = await redeem(app, { ...answered, ...change }, cookieFor(app, 'user-jonas'));
+    const answer = await redeem(app, { ...answered, ...change }, cookieFor(app, seed.users.jonas));
     expect(answer).toEqual({ error });
     expect(app.demoState.goldenTicketRedeems).toEqual([]);
   });
 
   it('refuses a signed-out caller, whatever the body names', async () => {
     const app = makeServer();
-    const answer = await redeem(app, { ...answered, userId: 'user-jonas' });
+    const answer = await redeem(app, { ...answered, userId: seed.users.jonas });
     expect(answer).toEqual({ error: 'You are not signed in.' });
   });
 
@@ -135,7 +136,7 @@ describe('redeem.redeemGoldenTicket', () => {
   ])('refuses a giveaway that has %s and leaves it out of the page data', async (_case, window) => {
     const app = makeServer();
     Object.assign(prizeOf(app, WITH_QUESTIONS).goldenTicket, window);
-    expect(await redeem(app, answered, cookieFor(app, 'user-jonas'))).toEqual({
+    expect(await redeem(app, answered, cookieFor(app, seed.users.jonas))).toEqual({
       error: PRIZE_NOT_RUNNING,
     });
     const data = await page(app, `tag/${TOTE}`);
@@ -151,13 +152,13 @@ describe('redeem.redeemGoldenTicket', () => {
     prizeOf(app, WITHOUT_QUESTIONS).goldenTicket.isPortfolio = true;
     const tag = app.demoState.tags.find((candidate) => candidate.tokenId === TOTE)!;
     tag.tagReplaceOwners = [
-      { replaceUserId: 'user-mira', originUserId: null, createdAt: '2026-01-01T00:00:00.000Z' },
+      { replaceUserId: seed.users.mira, originUserId: null, createdAt: '2026-01-01T00:00:00.000Z' },
     ];
     const prize = { ...answered, goldenTicketPrizeId: WITHOUT_QUESTIONS, freeForm: [] };
-    expect(await redeem(app, prize, cookieFor(app, 'user-jonas'))).toEqual({
+    expect(await redeem(app, prize, cookieFor(app, seed.users.jonas))).toEqual({
       error: PRIZE_OWNER_ONLY,
     });
-    expect(await redeem(app, prize, cookieFor(app, 'user-mira'))).toEqual({ success: true });
+    expect(await redeem(app, prize, cookieFor(app, seed.users.mira))).toEqual({ success: true });
   });
 });
 
@@ -167,7 +168,7 @@ describe('golden-ticket prizes in the page data', () => {
     app.demoState.scans.push({
       id: 9,
       tagTokenId: TOTE,
-      uid: '04B7E1D2C33A80',
+      uid: seed.uids.tote,
       deviceId: 'd',
       longitude: null,
       latitude: null,
@@ -177,7 +178,7 @@ describe('golden-ticket prizes in the page data', () => {
       userId: null,
       createdAt: '2026-01-01T00:00:00.000Z',
     });
-    const cookie = cookieFor(app, 'user-jonas');
+    const cookie = cookieFor(app, seed.users.jonas);
     await redeem(app, answered, cookie);
     for (const path of [`tag/${TOTE}`, 'scan-result/9']) {
       const data = await page(app, path, cookie);

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { seed } from '../seed/names';
 import type { AddressInfo } from 'node:net';
 
 import { cleanUp, cookieFor, makeServer } from './support';
@@ -7,8 +8,8 @@ afterEach(cleanUp);
 
 type Server = ReturnType<typeof makeServer>;
 
-const SCARF_1 = { tokenId: '3f6c1e2a-8b47-4d19-a0c5-7e2b9d4f1a01', uid: '04A23C5AB21F90' };
-const SCARF_2 = { tokenId: '3f6c1e2a-8b47-4d19-a0c5-7e2b9d4f1a02', uid: '04A23C5AB22090' };
+const SCARF_1 = { tokenId: seed.tags.miraScarf, uid: seed.uids.miraScarf };
+const SCARF_2 = { tokenId: seed.tags.deactivatedScarf, uid: seed.uids.deactivatedScarf };
 
 async function call(app: Server, operation: string, args: unknown[] = [], cookie?: string) {
   const response = await app.inject({
@@ -37,7 +38,7 @@ describe('tags.get', () => {
     const tag = await call(makeServer(), 'tags/get', [SCARF_1.tokenId]);
     expect(tag).toMatchObject({ tokenId: SCARF_1.tokenId, uid: SCARF_1.uid });
     expect(tag.batch).toMatchObject({
-      id: 'batch-scarf-2025',
+      id: seed.batches.scarf,
       company: { name: 'Aurelia Atelier' },
     });
     expect(tag.batch.experience).toEqual([expect.objectContaining({ isGlobal: true })]);
@@ -51,7 +52,7 @@ describe('tags.get', () => {
 describe('scan.create', () => {
   it.each<[string, Record<string, unknown>, string]>([
     ['an unknown token id', { tagTokenId: 'no-such-token' }, 'Token is not exist.'],
-    ['another UID', { uid: '04F1CC22DD33EE' }, 'tokenId and UID do not match.'],
+    ['another UID', { uid: seed.uids.copiedTote }, 'tokenId and UID do not match.'],
     [
       'a deactivated tag',
       { tagTokenId: SCARF_2.tokenId, uid: SCARF_2.uid },
@@ -66,9 +67,13 @@ describe('scan.create', () => {
 
   it('records a genuine scan with the signed-in user and answers it', async () => {
     const app = makeServer();
-    const first = await call(app, 'scan/create', [scanRequest()], cookieFor(app, 'user-mira'));
+    const first = await call(app, 'scan/create', [scanRequest()], cookieFor(app, seed.users.mira));
     const second = await call(app, 'scan/create', [scanRequest({ tail: 'on' })]);
-    expect(first.scan).toMatchObject({ id: 1, tagTokenId: SCARF_1.tokenId, userId: 'user-mira' });
+    expect(first.scan).toMatchObject({
+      id: 1,
+      tagTokenId: SCARF_1.tokenId,
+      userId: seed.users.mira,
+    });
     expect(second.scan).toMatchObject({ id: 2, tail: 'on', userId: null, longitude: 121.5 });
     expect(app.demoState.scans).toHaveLength(2);
   });
@@ -85,21 +90,26 @@ describe('user.update', () => {
   const profile = { firstName: 'Lena', lastName: 'Vogt', username: 'lena.v', image: null };
 
   it.each<[string, string | undefined, string, unknown]>([
-    ['a signed-out caller', undefined, 'user-lena', { error: 'You are not signed in.' }],
-    ['another user', 'user-mira', 'user-lena', { error: 'You can only change your own profile.' }],
+    ['a signed-out caller', undefined, seed.users.lena, { error: 'You are not signed in.' }],
+    [
+      'another user',
+      seed.users.mira,
+      seed.users.lena,
+      { error: 'You can only change your own profile.' },
+    ],
   ])('refuses %s', async (_, caller, target, answer) => {
     const app = makeServer();
     const cookie = caller && cookieFor(app, caller);
     expect(await call(app, 'user/update', [target, profile], cookie)).toEqual(answer);
-    expect(app.demoState.users.find((user) => user.id === 'user-lena')?.username).toBe('');
+    expect(app.demoState.users.find((user) => user.id === seed.users.lena)?.username).toBe('');
   });
 
   it("changes the caller's own profile and settles the username", async () => {
     const app = makeServer();
     expect(
-      await call(app, 'user/update', ['user-lena', profile], cookieFor(app, 'user-lena')),
+      await call(app, 'user/update', [seed.users.lena, profile], cookieFor(app, seed.users.lena)),
     ).toEqual({});
-    expect(app.demoState.users.find((user) => user.id === 'user-lena')).toMatchObject({
+    expect(app.demoState.users.find((user) => user.id === seed.users.lena)).toMatchObject({
       username: 'lena.v',
       image: '',
       hasUpdateUsername: true,
@@ -116,19 +126,24 @@ describe('the vcard hand-off', () => {
 
   it('takes a token once and opens the card on this service', async () => {
     const app = makeServer();
-    const { token } = await call(app, 'auth/createToken', [], cookieFor(app, 'user-jonas'));
+    const { token } = await call(app, 'auth/createToken', [], cookieFor(app, seed.users.jonas));
     const url = (userId: string) =>
       `/auth/callbacks/quorvi?${new URLSearchParams({
         callbackUrl: 'https://vcard.example/c/jonas-berg',
         userId,
         token,
       })}`;
-    expect((await app.inject({ url: url('user-mira') })).statusCode).toBe(401);
-    const { token: second } = await call(app, 'auth/createToken', [], cookieFor(app, 'user-jonas'));
+    expect((await app.inject({ url: url(seed.users.mira) })).statusCode).toBe(401);
+    const { token: second } = await call(
+      app,
+      'auth/createToken',
+      [],
+      cookieFor(app, seed.users.jonas),
+    );
     const handOff = await app.inject({
       url: `/auth/callbacks/quorvi?${new URLSearchParams({
         callbackUrl: 'https://evil.example/c/jonas-berg',
-        userId: 'user-jonas',
+        userId: seed.users.jonas,
         token: second,
       })}`,
     });
@@ -137,7 +152,7 @@ describe('the vcard hand-off', () => {
     const card = await app.inject({ url: '/c/jonas-berg' });
     expect(card.body).toContain('Jonas Berg');
     const again = await app.inject({
-      url: `/auth/callbacks/quorvi?${new URLSearchParams({ callbackUrl: 'https://x/c/a', userId: 'user-jonas', token: second })}`,
+      url: `/auth/callbacks/quorvi?${new URLSearchParams({ callbackUrl: 'https://x/c/a', userId: seed.users.jonas, token: second })}`,
     });
     expect(again.statusCode).toBe(401);
   });
@@ -147,7 +162,7 @@ describe('the demo reader', () => {
   it('lists the seeded physical tags in the reader form', async () => {
     const tags = await call(makeServer(), 'demoReader/listTags');
     expect(tags.map((entry: { tag: { id: string } }) => entry.tag.id)).toEqual(
-      expect.arrayContaining([SCARF_1.uid, '04E0AA11BB22CC', '04F1CC22DD33EE']),
+      expect.arrayContaining([SCARF_1.uid, seed.uids.unregistered, seed.uids.copiedTote]),
     );
     expect(tags[0].tag.ndefMessage[0]).toEqual(
       expect.objectContaining({ tnf: 1, type: [85], payload: expect.any(Array) }),

@@ -1,9 +1,18 @@
 /** @jest-environment node */
-import { readFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { verifyPassword } from '../src/passwords';
-import type { NdefRecord } from '../src/records';
+import type { NdefRecord } from '../src/tags/records';
 import { loadSeed } from '../src/state';
+import { seed as names } from '../seed/names';
 
 const seed = loadSeed();
 const { NORMAL_TAG_ENCODE_HOST: normalHost, VCARD_TAG_ENCODE_HOST: vcardHost } = seed.hosts;
@@ -155,5 +164,104 @@ describe('seeded users', () => {
     expect(staff.length).toBeGreaterThan(0);
     staff.forEach((user) => expect(user.webUser?.id).toBe(user.webUserId));
     expect(seed.users.some((user) => !user.webUserId && !user.webUser)).toBe(true);
+  });
+});
+
+describe('seed names', () => {
+  const nfcUid = (uid: string) => seed.nfcTags.some((entry) => entry.tag.id === uid);
+  it.each<[string, Record<string, string>, (id: string) => boolean]>([
+    ['users', names.users, (id) => seed.users.some((user) => user.id === id)],
+    ['emails', names.emails, (email) => seed.users.some((user) => user.email === email)],
+    ['companies', names.companies, (id) => seed.companies.some((entry) => entry.id === id)],
+    ['batches', names.batches, (id) => seed.batches.some((entry) => entry.id === id)],
+    [
+      'digital customizations',
+      names.digitalCustomizations,
+      (id) => seed.digitalCustomizations.some((entry) => entry.id === id),
+    ],
+    [
+      'tags',
+      names.tags,
+      (id) =>
+        seed.tags.some((tag) => tag.tokenId === id) ||
+        seed.nfcTags.some((entry) => entry.tokenId === id),
+    ],
+    ['uids', names.uids, nfcUid],
+  ])('name %s that the seed holds', (_group, table, exists) => {
+    expect(Object.entries(table).filter(([, id]) => !exists(id))).toEqual([]);
+  });
+
+  it('pair each tag with the UID of the same name', () => {
+    for (const [name, tokenId] of Object.entries(names.tags)) {
+      const uid = (names.uids as Record<string, string>)[name];
+      const tag = seed.tags.find((entry) => entry.tokenId === tokenId);
+      if (uid && tag) expect([name, tag.uid]).toEqual([name, uid]);
+    }
+  });
+
+  it('give the passwords of the seeded users', async () => {
+    for (const [name, password] of Object.entries(names.passwords)) {
+      const user = seed.users.find(
+        (entry) => entry.id === (names.users as Record<string, string>)[name],
+      );
+      expect(await verifyPassword(password, user!.passwordHash)).toBe(true);
+    }
+  });
+});
+
+describe('seed check', () => {
+  const seedDir = path.resolve(__dirname, '../seed');
+  const copies: string[] = [];
+  afterAll(() => copies.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+  /** A copy of the seed folder with one file replaced. */
+  function seedWith(file: string, content: string): string {
+    const dir = mkdtempSync(path.join(tmpdir(), 'quorvi-seed-'));
+    copies.push(dir);
+    for (const name of readdirSync(seedDir).filter((entry) => entry.endsWith('.json'))) {
+      copyFileSync(path.join(seedDir, name), path.join(dir, name));
+    }
+    writeFileSync(path.join(dir, file), content);
+    return dir;
+  }
+
+  const tagsWith = (change: (tag: Record<string, unknown>) => void) => {
+    const tags = JSON.parse(readFileSync(path.join(seedDir, 'tags.json'), 'utf8'));
+    change(tags[1]);
+    return JSON.stringify(tags);
+  };
+
+  it.each([
+    [
+      'a field of the wrong kind',
+      'tags.json',
+      tagsWith((tag) => (tag.uid = 7)),
+      'Seed file tags.json: entry 2, field "uid" must be text',
+    ],
+    [
+      'a missing field',
+      'tags.json',
+      tagsWith((tag) => delete tag.batchId),
+      'Seed file tags.json: entry 2, field "batchId" must be text',
+    ],
+    [
+      'a record where a list belongs',
+      'users.json',
+      '{"id": "user-x"}',
+      'Seed file users.json: must be a list',
+    ],
+    [
+      'a field of a single record',
+      'app.json',
+      '{"version": 3}',
+      'Seed file app.json: the record, field "version"',
+    ],
+    ['text that is no JSON', 'batches.json', '[{', 'Seed file batches.json: not JSON'],
+  ])('names the file and the field for %s', (_case, file, content, message) => {
+    expect(() => loadSeed(seedWith(file, content))).toThrow(message);
+  });
+
+  it('loads the seed as it is', () => {
+    expect(() => loadSeed(seedWith('scans.json', '[]'))).not.toThrow();
   });
 });

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { seed } from '../seed/names';
 import {
   BAD_ORDER,
   NO_EXPERIENCE,
@@ -7,15 +8,15 @@ import {
   NO_TAG,
   TAG_NOT_OF_EXPERIENCE,
   UNKNOWN_VARIANT,
-} from '../src/operations/shop';
+} from '../src/shop/operations';
 import { cleanUp, cookieFor, makeServer, callOperation, pageProps } from './support';
 
 afterEach(cleanUp);
 
-const TOTE = '9d2e7b10-54c3-4f8a-b6e1-2a9c0d3e5b11';
-const SCARF = '3f6c1e2a-8b47-4d19-a0c5-7e2b9d4f1a01';
-const MALT = 'c41a8f3d-2e6b-4b97-8d05-f13e6a9b7c21';
-const DC = 'dc-leather-tote';
+const TOTE = seed.tags.tote;
+const SCARF = seed.tags.miraScarf;
+const MALT = seed.tags.maltTailOn;
+const DC = seed.digitalCustomizations.leatherTote;
 const VARIANT = 44100101;
 const INVOICE = /^https:\/\/aurelia-shop\.quorvi\.test\/71230001\/invoices\/[0-9a-f]{32}$/;
 
@@ -35,7 +36,7 @@ async function expectServedPicture(app: App, src: string) {
 function appWithOwnedTote() {
   const app = makeServer();
   app.demoState.tags.find((tag) => tag.tokenId === TOTE)!.tagReplaceOwners = [
-    { replaceUserId: 'user-mira', originUserId: null, createdAt: '2026-01-01T00:00:00.000Z' },
+    { replaceUserId: seed.users.mira, originUserId: null, createdAt: '2026-01-01T00:00:00.000Z' },
   ];
   return app;
 }
@@ -79,7 +80,7 @@ describe('shop products', () => {
 
   it.each([
     ['an unknown experience', 'dc-none', NO_EXPERIENCE],
-    ['an experience that shows no shop', 'dc-silk-scarf', NO_SHOP],
+    ['an experience that shows no shop', seed.digitalCustomizations.silkScarf, NO_SHOP],
   ])('refuses %s', async (_, id, error) => {
     expect(
       await callOperation(makeServer(), 'digitalCustomization/getShopifyProducts', [id]),
@@ -91,23 +92,29 @@ describe('shop products', () => {
 
 describe('draft orders', () => {
   it.each([
-    ['the owner makes the referral link', 'user-mira', {}, 'referralLink', 'user-mira'],
-    ['another user buys through the referral', 'user-jonas', {}, 'referralPurchase', 'user-mira'],
+    ['the owner makes the referral link', seed.users.mira, {}, 'referralLink', seed.users.mira],
+    [
+      'another user buys through the referral',
+      seed.users.jonas,
+      {},
+      'referralPurchase',
+      seed.users.mira,
+    ],
     [
       'a signed-out buyer buys through the referral',
       undefined,
       {},
       'referralPurchase',
-      'user-mira',
+      seed.users.mira,
     ],
     [
       'a user naming the owner in the request still buys',
-      'user-jonas',
-      { userId: 'user-mira', ownerId: 'user-mira' },
+      seed.users.jonas,
+      { userId: seed.users.mira, ownerId: seed.users.mira },
       'referralPurchase',
-      'user-mira',
+      seed.users.mira,
     ],
-    ['the owner orders without referral', 'user-mira', { isReferral: false }, 'order', null],
+    ['the owner orders without referral', seed.users.mira, { isReferral: false }, 'order', null],
   ])('%s', async (_, userId, extra, kind, referrerUserId) => {
     const app = appWithOwnedTote();
     const cookie = userId && cookieFor(app, userId);
@@ -142,7 +149,7 @@ describe('draft orders', () => {
     ['an unknown experience', order({ digitalCustomizationId: 'dc-none' }), NO_EXPERIENCE],
     [
       'an experience without shop',
-      order({ digitalCustomizationId: 'dc-silk-scarf', tokenId: SCARF }),
+      order({ digitalCustomizationId: seed.digitalCustomizations.silkScarf, tokenId: SCARF }),
       NO_SHOP,
     ],
     ['an unknown tag', order({ tokenId: 'nope' }), NO_TAG],
@@ -153,7 +160,7 @@ describe('draft orders', () => {
     ['no order at all', undefined, BAD_ORDER],
   ])('refuses %s and records nothing', async (_, body, error) => {
     const app = appWithOwnedTote();
-    const cookie = cookieFor(app, 'user-mira');
+    const cookie = cookieFor(app, seed.users.mira);
     expect(
       await callOperation(app, 'digitalCustomization/createDraftOrder', [body], cookie),
     ).toEqual({
@@ -171,7 +178,7 @@ describe('draft orders', () => {
     async (_, rule) => {
       const app = appWithOwnedTote();
       app.demoState.digitalCustomizations.find((dc) => dc.id === DC)!.pointRuleAssignList = [rule];
-      const cookie = cookieFor(app, 'user-mira');
+      const cookie = cookieFor(app, seed.users.mira);
       expect(
         await callOperation(app, 'digitalCustomization/createDraftOrder', [order()], cookie),
       ).toEqual({
@@ -210,7 +217,7 @@ describe('Instagram on the product page', () => {
 
   it('is null for a brand without an account', async () => {
     const app = makeServer();
-    delete app.demoState.instagramAccounts['company-aurelia'];
+    delete app.demoState.instagramAccounts[seed.companies.aurelia];
     expect((await page(app, `tag/${TOTE}`)).instagram).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import type { Group, Registry } from '../src/registry';
 import { createDemoServer, type DemoServerOptions } from '../src/server';
 import { SESSION_COOKIE } from '../src/session';
 
@@ -21,6 +22,14 @@ export function makeServer(options: DemoServerOptions = {}): FastifyInstance {
   const app = createDemoServer({ webRoot: makeWebRoot({}), ...options });
   servers.push(app);
   return app;
+}
+
+/**
+ * A part that only tests register, with operations of its own contract `C` (probes the app's
+ * contract does not have).
+ */
+export function probeGroup<C>(register: (registry: Registry<C>) => void): Group {
+  return { register: (registry) => register(registry as unknown as Registry<C>) };
 }
 
 export function cookieFor(app: FastifyInstance, userId: string): string {

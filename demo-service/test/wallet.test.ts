@@ -1,6 +1,8 @@
 /** @jest-environment node */
+import { seed } from '../seed/names';
 import { verifyPassword } from '../src/passwords';
-import { PIN_ATTEMPTS_BEFORE_LOCK, WalletErrorCode } from '../src/walletService';
+import { PIN_ATTEMPTS_BEFORE_LOCK } from '../src/wallet/passcode';
+import { WalletErrorCode } from '../src/wallet/service';
 import { cleanUp, cookieFor, makeServer } from './support';
 
 afterEach(cleanUp);
@@ -41,7 +43,7 @@ async function signedIn(app: App, userId: string) {
 describe('wallet service sign-in', () => {
   it('asks a new user to register, then signs the user in', async () => {
     const app = makeServer();
-    const token = webToken(app, 'user-mira');
+    const token = webToken(app, seed.users.mira);
     expect((await walletCall(app, 'signIn', { token })).error?.code).toBe(
       WalletErrorCode.ErrRegistrationRequired,
     );
@@ -51,7 +53,7 @@ describe('wallet service sign-in', () => {
     expect((await walletCall(app, 'getUserState', {}, auth)).result).toEqual({
       userState: { setPin: false },
     });
-    expect(app.demoState.walletAccounts.find((a) => a.userId === 'user-mira')?.userName).toBe(
+    expect(app.demoState.walletAccounts.find((a) => a.userId === seed.users.mira)?.userName).toBe(
       'Mira Okafor',
     );
   });
@@ -72,14 +74,14 @@ describe('wallet service sign-in', () => {
       app,
       'signIn',
       {},
-      { cookie: cookieFor(app, 'user-jonas') },
+      { cookie: cookieFor(app, seed.users.jonas) },
     );
     expect(typeof result?.walletToken).toBe('string');
   });
 
   it('ends every wallet session with a reset', async () => {
     const app = makeServer({ testMode: true });
-    const auth = await signedIn(app, 'user-jonas');
+    const auth = await signedIn(app, seed.users.jonas);
     await app.inject({ method: 'POST', url: '/__test__/reset' });
     expect((await walletCall(app, 'getWallets', {}, auth)).error?.code).toBe(
       WalletErrorCode.ErrNotSignedIn,
@@ -90,9 +92,9 @@ describe('wallet service sign-in', () => {
 describe('wallet passcode', () => {
   it('keeps only a salted hash of the passcode', async () => {
     const app = makeServer();
-    const auth = await signedIn(app, 'user-mira');
+    const auth = await signedIn(app, seed.users.mira);
     await walletCall(app, 'setupPinCode', { pin: '482913' }, auth);
-    const account = app.demoState.walletAccounts.find((a) => a.userId === 'user-mira')!;
+    const account = app.demoState.walletAccounts.find((a) => a.userId === seed.users.mira)!;
     expect(JSON.stringify(account)).not.toContain('482913');
     await expect(verifyPassword('482913', account.pinHash!)).resolves.toBe(true);
     expect((await walletCall(app, 'setupPinCode', { pin: '111111' }, auth)).error?.code).toBe(
@@ -102,10 +104,10 @@ describe('wallet passcode', () => {
 
   it('locks the account after repeated wrong passcodes, the right one included', async () => {
     const app = makeServer();
-    const auth = await signedIn(app, 'user-jonas');
+    const auth = await signedIn(app, seed.users.jonas);
     const sign = (pin: string) =>
       walletCall(app, 'walletConnectSignMessage', { walletId: 101, message: 'm', pin }, auth);
-    expect((await sign('246810')).result).toHaveProperty('signedMessage');
+    expect((await sign(seed.walletPasscode)).result).toHaveProperty('signedMessage');
     const codes = [];
     for (let i = 0; i < PIN_ATTEMPTS_BEFORE_LOCK; i += 1)
       codes.push((await sign('000000')).error?.code);
@@ -113,14 +115,16 @@ describe('wallet passcode', () => {
       ...Array(PIN_ATTEMPTS_BEFORE_LOCK - 1).fill(WalletErrorCode.ErrUserIncorrectPIN),
       WalletErrorCode.ErrUserIncorrectPINLock,
     ]);
-    expect((await sign('246810')).error?.code).toBe(WalletErrorCode.ErrUserIncorrectPINLock);
+    expect((await sign(seed.walletPasscode)).error?.code).toBe(
+      WalletErrorCode.ErrUserIncorrectPINLock,
+    );
   });
 
   it('sets a new passcode with a valid recovery code only', async () => {
     const app = makeServer();
-    const auth = await signedIn(app, 'user-jonas');
+    const auth = await signedIn(app, seed.users.jonas);
     await walletCall(app, 'forgotPinCode', {}, auth);
-    const account = app.demoState.walletAccounts.find((a) => a.userId === 'user-jonas')!;
+    const account = app.demoState.walletAccounts.find((a) => a.userId === seed.users.jonas)!;
     const { hashPassword } = await import('../src/passwords');
     account.recovery = { codeHash: await hashPassword('recovery-1'), expiresAt: Date.now() + 1000 };
     expect(
@@ -136,7 +140,7 @@ describe('wallet passcode', () => {
 describe('wallets', () => {
   it('creates the base wallet and a contract wallet for a new user', async () => {
     const app = makeServer();
-    const auth = await signedIn(app, 'user-mira');
+    const auth = await signedIn(app, seed.users.mira);
     await walletCall(app, 'setupPinCode', { pin: '482913' }, auth);
     const create = { currency: 966, tokenAddress: '', parentWalletId: 0, name: 'Polygon' };
     expect(
@@ -183,7 +187,7 @@ describe('wallets', () => {
 
   it('moves balance and NFTs between wallets of the service', async () => {
     const app = makeServer();
-    const mira = await signedIn(app, 'user-mira');
+    const mira = await signedIn(app, seed.users.mira);
     await walletCall(app, 'setupPinCode', { pin: '482913' }, mira);
     await walletCall(
       app,
@@ -201,8 +205,10 @@ describe('wallets', () => {
       },
       mira,
     );
-    const miraWallets = app.demoState.walletAccounts.find((a) => a.userId === 'user-mira')!.wallets;
-    const jonas = await signedIn(app, 'user-jonas');
+    const miraWallets = app.demoState.walletAccounts.find(
+      (a) => a.userId === seed.users.mira,
+    )!.wallets;
+    const jonas = await signedIn(app, seed.users.jonas);
     const send = (walletId: number, amount: string, fee: string) =>
       walletCall(
         app,
@@ -213,7 +219,7 @@ describe('wallets', () => {
           amount,
           transactionFee: fee,
           description: '',
-          pin: '246810',
+          pin: seed.walletPasscode,
         },
         jonas,
       );
@@ -222,7 +228,7 @@ describe('wallets', () => {
     expect((await send(101, '100', '0')).error?.code).toBe(WalletErrorCode.ErrInsufficientBalance);
     expect((await send(102, '17', '0')).result).toHaveProperty('txid');
     const jonasWallets = app.demoState.walletAccounts.find(
-      (a) => a.userId === 'user-jonas',
+      (a) => a.userId === seed.users.jonas,
     )!.wallets;
     expect([jonasWallets[0].balance, jonasWallets[1].tokens]).toEqual(['10.2458', []]);
     expect([miraWallets[0].balance, miraWallets[1].tokens]).toEqual(['2.25', ['17']]);
@@ -230,7 +236,7 @@ describe('wallets', () => {
 
   it('prices the base coin in US dollars by currency, token address and fiat', async () => {
     const app = makeServer();
-    const auth = await signedIn(app, 'user-jonas');
+    const auth = await signedIn(app, seed.users.jonas);
     const { result } = await walletCall(
       app,
       'getCurrencyPrices',

@@ -1,0 +1,69 @@
+// The ids of the seeded records, for tests and browser tests: one name per record instead of
+// the literal id in every file. The seed test checks each against the seed files.
+
+export const seed = {
+  users: {
+    mira: 'user-mira',
+    jonas: 'user-jonas',
+    lena: 'user-lena',
+  },
+  emails: {
+    mira: 'mira@quorvi.test',
+    jonas: 'jonas@quorvi.test',
+    lena: 'lena@quorvi.test',
+  },
+  /** Demo credentials, not secrets: the seed keeps only their hashes. */
+  passwords: {
+    mira: 'demo-password-1',
+    jonas: 'demo-password-2',
+    lena: 'demo-password-3',
+  },
+  /** Jonas's wallet passcode. */
+  walletPasscode: '246810',
+  companies: {
+    aurelia: 'company-aurelia',
+    northfield: 'company-northfield',
+  },
+  batches: {
+    scarf: 'batch-scarf-2025',
+    tote: 'batch-tote-2025',
+    malt: 'batch-malt-cask-12',
+  },
+  digitalCustomizations: {
+    silkScarf: 'dc-silk-scarf',
+    leatherTote: 'dc-leather-tote',
+    maltSealed: 'dc-malt-sealed',
+    maltOpened: 'dc-malt-opened',
+  },
+  /** Token ids of the service's tags. */
+  tags: {
+    /** Silk Scarf S/N 1, owned by Mira. */
+    miraScarf: '3f6c1e2a-8b47-4d19-a0c5-7e2b9d4f1a01',
+    /** Silk Scarf S/N 2, deactivated. */
+    deactivatedScarf: '3f6c1e2a-8b47-4d19-a0c5-7e2b9d4f1a02',
+    /** Silk Scarf S/N 3, owned by Jonas, its NFT transferring. */
+    jonasScarf: '3f6c1e2a-8b47-4d19-a0c5-7e2b9d4f1a03',
+    /** Market Tote S/N 1, nobody's. */
+    tote: '9d2e7b10-54c3-4f8a-b6e1-2a9c0d3e5b11',
+    maltTailOn: 'c41a8f3d-2e6b-4b97-8d05-f13e6a9b7c21',
+    maltTailOnRRc: 'c41a8f3d-2e6b-4b97-8d05-f13e6a9b7c22',
+    maltNoMarker: 'c41a8f3d-2e6b-4b97-8d05-f13e6a9b7c23',
+    /** A token id the service never issued. */
+    unregistered: '00000000-0000-4000-8000-00000000dead',
+  },
+  /** UIDs of the physical demo tags. */
+  uids: {
+    miraScarf: '04A23C5AB21F90',
+    deactivatedScarf: '04A23C5AB22090',
+    jonasScarf: '04A23C5AB22190',
+    tote: '04B7E1D2C33A80',
+    maltTailOn: '04C95A1E7D4B80',
+    maltTailOnRRc: '04C95A1E7D4C80',
+    maltNoMarker: '04C95A1E7D4D80',
+    jonasCard: '04D1F0A9B87C60',
+    /** Carries a token id the service never issued. */
+    unregistered: '04E0AA11BB22CC',
+    /** Carries the tote's token id under another UID. */
+    copiedTote: '04F1CC22DD33EE',
+  },
+} as const;

@@ -1,9 +1,0 @@
-/** A tag in a user's collection (`collection.createCollection`). */
-export interface CollectionEntry {
-  id: number;
-  userId: string;
-  tokenId: string;
-  batchId: string;
-  isRedeemed: boolean;
-  createdAt: string;
-}

@@ -1,0 +1,21 @@
+// The app's wire contract, as the service answers it. Type-only: the service shares the app's
+// declarations, never its code.
+import type { Operations } from '../../src/core/api/operations';
+import type { ProductPageData } from '../../src/features/product/records';
+import type { ScanResultPageData } from '../../src/features/product/success/rules';
+import type { NfcTag } from './tags/records';
+
+/** Operations the maker's service does not have: the browser build's demo NFC reader. */
+export interface DemoOnlyOperations {
+  demoReader: { listTags(): Promise<NfcTag[]> };
+}
+
+export type Contract = Operations & DemoOnlyOperations;
+
+/** The page data the app reads with a record type of its own, by page pattern. */
+export interface PageRecords {
+  'tag/:tokenId': ProductPageData;
+  'scans/:scanId': ProductPageData;
+  'digitalCustomizations/:digitalCustomizationId': ProductPageData;
+  'scan-result/:scanId': ScanResultPageData;
+}

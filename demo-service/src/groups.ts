@@ -1,0 +1,23 @@
+import * as catalogue from './catalogue/operations';
+import * as collections from './collections/operations';
+import * as goldenTicket from './goldenTicket/operations';
+import * as notifications from './notifications/operations';
+import type { Group } from './registry';
+import * as scans from './scans';
+import * as shop from './shop/operations';
+import * as tags from './tags';
+import * as users from './users';
+import * as wallet from './wallet';
+
+/** Every part of the service; each registers its operations, pages and calls. */
+export const groups: Group[] = [
+  catalogue,
+  tags,
+  scans,
+  users,
+  collections,
+  notifications,
+  shop,
+  goldenTicket,
+  wallet,
+];

@@ -1,3 +1,0 @@
-import { registerOperation } from '../registry';
-
-registerOperation('app', 'getVersion', ({ state }) => ({ version: state.app.version }));

@@ -1,5 +1,0 @@
-import { registerPage } from '../registry';
-
-registerPage('/', ({ user }) => ({
-  isQuorviToolTutorialReaded: user?.isQuorviToolTutorialReaded ?? false,
-}));

@@ -1,0 +1,145 @@
+// The seed files are written by hand or generated; a wrong field is reported when they load,
+// naming the file and the field, instead of surfacing later as an odd answer.
+
+type Kind = 'text' | 'number' | 'flag' | 'list' | 'record';
+/** A field's kind; "?" marks a field that may be left out, "|null" one that may be null. */
+type FieldRule = Kind | `${Kind}?` | `${Kind}|null`;
+type Shape = Record<string, FieldRule>;
+
+/** Each file: one record of the shape, or a list of records of the shape. */
+type FileRule = { record: Shape } | { listOf: Shape };
+
+const is: Record<Kind, (value: unknown) => boolean> = {
+  text: (value) => typeof value === 'string',
+  number: (value) => typeof value === 'number' && Number.isFinite(value),
+  flag: (value) => typeof value === 'boolean',
+  list: Array.isArray,
+  record: (value) => !!value && typeof value === 'object' && !Array.isArray(value),
+};
+
+const id = 'text';
+
+export const SEED_RULES: Record<string, FileRule> = {
+  'app.json': { record: { version: 'text' } },
+  'hosts.json': { record: { NORMAL_TAG_ENCODE_HOST: 'text', VCARD_TAG_ENCODE_HOST: 'text' } },
+  'companies.json': { listOf: { id, name: 'text' } },
+  'products.json': {
+    listOf: { id, name: 'text', description: 'text', images: 'list', promo: 'list' },
+  },
+  'digital-customizations.json': {
+    listOf: {
+      id,
+      productId: 'text',
+      ageVerification: 'text',
+      isShopLink: 'flag',
+      isShowShopifyProducts: 'flag',
+      metadataList: 'list',
+      pointRuleAssignList: 'list',
+      NFT: 'record?',
+      successVideoSrc: 'text?',
+    },
+  },
+  'batches.json': { listOf: { id, name: 'text', companyId: 'text', isTailTag: 'flag' } },
+  'experiences.json': {
+    listOf: {
+      id,
+      batchId: 'text',
+      isGlobal: 'flag',
+      digitalCustomizationId: 'text',
+      digitalCustomizationTailOnId: 'text?',
+      digitalCustomizationTailOffId: 'text?',
+    },
+  },
+  'tags.json': {
+    listOf: {
+      tokenId: 'text',
+      uid: 'text',
+      batchId: 'text',
+      batchSerialNumber: 'number',
+      isScanningAllow: 'flag',
+      createdAt: 'text',
+      tagLog: 'list',
+      isInfoVisible: 'flag',
+      tagReplaceOwners: 'list',
+      blockchainStatus: 'text',
+      metadataList: 'list',
+    },
+  },
+  'nfc-tags.json': { listOf: { label: 'text', tokenId: 'text?', tag: 'record' } },
+  'users.json': {
+    listOf: {
+      id,
+      email: 'text',
+      passwordHash: 'text',
+      firstName: 'text',
+      lastName: 'text',
+      username: 'text',
+      emailVerified: 'flag',
+      hasUpdateUsername: 'flag',
+      accounts: 'list',
+      webUserId: 'text?',
+      webUser: 'record?',
+    },
+  },
+  'devices.json': { listOf: { userId: 'text', deviceId: 'text' } },
+  'push-registrations.json': { listOf: { userId: 'text', token: 'text', device: 'text' } },
+  'in-app-notifications.json': {
+    listOf: { id, userId: 'text', title: 'text', message: 'text', isRead: 'flag' },
+  },
+  'contracts.json': { listOf: { address: 'text', name: 'text', symbol: 'text' } },
+  'wallet-currencies.json': {
+    listOf: { currency: 'number', symbol: 'text', tokenAddress: 'text', usdPrice: 'number' },
+  },
+  'wallet-accounts.json': {
+    listOf: {
+      userId: 'text',
+      pinHash: 'text|null',
+      wrongPins: 'number',
+      lockedUntil: 'number',
+      recovery: 'record|null',
+      wallets: 'list',
+      addedCurrencies: 'list',
+    },
+  },
+  'scans.json': { listOf: { id: 'number', tagTokenId: 'text' } },
+  'collections.json': { listOf: { id: 'number', userId: 'text', tokenId: 'text' } },
+  'shop-products.json': {
+    listOf: { companyId: 'text', shopifyStore: 'record', shopifyProducts: 'list' },
+  },
+  'draft-orders.json': { listOf: { id: 'number', kind: 'text' } },
+  'instagram-accounts.json': { record: {} },
+  'golden-ticket-prizes.json': {
+    listOf: { id: 'number', batchId: 'text', name: 'text', goldenTicket: 'record' },
+  },
+  'golden-ticket-redeems.json': { listOf: { id: 'number', userId: 'text' } },
+};
+
+function checkRecord(file: string, where: string, value: unknown, shape: Shape) {
+  if (!is.record(value)) throw new Error(`Seed file ${file}: ${where} must be a record`);
+  const fields = value as Record<string, unknown>;
+  for (const [field, rule] of Object.entries(shape)) {
+    const optional = rule.endsWith('?');
+    const nullable = rule.endsWith('|null');
+    const kind = rule.replace(/\?$|\|null$/, '') as Kind;
+    const found = fields[field];
+    if (found === undefined && optional) continue;
+    if (found === null && nullable) continue;
+    if (!is[kind](found)) {
+      throw new Error(
+        `Seed file ${file}: ${where}, field "${field}" must be ${rule.replace('?', ' or absent')}`,
+      );
+    }
+  }
+}
+
+/** Throws an error naming the file, the entry and the field for a seed that does not fit. */
+export function checkSeedFile(file: string, content: unknown) {
+  const rule = SEED_RULES[file];
+  if (!rule) return;
+  if ('record' in rule) {
+    checkRecord(file, 'the record', content, rule.record);
+    return;
+  }
+  if (!Array.isArray(content)) throw new Error(`Seed file ${file}: must be a list`);
+  content.forEach((entry, index) => checkRecord(file, `entry ${index + 1}`, entry, rule.listOf));
+}

@@ -1,0 +1,12 @@
+import type { Registry } from '../registry';
+import * as operations from './operations';
+import * as pages from './pages';
+import * as vcardPages from './vcardPages';
+import { createVcardTokens } from './vcardTokens';
+
+export function register(registry: Registry) {
+  const vcardTokens = createVcardTokens();
+  operations.register(registry, vcardTokens);
+  pages.register(registry);
+  vcardPages.register(registry, vcardTokens);
+}

@@ -1,0 +1,47 @@
+import type { CompanyRoleType } from '../catalogue/records';
+
+export type WebUser = {
+  id: string;
+  companyId: string;
+  companyRole: CompanyRoleType;
+  firstName: string;
+  lastName: string;
+};
+
+export type DemoUser = {
+  id: string;
+  email: string;
+  /** scrypt hash (see passwords.ts); never the password itself. */
+  passwordHash: string;
+  image: string;
+  firstName: string;
+  lastName: string;
+  username: string;
+  phone: string;
+  isPasswordLogin: boolean;
+  emailVerified: boolean;
+  hasUpdateUsername: boolean;
+  isAdmin: boolean;
+  webUserId?: string;
+  webUser?: WebUser;
+  accounts: { provider: string }[];
+  isQuorviToolTutorialReaded: boolean;
+  /** Batches the user saved; none in the seed. */
+  savedBatchIds?: string[];
+  /** Product experiences whose notifications the user follows; none in the seed. */
+  notificationExperienceIds?: string[];
+};
+
+/** A device that a signed-in user registered. */
+export type DeviceRecord = {
+  userId: string;
+  deviceId: string;
+};
+
+/** A push token the app reported for a user's device. */
+export type PushRegistration = {
+  userId: string;
+  token: string;
+  device: string;
+  deviceOsType: string;
+};

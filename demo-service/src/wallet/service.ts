@@ -1,0 +1,141 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { Registry } from '../registry';
+import { SESSION_COOKIE, type SessionStore } from '../session';
+import type { DemoState } from '../state';
+import type { DemoUser } from '../users/records';
+import type { DemoWallet, WalletAccount } from './records';
+
+/** The error codes of the wallet SDK's interface; the app compares two of them. */
+export const WalletErrorCode = {
+  ErrNotSignedIn: 2,
+  ErrInvalidToken: 3,
+  ErrRegistrationRequired: 4,
+  ErrUserIncorrectPIN: 5,
+  ErrUserIncorrectPINLock: 6,
+  ErrPinAlreadySet: 7,
+  ErrPinNotSet: 8,
+  ErrWalletNotFound: 9,
+  ErrWalletAlreadyExists: 10,
+  ErrInvalidArgument: 11,
+  ErrInsufficientBalance: 12,
+  ErrInvalidRecoveryCode: 13,
+  ErrUnknown: 99,
+} as const;
+
+type Code = (typeof WalletErrorCode)[keyof typeof WalletErrorCode];
+
+class WalletFailure extends Error {
+  constructor(
+    readonly code: Code,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export const fail = (code: Code, message: string): never => {
+  throw new WalletFailure(code, message);
+};
+
+export function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** What a wallet call works with: the caller, as its tokens name them, and the state. */
+export interface WalletContext {
+  state: DemoState;
+  /** The web user of the session token in the arguments, or of the request's session cookie. */
+  webUser(args: Record<string, unknown>): DemoUser;
+  /** The wallet account of the request's wallet session. */
+  account(): WalletAccount;
+  /** Starts a wallet session for the user and gives its bearer token. */
+  startSession(userId: string): string;
+  /** Ends the request's wallet session. */
+  endSession(): void;
+}
+
+export function walletOf(owner: WalletAccount, walletId: unknown): DemoWallet {
+  return (
+    owner.wallets.find((wallet) => wallet.walletId === walletId) ??
+    fail(WalletErrorCode.ErrWalletNotFound, 'Wallet not found')
+  );
+}
+
+function bearer(request: FastifyRequest): string {
+  const header = request.headers.authorization ?? '';
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+}
+
+/**
+ * The demo's custodial wallet service at `POST /v1/mw/:call`, with the named arguments as a
+ * JSON record. It answers `{ result }` or `{ error: { code, message } }`. The user comes from a
+ * web session token (in the body, or the request's session cookie); later calls carry the
+ * wallet session it hands out as a bearer token.
+ */
+export function serveWalletCalls(
+  app: FastifyInstance,
+  registry: Registry,
+  state: DemoState,
+  sessions: SessionStore,
+) {
+  // A reset puts a new account list in place, which ends every wallet session.
+  const walletSessions = new Map<string, { userId: string; accounts: WalletAccount[] }>();
+
+  function context(request: FastifyRequest): WalletContext {
+    return {
+      state,
+      webUser(args) {
+        const token = text(args.token);
+        const headers = token ? { cookie: `${SESSION_COOKIE}=${token}` } : request.headers;
+        return (
+          sessions.userFromRequest({ headers }) ??
+          fail(WalletErrorCode.ErrInvalidToken, 'The identity token was not accepted')
+        );
+      },
+      account() {
+        const entry = walletSessions.get(bearer(request));
+        const found =
+          entry && entry.accounts === state.walletAccounts
+            ? state.walletAccounts.find((candidate) => candidate.userId === entry.userId)
+            : undefined;
+        return found ?? fail(WalletErrorCode.ErrNotSignedIn, 'No wallet user is signed in');
+      },
+      startSession(userId) {
+        const walletToken = randomBytes(32).toString('base64url');
+        walletSessions.set(walletToken, { userId, accounts: state.walletAccounts });
+        return walletToken;
+      },
+      endSession() {
+        walletSessions.delete(bearer(request));
+      },
+    };
+  }
+
+  app.post<{ Params: { call: string } }>('/v1/mw/:call', async (request) => {
+    const handler = registry.findWalletCall(request.params.call);
+    if (!handler) {
+      return {
+        error: {
+          code: WalletErrorCode.ErrUnknown,
+          message: `Unknown call: ${request.params.call}`,
+        },
+      };
+    }
+    const body = request.body;
+    const args =
+      body && typeof body === 'object' && !Array.isArray(body)
+        ? (body as Record<string, unknown>)
+        : {};
+    try {
+      return { result: (await handler(args, context(request))) ?? {} };
+    } catch (error) {
+      if (error instanceof WalletFailure) {
+        return { error: { code: error.code, message: error.message } };
+      }
+      throw error;
+    }
+  });
+}
