@@ -74,9 +74,11 @@ module.exports = defineConfig([
               from: './src/features',
               except: [
                 `./${name}`,
-                ...features.filter((f) => f !== name).map((f) => `./${f}/index.ts`),
+                ...features
+                  .filter((f) => f !== name)
+                  .flatMap((f) => [`./${f}/index.ts`, `./${f}/records.ts`]),
               ],
-              message: 'Reach another feature only through its index.ts.',
+              message: 'Reach another feature only through its index.ts (or its records.ts).',
             })),
           ],
         },

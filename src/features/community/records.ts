@@ -1,4 +1,4 @@
-import type { DigitalCustomization, ServiceId, Tag } from '../product';
+import type { DigitalCustomization, ServiceId, Tag } from '../product/records';
 
 /** A comment as the service sends it. Roots carry neither reply id; replies carry both. */
 export type Comment = {

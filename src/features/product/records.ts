@@ -1,4 +1,5 @@
-import type { Comment } from '../community';
+// Records only: the community index would bring its components into the wire contract.
+import type { Comment } from '../community/records';
 
 // The product records as the service sends them. Every field may be missing; the readers below
 // supply the defaults.
