@@ -29,6 +29,31 @@ const vendorModules = [
   'expo-file-system',
 ];
 
+const vendorPaths = vendorModules.map((name) => ({
+  name,
+  message: 'Device and vendor libraries are reached through src/platform.',
+}));
+
+// The REST client and what hands it out; its types stay importable everywhere.
+const clientPatterns = [
+  {
+    regex: '(^|/)core/api(/(index|client|useQuorviAppApi|callResult))?$',
+    importNames: [
+      'createQuorviAppApi',
+      'useQuorviAppApi',
+      'defaultQuorviAppApi',
+      'useServiceActions',
+      'bindActions',
+    ],
+    message: "Call the service through the feature's actions.ts.",
+  },
+];
+const clientCallers = [
+  'src/core/**/*.{ts,tsx}',
+  'src/features/*/actions.ts',
+  'src/ui/goldenTicket/actions.ts',
+];
+
 const features = [
   'scan',
   'product',
@@ -89,16 +114,13 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: vendorModules.map((name) => ({
-            name,
-            message: 'Device and vendor libraries are reached through src/platform.',
-          })),
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: vendorPaths, patterns: clientPatterns }],
     },
+  },
+  {
+    // The service is called from core and from the actions modules only.
+    files: clientCallers,
+    rules: { 'no-restricted-imports': ['error', { paths: vendorPaths }] },
   },
   {
     // Jest module factories must use require.

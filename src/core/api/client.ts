@@ -89,7 +89,7 @@ export const operationNames = {
 /** Operations whose last argument is a RequestOptions record rather than an argument. */
 const withOptions = new Set(['app.getVersion']);
 
-const UNREADABLE_ANSWER = 'The service sent an answer that could not be read.';
+export const UNREADABLE_ANSWER = 'The service sent an answer that could not be read.';
 
 function parseAnswer(text: string): unknown {
   if (text === '') return null;
@@ -101,7 +101,7 @@ function parseAnswer(text: string): unknown {
 }
 
 // Not `instanceof Error`: an abort's DOMException may come from another realm.
-function toApiError(error: unknown): ApiError {
+export function toApiError(error: unknown): ApiError {
   if (error && typeof error === 'object' && 'name' in error && 'message' in error) {
     return { name: String(error.name), message: String(error.message) };
   }

@@ -1,8 +1,11 @@
 export { createQuorviAppApi, operationNames } from './client';
+export { bindActions, callService } from './callResult';
+export type { BoundActions, CallResult } from './callResult';
 export type { ApiError, QuorviAppApi, QuorviAppApiOptions, RequestOptions } from './client';
 export {
   defaultQuorviAppApi,
   useQuorviAppApi,
+  useServiceActions,
   errorDetail,
   isConnectionFailure,
 } from './useQuorviAppApi';

@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
+import { bindActions, type BoundActions } from './callResult';
 import { createQuorviAppApi, type ApiError, type QuorviAppApi } from './client';
 import { AppConfig } from '../config/appConfig';
 import { useLossConnection } from '../network/LossConnectionContext';
@@ -35,4 +36,12 @@ export function useQuorviAppApi(): { quorviAppApi: QuorviAppApi } {
     }),
   );
   return { quorviAppApi };
+}
+
+/** A feature's actions bound to the screen's own client; pass a table made once per module. */
+export function useServiceActions<A extends Parameters<typeof bindActions>[1]>(
+  actions: A,
+): BoundActions<A> {
+  const { quorviAppApi } = useQuorviAppApi();
+  return useMemo(() => bindActions(quorviAppApi, actions), [quorviAppApi, actions]);
 }

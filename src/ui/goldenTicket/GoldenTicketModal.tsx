@@ -7,13 +7,14 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useQuorviAppApi } from '../../core/api';
 import { RouteTable } from '../../core/routes';
 import { useAuth } from '../../core/session';
 import { windowHeight } from '../../core/utils';
 import { CardModal } from '../components/CardModal';
 import { Confetti } from '../components/Confetti';
+import { useSingleFlight } from '../hooks/useSingleFlight';
 import { useTimeout } from '../hooks/useTimeout';
+import { useGoldenTicketActions } from './actions';
 import { Congrat } from './Congrat';
 import { GoldenTicketModalContext, type GoldenTicketModalContextValue } from './context';
 import { Multi } from './Multi';
@@ -64,13 +65,12 @@ export function GoldenTicketModal({
   const { session } = useAuth();
   const userId = session?.user?.id || undefined;
   const email = session?.user?.email || undefined;
-  const { quorviAppApi } = useQuorviAppApi();
+  const actions = useGoldenTicketActions();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const [flowType, setFlowType] = useState<FLOW_TYPE | undefined>(undefined);
   const [goldenTicketPrize, setPrize] = useState<GoldenTicketPrize | undefined>(undefined);
   const [freeForms, setFreeForms] = useState<FreeFormAnswer[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
   const [redeemedPrizeIds, setRedeemedPrizeIds] = useState<number[]>([]);
   const [isConfetti, setIsConfetti] = useState(true);
 
@@ -120,9 +120,8 @@ export function GoldenTicketModal({
   }, [isStepper, userId, navigation]);
 
   // One redemption at a time: presses while a request runs send nothing.
-  const running = useRef(false);
+  const [run, isLoading] = useSingleFlight();
   const onSubmit = useCallback(async () => {
-    if (running.current) return;
     const request = redemptionOf({
       userId,
       freeForms,
@@ -131,20 +130,15 @@ export function GoldenTicketModal({
       digitalCustomizationId,
     });
     if (!request) return;
-    running.current = true;
-    setIsLoading(true);
-    try {
-      const answer = await quorviAppApi.redeem.redeemGoldenTicket(request);
-      if (answer?.error !== undefined && answer.error !== null) return;
+    await run(async () => {
+      const redeemed = await actions.redeemGoldenTicket(request);
+      // A refusal or a failed request leaves the viewer on the last question; the client
+      // logged a failure.
+      if (redeemed.kind !== 'answered') return;
       setFlowType(FLOW_TYPE.SUCCESS);
       setRedeemedPrizeIds((ids) => [...ids, request.goldenTicketPrizeId]);
-    } catch {
-      // A failed request leaves the viewer on the last question; the client logged it.
-    } finally {
-      running.current = false;
-      setIsLoading(false);
-    }
-  }, [userId, freeForms, goldenTicketPrize, tokenId, digitalCustomizationId, quorviAppApi]);
+    });
+  }, [userId, freeForms, goldenTicketPrize, tokenId, digitalCustomizationId, run, actions]);
 
   const context = useMemo<GoldenTicketModalContextValue>(
     () => ({

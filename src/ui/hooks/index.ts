@@ -1,3 +1,4 @@
 export { useTimeout } from './useTimeout';
 export { useCountdown } from './useCountdown';
 export { useScrollRest, type ScrollRest } from './useScrollRest';
+export { useSingleFlight, type SingleFlightRun } from './useSingleFlight';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useQuorviAppApi } from '../../../core/api';
 import { useGlobalContext } from '../../../core/global';
 import { RouteTable } from '../../../core/routes';
 import { Button, CardModal, Text } from '../../../ui/components';
-import { claimProduct } from '../claim';
+import { useSingleFlight } from '../../../ui/hooks';
+import { useProductActions } from '../actions';
 import { useProductRoute, useSignedInUserId } from '../hooks';
 import { useProductContext } from '../ProductContext';
 import { AddPortfolioModal } from './AddPortfolioModal';
@@ -22,7 +22,7 @@ export type ConfirmPortfolioModalProps = {
 export function ConfirmPortfolioModal({ onClose, isOpen, tokenId }: ConfirmPortfolioModalProps) {
   const { navigation } = useProductRoute();
   const userId = useSignedInUserId();
-  const { quorviAppApi } = useQuorviAppApi();
+  const actions = useProductActions();
   const { setIsSubMute } = useGlobalContext();
   const {
     props,
@@ -32,10 +32,9 @@ export function ConfirmPortfolioModal({ onClose, isOpen, tokenId }: ConfirmPortf
     setIsOpenGoldenTicketModal,
     canShowGoldenTicketModal,
   } = useProductContext();
-  const [loading, setLoading] = useState(false);
   const [isOpenCongrats, setIsOpenCongrats] = useState(false);
-  // A ref, not the state: a second press in the same frame must not start a second claim.
-  const claiming = useRef(false);
+  // A second press, even in the same frame, must not start a second claim.
+  const [run, loading] = useSingleFlight();
   const claimTip = useRef('');
   const tipTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const mounted = useRef(true);
@@ -56,23 +55,17 @@ export function ConfirmPortfolioModal({ onClose, isOpen, tokenId }: ConfirmPortf
       navigation.navigate(RouteTable.auth.root);
       return;
     }
-    if (claiming.current) return;
-    claiming.current = true;
-    setLoading(true);
-    const outcome = await claimProduct({
-      api: quorviAppApi,
-      tokenId,
-      userId,
-      batchId: props?.batchId,
-      onRefresh: async () => {
-        await onRefresh();
-      },
-    }).finally(() => {
-      claiming.current = false;
-    });
-    if (!mounted.current) return;
-    setLoading(false);
-    if (!outcome.claimed) return;
+    const outcome = await run(() =>
+      actions.claimProduct({
+        tokenId,
+        userId,
+        batchId: props?.batchId,
+        onRefresh: async () => {
+          await onRefresh();
+        },
+      }),
+    );
+    if (!mounted.current || !outcome?.claimed) return;
     claimTip.current = outcome.tipText;
     setTipText(outcome.tipText);
     latestClose.current();

@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useQuorviAppApi } from '../../../core/api';
 import { RouteTable } from '../../../core/routes';
 import { IconButton, Icons } from '../../../ui/components';
+import { useSingleFlight } from '../../../ui/hooks';
 import type { IconButtonProps } from '../../../ui/components/IconButton';
 import { useTranslation } from 'react-i18next';
+import { useProductActions } from '../actions';
 import { useProductRoute, useSignedInUserId } from '../hooks';
 import { useProductContext } from '../ProductContext';
 import { BottomIconType, ContentType, type ProductPageData } from '../records';
@@ -42,7 +43,7 @@ export function SaveFAB() {
   const { t } = useTranslation();
   const { navigation } = useProductRoute();
   const userId = useSignedInUserId();
-  const { quorviAppApi } = useQuorviAppApi();
+  const actions = useProductActions();
   const { props, onRefresh } = useProductContext();
   const savedProduct = props?.savedProduct;
   const [saved, setSaved] = useState(false);
@@ -52,7 +53,7 @@ export function SaveFAB() {
     if (savedProduct !== undefined && savedProduct !== null) setSaved(!!savedProduct);
   }
   // One request at a time: a second press while one is pending would send it again.
-  const pending = useRef(false);
+  const [run] = useSingleFlight();
   const onPress = async () => {
     if (!userId) {
       navigation.navigate(RouteTable.auth.root);
@@ -60,18 +61,16 @@ export function SaveFAB() {
     }
     const batchId = props?.batchId;
     if (!hasValue(batchId) || savedProduct === undefined || savedProduct === null) return;
-    if (pending.current) return;
-    pending.current = true;
-    setSaved((value) => !value);
-    try {
-      if (savedProduct !== true) await quorviAppApi.user.saveProduct(userId, batchId!);
-      else await quorviAppApi.user.removeProduct(userId, batchId!);
-      await onRefresh();
-    } catch {
-      // The icon stays flipped until the page data says otherwise.
-    } finally {
-      pending.current = false;
-    }
+    await run(async () => {
+      setSaved((value) => !value);
+      const change = await actions.setProductSaved({
+        userId,
+        batchId: batchId!,
+        save: savedProduct !== true,
+      });
+      // Unanswered, the icon stays flipped until the page data says otherwise.
+      if (change.kind !== 'unreached') await onRefresh().catch(() => {});
+    });
   };
   return (
     <FAB
@@ -86,19 +85,16 @@ export function SaveFAB() {
 export function ShopOrExploreFAB({ showIconType }: { showIconType: BottomIconType }) {
   const { t } = useTranslation();
   const { navigation, params } = useProductRoute();
-  const { quorviAppApi } = useQuorviAppApi();
+  const actions = useProductActions();
   const { props } = useProductContext();
   const isShop = showIconType === BottomIconType.SHOP;
   const onPress = async () => {
     if (hasValue(params.scanId)) {
-      try {
-        await quorviAppApi.scan.update(
-          Number(params.scanId),
-          isShop ? { isVisitedShop: true } : { isVisitedExplore: true },
-        );
-      } catch {
-        return;
-      }
+      const visit = await actions.recordScanVisit(
+        Number(params.scanId),
+        isShop ? { isVisitedShop: true } : { isVisitedExplore: true },
+      );
+      if (visit.kind === 'unreached') return;
     }
     const experience = props?.digitalCustomization;
     const link = linkOf(isShop ? shopLinkOf(experience) : exploreLinkOf(experience));

@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { defaultQuorviAppApi } from '../../../core/api';
 import { RouteTable } from '../../../core/routes';
 import { windowHeight } from '../../../core/utils';
 import { Text } from '../../../ui/components';
+import { getBlockchainStatus } from '../actions';
 import { BorderStack } from '../components/BorderStack';
 import { ImageFooter } from '../components/ImageFooter';
 import { useProductRoute } from '../hooks';
@@ -19,9 +19,6 @@ import { useBlockchainStatusPolling } from './useBlockchainStatusPolling';
 import { usePullRefresh } from './usePullRefresh';
 
 const MEDIA_HEIGHT = windowHeight / 1.8;
-
-const getBlockchainStatus = (tokenId: string) =>
-  defaultQuorviAppApi.tags.getBlockchainStatus(tokenId);
 
 /** The pager's NFT page: the NFT's media, the way to redeem it and its details. */
 export function NftDetail() {

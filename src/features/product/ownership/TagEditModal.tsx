@@ -1,12 +1,13 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useQuorviAppApi } from '../../../core/api';
 import { RouteTable } from '../../../core/routes';
 import { CardModal, Icons, MenuButton, Text } from '../../../ui/components';
+import { useSingleFlight } from '../../../ui/hooks';
+import { useProductActions } from '../actions';
 import { useProductRoute, useSignedInUserId } from '../hooks';
 import { useProductContext } from '../ProductContext';
 import {
@@ -36,7 +37,7 @@ export function TagEditModal({ isOpen, onClose }: TagEditModalProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { tokenId } = useProductRoute();
   const userId = useSignedInUserId();
-  const { quorviAppApi } = useQuorviAppApi();
+  const actions = useProductActions();
   const { props, tagOwnerState, setProps, onRefresh, setTipText, setIsShowTip } =
     useProductContext();
   const { height } = useWindowDimensions();
@@ -81,20 +82,13 @@ export function TagEditModal({ isOpen, onClose }: TagEditModalProps) {
       setProps((current) =>
         current?.tag?.isInfoVisible === next ? withVisible(current, previous) : (current ?? {}),
       );
-    let answer;
-    try {
-      answer = await quorviAppApi.tags.updateInfoVisible(tokenId, {
-        ownerId: userId,
-        isInfoVisible: next,
-      });
-    } catch {
+    const change = await actions.setOwnerInfoVisible(tokenId, {
+      ownerId: userId,
+      isInfoVisible: next,
+    });
+    if (change.kind !== 'answered') {
       revert();
-      refuseVisibility(VISIBILITY_OFFLINE_TIP);
-      return;
-    }
-    if (answer?.error) {
-      revert();
-      refuseVisibility(answer.error);
+      refuseVisibility(change.kind === 'refused' ? change.error : VISIBILITY_OFFLINE_TIP);
       return;
     }
     await onRefresh().catch(() => {});
@@ -106,21 +100,17 @@ export function TagEditModal({ isOpen, onClose }: TagEditModalProps) {
   };
 
   // One undo at a time: it gives the product up, so it is never sent twice.
-  const undoing = useRef(false);
+  const [run] = useSingleFlight();
   const onUndo = async () => {
-    if (!tokenId || !userId || !undoAllowed || undoing.current) return;
-    undoing.current = true;
-    try {
-      const answer = await quorviAppApi.tags.undoTransferOwner(tokenId, { ownerId: userId });
-      if (answer?.error) return;
+    if (!tokenId || !userId || !undoAllowed) return;
+    await run(async () => {
+      const undo = await actions.undoOwnership(tokenId, userId);
+      // Refused or unanswered, nothing changed.
+      if (undo.kind !== 'answered') return;
       close();
       showTip(UNDO_SUCCESS_TIP);
       onRefresh().catch(() => {});
-    } catch {
-      // No answer: nothing changed.
-    } finally {
-      undoing.current = false;
-    }
+    });
   };
 
   if (!isOpen) return null;

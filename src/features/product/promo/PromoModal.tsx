@@ -1,16 +1,17 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useQuorviAppApi } from '../../../core/api';
 import { AppConfig } from '../../../core/config';
 import { RouteTable } from '../../../core/routes';
 import { deviceInfo } from '../../../platform/device';
 import { CachedImage } from '../../../platform/image';
 import { shareSheet } from '../../../platform/share';
 import { BaseHeader, Button, CardModal, IconButton, Icons, Text } from '../../../ui/components';
+import { useSingleFlight } from '../../../ui/hooks';
 import { mockPromoImg } from '../../../ui/settings';
+import { useProductActions } from '../actions';
 import { promoButtonText, promoLockTime, type Promo } from '../records';
 import { hasValue } from '../rules';
 import { promoLink, promoShareLink, shareContentFor } from './links';
@@ -25,9 +26,8 @@ export type PromoModalProps = {
 export function PromoModal({ promo, shopLink, onClose }: PromoModalProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { scanId } = (useRoute().params ?? {}) as { scanId?: string | number };
-  const { quorviAppApi } = useQuorviAppApi();
-  const [isBusy, setIsBusy] = useState(false);
-  const busy = useRef(false);
+  const actions = useProductActions();
+  const [run, isBusy] = useSingleFlight();
 
   // Close requests right after the card appears are most likely meant for what was beneath it.
   const locked = useRef(true);
@@ -41,24 +41,17 @@ export function PromoModal({ promo, shopLink, onClose }: PromoModalProps) {
     if (!locked.current) onClose();
   };
 
-  const onCallToAction = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setIsBusy(true);
-    onClose();
-    try {
+  const onCallToAction = () =>
+    run(async () => {
+      onClose();
       if (hasValue(scanId)) {
-        await quorviAppApi.scan.update(Number(scanId), { isVisitedPromo: true });
+        const visit = await actions.recordScanVisit(Number(scanId), { isVisitedPromo: true });
+        // No answer from the service: the visit is not recorded, so the link stays shut too.
+        if (visit.kind === 'unreached') return;
       }
       const link = promoLink(promo, shopLink ?? undefined, AppConfig.QUORVI_HOST);
       if (link) navigation.push(RouteTable.openInAppBrowser, { url: link });
-    } catch {
-      // No answer from the service: the visit is not recorded, so the link stays shut too.
-    } finally {
-      busy.current = false;
-      setIsBusy(false);
-    }
-  };
+    });
 
   const onShare = () => {
     const link = promoShareLink(promo, shopLink ?? undefined, AppConfig.QUORVI_HOST);

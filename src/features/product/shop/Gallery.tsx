@@ -5,11 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RouteTable } from '../../../core/routes';
 import { CachedImage } from '../../../platform/image';
 import { Icons, Text } from '../../../ui/components';
+import { useSingleFlight } from '../../../ui/hooks';
 import { mockImg } from '../../../ui/settings';
+import { requestInvoiceUrl } from '../actions';
 import { useProductRoute } from '../hooks';
 import { useProductContext } from '../ProductContext';
 import type { ServiceId } from '../records';
-import { requestInvoiceUrl } from './orderLink';
 import { RoundButton } from './RoundButton';
 import {
   findReferralRule,
@@ -50,7 +51,7 @@ export function Gallery({
   const products = shownShopifyProducts(shopifyDetail);
 
   // One order at a time: a second press while the first is prepared would make a second order.
-  const ordering = useRef(false);
+  const [run] = useSingleFlight();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -63,13 +64,8 @@ export function Gallery({
     navigation.dispatch(StackActions.push(RouteTable.openInAppBrowser, { url }));
 
   const order = async (variantId: ServiceId, isReferral: boolean) => {
-    if (!tokenId || ordering.current) return undefined;
-    ordering.current = true;
-    try {
-      return await requestInvoiceUrl({ digitalCustomizationId, tokenId, variantId, isReferral });
-    } finally {
-      ordering.current = false;
-    }
+    if (!tokenId) return undefined;
+    return run(() => requestInvoiceUrl({ digitalCustomizationId, tokenId, variantId, isReferral }));
   };
 
   const press = async (kind: ShopPress, entry: ShopifyProduct) => {

@@ -2,9 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useQuorviAppApi } from '../../../core/api';
 import { RouteTable } from '../../../core/routes';
 import { Icons, Text } from '../../../ui/components';
+import { useProductActions } from '../actions';
 import { BorderStack } from '../components/BorderStack';
 import { useProductRoute } from '../hooks';
 import { useProductContext } from '../ProductContext';
@@ -14,7 +14,7 @@ import { storeHomeUrl, type ShopifyDetail } from './rules';
 
 /** The brand's online store: a heading that opens it and a grid of its latest products. */
 export function Shopify({ digitalCustomizationId }: { digitalCustomizationId: ServiceId }) {
-  const { quorviAppApi } = useQuorviAppApi();
+  const actions = useProductActions();
   const { tokenId, navigation } = useProductRoute();
   const { props, tagOwnerState } = useProductContext();
   const [shopifyDetail, setShopifyDetail] = useState<ShopifyDetail>();
@@ -22,17 +22,14 @@ export function Shopify({ digitalCustomizationId }: { digitalCustomizationId: Se
   useEffect(() => {
     if (!tokenId) return;
     let live = true;
-    quorviAppApi.digitalCustomization.getShopifyProducts(digitalCustomizationId).then(
-      (answer) => {
-        if (live) setShopifyDetail((answer ?? {}) as ShopifyDetail);
-      },
-      // The page's client has logged it; the section stays as it was.
-      () => {},
-    );
+    void actions.loadShop(digitalCustomizationId).then((detail) => {
+      // Unanswered, the page's client has logged it; the section stays as it was.
+      if (live && detail) setShopifyDetail(detail);
+    });
     return () => {
       live = false;
     };
-  }, [quorviAppApi, digitalCustomizationId, tokenId]);
+  }, [actions, digitalCustomizationId, tokenId]);
 
   if (!tokenId || !shopifyDetail) return null;
 

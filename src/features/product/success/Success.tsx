@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useQuorviAppApi } from '../../../core/api';
 import { useGlobalContext } from '../../../core/global';
 import { RouteTable, navigationRef, setRedirect, type OriginRoute } from '../../../core/routes';
 import { windowHeight } from '../../../core/utils';
@@ -10,6 +9,7 @@ import {
   AppGlobalBackground,
   GoldenTicketModal,
 } from '../../../ui/components';
+import { useProductActions } from '../actions';
 import { useProductRoute, useSignedInUserId } from '../hooks';
 import { hasValue, isFlagSet } from '../rules';
 import { Background } from './Background';
@@ -36,7 +36,7 @@ export type SuccessProps = ScanResultPageData & {
 export function Success({ isGetFirstValue, updateProps, ...data }: SuccessProps) {
   const { navigation, params } = useProductRoute();
   const userId = useSignedInUserId();
-  const { quorviAppApi } = useQuorviAppApi();
+  const actions = useProductActions();
   const { isMute, setIsMute, setIsSubMute } = useGlobalContext();
   const [isGoldenTicket, setIsGoldenTicket] = useState(false);
   const [isOpenPrompt, setIsOpenPrompt] = useState(false);
@@ -56,9 +56,9 @@ export function Success({ isGetFirstValue, updateProps, ...data }: SuccessProps)
     const { batchId, userId: viewer, experienceId } = latest.current;
     if (typeof batchId === 'string' && viewer && !subscribed.current && hasValue(experienceId)) {
       subscribed.current = true;
-      quorviAppApi.user.createNotification(viewer, experienceId!).catch(() => undefined);
+      void actions.subscribeToExperience(viewer, experienceId!);
     }
-  }, [isGetFirstValue, quorviAppApi]);
+  }, [isGetFirstValue, actions]);
 
   useEffect(() => {
     if (isFlagSet(params.isOpenGoldenTicket)) {

@@ -4,16 +4,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { useQuorviAppApi } from '../../../core/api';
 import { RouteTable } from '../../../core/routes';
 import { useAuth } from '../../../core/session';
 import { Icons, Text } from '../../../ui/components';
+import { useScanActions } from '../actions';
 
 /** Asks a user whose username was assigned automatically to choose one. */
 export function Banner() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
-  const { quorviAppApi } = useQuorviAppApi();
+  const actions = useScanActions();
   const { session } = useAuth();
   const user = session?.user;
   const userId = user?.id;
@@ -29,14 +29,12 @@ export function Banner() {
   const onDismiss = () => {
     if (!user?.id) return;
     setIsShow(false);
-    quorviAppApi.user
-      .update(user.id, {
-        image: user.image ?? null,
-        firstName: user.firstName ?? null,
-        lastName: user.lastName ?? null,
-        username: user.username ?? null,
-      })
-      .catch(() => {});
+    void actions.keepProfile(user.id, {
+      image: user.image ?? null,
+      firstName: user.firstName ?? null,
+      lastName: user.lastName ?? null,
+      username: user.username ?? null,
+    });
   };
 
   if (!isShow) return null;

@@ -1,4 +1,4 @@
-export { createScan } from './createScan';
+export { createScan } from '../actions';
 export { useNormalTag } from './useNormalTag';
 export { useToolsNormalTag } from './useToolsNormalTag';
 export { useVcardTag, vcardHandOffUrl } from './useVcardTag';

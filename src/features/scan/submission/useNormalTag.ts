@@ -1,12 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useQuorviAppApi } from '../../../core/api';
 import { getLocation, useLocationPermission } from '../../../core/global';
 import { RouteTable } from '../../../core/routes';
 import { deviceInfo } from '../../../platform/device';
+import { createScan, useScanActions } from '../actions';
 import { decodingNormalTag } from '../tag/decoding';
 import type { ScannedTag } from '../tag/tagTypes';
-import { createScan } from './createScan';
 import { routeScanResult } from './onRedirectScanResult';
 import type { ScanResponse } from './records';
 import { useFlowTag } from './useFlowTag';
@@ -26,7 +25,7 @@ type Deferred = { tokenId: string; answer?: ScanResponse; dismissed: boolean };
 
 /** The consumer flow: a normal tag becomes a scan on the service and leads to its outcome. */
 export function useNormalTag() {
-  const { quorviAppApi } = useQuorviAppApi();
+  const actions = useScanActions();
   const { hasAccessPermission } = useLocationPermission();
   const [decodedTokenId, setDecodedTokenId] = useState<string>();
   const [scanResponse, setScanResponse] = useState<ScanResponse>();
@@ -48,9 +47,14 @@ export function useNormalTag() {
       const pending: Deferred = { tokenId, dismissed: false };
       held.current = pending;
       try {
-        const record = await quorviAppApi.tags.get(tokenId);
+        const found = await actions.findTag(tokenId);
         if (!isHeld()) return;
-        const positionNeeded = needsPosition(record);
+        // A refusal is no tag to scan, like no answer.
+        if (found.kind !== 'answered') {
+          push(RouteTable.scanResult.timeOut);
+          return;
+        }
+        const positionNeeded = needsPosition(found.value);
         let granted = true;
         if (positionNeeded) {
           granted = await hasAccessPermission();
@@ -69,6 +73,10 @@ export function useNormalTag() {
           tail ?? 'off',
         );
         if (!isHeld()) return;
+        if (!answer) {
+          push(RouteTable.scanResult.timeOut);
+          return;
+        }
         setScanResponse(answer);
         pending.answer = answer;
         // With the permission missing the modal's buttons decide.

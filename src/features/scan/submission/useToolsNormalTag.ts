@@ -1,5 +1,5 @@
-import { useQuorviAppApi } from '../../../core/api';
 import { RouteTable } from '../../../core/routes';
+import { useScanActions } from '../actions';
 import { iosScanModalCloseDelay } from '../tag/constants';
 import type { ScannedTag } from '../tag/tagTypes';
 import { decodingNormalTag } from '../tag/toolsDecoding';
@@ -7,7 +7,7 @@ import { useFlowTag } from './useFlowTag';
 
 /** Tools mode: a known tag opens its tools screen; no scan is submitted. */
 export function useToolsNormalTag() {
-  const { quorviAppApi } = useQuorviAppApi();
+  const actions = useScanActions();
   const { setTag } = useFlowTag(async (tag: ScannedTag, { isHeld, push, pushLater }) => {
     const { uid, tokenId } = decodingNormalTag(tag);
     if (!uid) return;
@@ -15,16 +15,14 @@ export function useToolsNormalTag() {
       push(RouteTable.scanResult.verifyError);
       return;
     }
-    let record: unknown;
-    try {
-      record = await quorviAppApi.tags.get(tokenId);
-    } catch {
-      if (isHeld()) push(RouteTable.scanResult.timeOut);
+    const found = await actions.findTag(tokenId);
+    if (!isHeld()) return;
+    if (found.kind === 'unreached') {
+      push(RouteTable.scanResult.timeOut);
       return;
     }
-    if (!isHeld()) return;
     // A refusal is no tag record either.
-    if (!record || (typeof record === 'object' && 'error' in record && record.error)) {
+    if (found.kind === 'refused' || !found.value) {
       push(RouteTable.scanResult.verifyError);
       return;
     }

@@ -1,8 +1,8 @@
-import { useQuorviAppApi } from '../../../core/api';
 import { AppConfig } from '../../../core/config';
 import { RouteTable } from '../../../core/routes';
 import { useAuth } from '../../../core/session';
 import { AppLog } from '../../../core/store';
+import { useScanActions } from '../actions';
 import { iosScanModalCloseDelay } from '../tag/constants';
 import { getVCardUrl } from '../tag/decoding';
 import type { ScannedTag } from '../tag/tagTypes';
@@ -20,7 +20,7 @@ export function vcardHandOffUrl(address: string, userId: string, token: string):
 
 /** A vcard tag: a one-time token, then the vcard service in the system browser. */
 export function useVcardTag() {
-  const { quorviAppApi } = useQuorviAppApi();
+  const actions = useScanActions();
   const { session } = useAuth();
   const userId = session?.user?.id;
 
@@ -29,16 +29,16 @@ export function useVcardTag() {
       push(RouteTable.auth.root);
       return;
     }
-    let token: string | undefined;
-    try {
-      const answer = await quorviAppApi.auth.createToken();
-      if (!isHeld()) return;
-      if (answer?.error) AppLog.pushError({ title: 'create vcard token', detail: answer.error });
-      token = answer?.token || undefined;
-    } catch {
-      if (isHeld()) push(RouteTable.scanResult.timeOut);
+    const created = await actions.createVcardToken();
+    if (!isHeld()) return;
+    if (created.kind === 'unreached') {
+      push(RouteTable.scanResult.timeOut);
       return;
     }
+    if (created.kind === 'refused') {
+      AppLog.pushError({ title: 'create vcard token', detail: created.error });
+    }
+    const token = (created.kind === 'answered' && created.value?.token) || undefined;
     // Without a token the vcard service cannot take the user in.
     if (!token) {
       push(RouteTable.scanResult.timeOut);

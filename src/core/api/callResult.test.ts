@@ -1,0 +1,133 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { bindActions, callService, type CallResult } from './callResult';
+import { createQuorviAppApi, type QuorviAppApi } from './client';
+import { installFakeService, type FakeService } from './testing/fakeService';
+import { useServiceActions } from './useQuorviAppApi';
+
+const UNREADABLE = 'The service sent an answer that could not be read.';
+
+describe('callService', () => {
+  it.each<[string, unknown, CallResult<unknown>]>([
+    ['a record', { id: 7 }, { kind: 'answered', value: { id: 7 } }],
+    [
+      'a record whose error is null',
+      { error: null, id: 7 },
+      { kind: 'answered', value: { error: null, id: 7 } },
+    ],
+    ['null', null, { kind: 'answered', value: null }],
+    ['nothing', undefined, { kind: 'answered', value: null }],
+    ['a list', [1, 2], { kind: 'answered', value: [1, 2] }],
+    ['a bare number', 0, { kind: 'answered', value: 0 }],
+    [
+      'an error text',
+      { error: 'Token is not exist.' },
+      { kind: 'refused', error: 'Token is not exist.' },
+    ],
+    [
+      'an error text beside other fields',
+      { error: 'No.', token: 't' },
+      { kind: 'refused', error: 'No.' },
+    ],
+    ['an empty error text', { error: '' }, { kind: 'refused', error: UNREADABLE }],
+    ['an error that is no text', { error: { code: 3 } }, { kind: 'refused', error: UNREADABLE }],
+    ['an error of false', { error: false }, { kind: 'refused', error: UNREADABLE }],
+  ])('an answer of %s', async (_, answer, expected) => {
+    await expect(callService(async () => answer)).resolves.toEqual(expected);
+  });
+
+  it.each<[string, () => Promise<unknown>, { name: string; message: string }]>([
+    [
+      'a network failure',
+      () => Promise.reject(new TypeError('Network request failed')),
+      { name: 'TypeError', message: 'Network request failed' },
+    ],
+    [
+      'an abort from another realm',
+      () => Promise.reject({ name: 'AbortError', message: 'The user aborted a request.' }),
+      { name: 'AbortError', message: 'The user aborted a request.' },
+    ],
+    [
+      'a rejection with a bare value',
+      () => Promise.reject('down'),
+      { name: 'Error', message: 'down' },
+    ],
+    [
+      'a call that throws before it starts',
+      () => {
+        throw new RangeError('bad');
+      },
+      { name: 'RangeError', message: 'bad' },
+    ],
+  ])('%s is unreached, never a rejection', async (_, call, error) => {
+    await expect(callService(call)).resolves.toEqual({ kind: 'unreached', error });
+  });
+});
+
+describe('callService over the REST client', () => {
+  let service: FakeService;
+  const api = createQuorviAppApi({ host: 'https://service.test', env: 'test' });
+  afterEach(() => service.restore());
+
+  it('tells an answer, a refusal, an empty answer and an unreadable one apart', async () => {
+    service = installFakeService();
+    service.inTurn('tags/get', { id: 'tag-1' }, { error: 'Token is not exist.' }, null);
+    const get = () => callService(() => api.tags.get('tag-1'));
+    await expect(get()).resolves.toEqual({ kind: 'answered', value: { id: 'tag-1' } });
+    await expect(get()).resolves.toEqual({ kind: 'refused', error: 'Token is not exist.' });
+    await expect(get()).resolves.toEqual({ kind: 'answered', value: null });
+
+    service.restore();
+    const original = globalThis.fetch;
+    globalThis.fetch = (async () => ({ text: async () => '<html>' })) as unknown as typeof fetch;
+    try {
+      await expect(get()).resolves.toEqual({ kind: 'refused', error: UNREADABLE });
+    } finally {
+      globalThis.fetch = original;
+    }
+  });
+
+  it('is unreached when the request gets no answer or is given up', async () => {
+    service = installFakeService();
+    service.on('tags/get', () => {
+      throw new TypeError('Network request failed');
+    });
+    await expect(callService(() => api.tags.get('tag-1'))).resolves.toEqual({
+      kind: 'unreached',
+      error: { name: 'TypeError', message: 'Network request failed' },
+    });
+
+    service.on('app/getVersion', () => new Promise(() => {}));
+    const controller = new AbortController();
+    const pending = callService(() => api.app.getVersion({ signal: controller.signal }));
+    controller.abort();
+    await expect(pending).resolves.toMatchObject({
+      kind: 'unreached',
+      error: { name: 'AbortError' },
+    });
+  });
+});
+
+describe('bound actions', () => {
+  const lookUp = (client: Pick<QuorviAppApi, 'tags'>, tokenId: string, note: string) =>
+    callService(() => client.tags.get(tokenId)).then((result) => ({ result, note }));
+  const actions = { lookUp };
+
+  it('receive the client first and the caller arguments after it', async () => {
+    const get = jest.fn(async (tokenId: string) => ({ id: tokenId }));
+    const client = { tags: { get } } as unknown as QuorviAppApi;
+    const bound = bindActions(client, actions);
+    await expect(bound.lookUp('tag-9', 'x')).resolves.toEqual({
+      result: { kind: 'answered', value: { id: 'tag-9' } },
+      note: 'x',
+    });
+    expect(get).toHaveBeenCalledWith('tag-9');
+  });
+
+  it("keep one identity across a screen's renders, so effects that depend on them run once", () => {
+    const { result, rerender } = renderHook(() => useServiceActions(actions));
+    const first = result.current;
+    rerender({});
+    expect(result.current).toBe(first);
+  });
+});

@@ -1,0 +1,54 @@
+import { UNREADABLE_ANSWER, toApiError, type ApiError, type QuorviAppApi } from './client';
+
+/**
+ * How one service call ended. `answered`: the service sent a record (or nothing: `null`);
+ * `refused`: it answered with an `error`, whose text is meant for the user; `unreached`: no
+ * answer came (network failure or abort), so nothing is known to have changed.
+ */
+export type CallResult<T> =
+  | { kind: 'answered'; value: T | null }
+  | { kind: 'refused'; error: string }
+  | { kind: 'unreached'; error: ApiError };
+
+// Any `error` other than null counts as a refusal; one that is no text gets the client's own.
+function refusalOf(answer: unknown): string | undefined {
+  if (!answer || typeof answer !== 'object' || !('error' in answer)) return undefined;
+  const { error } = answer;
+  if (error === undefined || error === null) return undefined;
+  return typeof error === 'string' && error !== '' ? error : UNREADABLE_ANSWER;
+}
+
+/** Runs one client call and tells its outcome; it never rejects. */
+export async function callService<T>(call: () => Promise<T>): Promise<CallResult<T>> {
+  let answer: T;
+  try {
+    answer = await call();
+  } catch (error) {
+    return { kind: 'unreached', error: toApiError(error) };
+  }
+  const refusal = refusalOf(answer);
+  if (refusal !== undefined) return { kind: 'refused', error: refusal };
+  return { kind: 'answered', value: answer ?? null };
+}
+
+type Action = (api: QuorviAppApi, ...args: never[]) => unknown;
+
+/** Actions with their client filled in. */
+export type BoundActions<A extends Record<string, Action>> = {
+  [K in keyof A]: A[K] extends (api: never, ...args: infer P) => infer R
+    ? (...args: P) => R
+    : never;
+};
+
+/** Fills in the client as each action's first argument. */
+export function bindActions<A extends Record<string, Action>>(
+  api: QuorviAppApi,
+  actions: A,
+): BoundActions<A> {
+  return Object.fromEntries(
+    Object.entries(actions).map(([name, action]) => [
+      name,
+      (...args: never[]) => action(api, ...args),
+    ]),
+  ) as BoundActions<A>;
+}

@@ -1,0 +1,81 @@
+import {
+  callService,
+  defaultQuorviAppApi,
+  useServiceActions,
+  type CallResult,
+  type QuorviAppApi,
+} from '../../core/api';
+import { AppLog } from '../../core/store';
+import { deviceInfo } from '../../platform/device';
+import type { ScanResponse } from './submission/records';
+import type { TailState } from './tag/tagTypes';
+
+// The scan flows' calls. Those taking `api` run on the screen's client (bound by
+// `useScanActions`); `createScan` runs on the quiet client, as it always has.
+
+type Profile = Parameters<QuorviAppApi['user']['update']>[1];
+
+/** Saves the profile unchanged, which tells the service the username banner was seen. */
+export function keepProfile(
+  api: Pick<QuorviAppApi, 'user'>,
+  userId: string,
+  profile: Profile,
+): Promise<CallResult<unknown>> {
+  return callService(() => api.user.update(userId, profile));
+}
+
+/** The tag record; the service answers an unknown token id with no record at all. */
+export function findTag(api: Pick<QuorviAppApi, 'tags'>, tokenId: string) {
+  return callService(() => api.tags.get(tokenId));
+}
+
+/** A one-time token that hands the user over to the vcard service. */
+export function createVcardToken(api: Pick<QuorviAppApi, 'auth'>) {
+  return callService(() => api.auth.createToken());
+}
+
+const scanActions = { keepProfile, findTag, createVcardToken };
+
+/** The actions above on the screen's client. */
+export const useScanActions = () => useServiceActions(scanActions);
+
+const TITLE = 'call scan api';
+
+/**
+ * Reports a scan to the service and logs it: the answer to route, a refusal as its error text,
+ * or undefined when no answer came (then without the "end" entry).
+ */
+export async function createScan(
+  uid: string,
+  tagTokenId: string,
+  deviceId: string,
+  longitude: number | null,
+  latitude: number | null,
+  tail: TailState,
+): Promise<ScanResponse | undefined> {
+  AppLog.pushSuccess({ title: TITLE, detail: 'start' });
+  const scan = await callService(() =>
+    defaultQuorviAppApi.scan.create({
+      uid,
+      tagTokenId,
+      deviceId,
+      longitude,
+      latitude,
+      tail,
+      isAppClip: false,
+      deviceOsType: deviceInfo.platformName,
+    }),
+  );
+  if (scan.kind === 'unreached') return undefined;
+  const answer: ScanResponse =
+    scan.kind === 'refused'
+      ? { error: scan.error }
+      : (scan.value ?? { error: 'The service gave no answer.' });
+  if (answer.scan) {
+    AppLog.pushSuccess({ title: TITLE, detail: JSON.stringify(answer.scan) });
+  } else {
+    AppLog.pushError({ title: TITLE, detail: String(answer.error ?? '') });
+  }
+  AppLog.pushSuccess({ title: TITLE, detail: 'end' });
+  return answer;
+}
