@@ -9,8 +9,21 @@ import { fakeLinks } from '../../platform/linking/fake';
 import { fakeKeyValueStore } from '../../platform/storage/fake';
 import { fakeVideoPlayer } from '../../platform/videoPlayer/fake';
 import { GoldenTicketModal as SharedGoldenTicketModal } from '../components';
+import { CONFETTI_COUNT } from '../components/Confetti';
 import { defaultGoldenTicketModalContext, useGoldenTicketModalContext } from './context';
 import { GoldenTicketModal, type GoldenTicketModalProps } from './GoldenTicketModal';
+
+// Two hundred animated pieces cost about a third of a second to mount here: the burst is drawn
+// for real only where a test asks about it, a marker with its test id elsewhere.
+let mockRealConfetti = false;
+jest.mock('../components/Confetti', () => {
+  const actual = jest.requireActual('../components/Confetti');
+  const { View } = jest.requireActual('react-native');
+  return {
+    ...actual,
+    Confetti: () => (mockRealConfetti ? <actual.Confetti /> : <View testID="confetti" />),
+  };
+});
 
 // Fixture: prize 1 asks two brand questions and has rules; prize 2 asks one; prize 3 asks none
 // and has a picture.
@@ -116,6 +129,7 @@ let replies: unknown[];
 let requests: unknown[][];
 const realFetch = globalThis.fetch;
 beforeEach(() => {
+  mockRealConfetti = false;
   jest.useFakeTimers();
   onClose.mockReset();
   fakeKeyValueStore.entries.clear();
@@ -274,7 +288,9 @@ describe('steps', () => {
   });
 
   it('removes the confetti 5000 ms after opening, whatever the step', async () => {
+    mockRealConfetti = true;
     await setup();
+    expect(screen.getByTestId('confetti').children).toHaveLength(CONFETTI_COUNT);
     expect(screen.getByTestId('confetti')).toBeTruthy();
     press('golden-ticket-skip');
     await act(() => jest.advanceTimersByTimeAsync(4999));
