@@ -40,6 +40,38 @@ const features = [
   'tools',
 ];
 
+// Tests, the test kit and the test helpers kept next to a feature's tests.
+const testCode = [
+  'src/**/*.test.ts',
+  'src/**/*.test.tsx',
+  'src/testing/**',
+  'src/**/testing/**',
+  'src/**/testing.ts',
+  'src/**/testing.tsx',
+];
+
+function restrictImports({ vendor, testKit }) {
+  return [
+    'error',
+    {
+      paths: vendor
+        ? vendorModules.map((name) => ({
+            name,
+            message: 'Device and vendor libraries are reached through src/platform.',
+          }))
+        : [],
+      patterns: testKit
+        ? [
+            {
+              group: ['**/testing', '**/testing/**'],
+              message: 'The test kit (src/testing) is for tests only.',
+            },
+          ]
+        : [],
+    },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -83,31 +115,25 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Device and vendor libraries only in src/platform; the test kit only in tests.
   {
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', ...testCode],
+    rules: { 'no-restricted-imports': restrictImports({ vendor: true, testKit: true }) },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: testCode,
+    rules: { 'no-restricted-imports': restrictImports({ vendor: false, testKit: true }) },
+  },
+  {
+    files: testCode,
     ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: vendorModules.map((name) => ({
-            name,
-            message: 'Device and vendor libraries are reached through src/platform.',
-          })),
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': restrictImports({ vendor: true, testKit: false }) },
   },
   {
     // Jest module factories must use require.
-    files: [
-      'jest.setup.ts',
-      'jest/**',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '**/fake.ts',
-      '**/fake.tsx',
-    ],
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '**/fake.ts', '**/fake.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

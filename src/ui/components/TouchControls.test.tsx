@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { touchDriver } from '../testing/touches';
+import { touchDriver } from '../../testing';
 import {
   DOUBLE_TAP_MS,
   SINGLE_TAP_MS,

@@ -3,7 +3,7 @@ import { createContext, useContext, type ReactElement } from 'react';
 
 import { StorageKeys } from '../../core/config';
 import { RouteTable } from '../../core/routes';
-import { createTestNavigator } from '../../core/routes/testing/navigator';
+import { createTestNavigator } from '../../testing';
 import { SessionContext, type SessionContextValue } from '../../core/session';
 import { fakeLinks } from '../../platform/linking/fake';
 import { fakeKeyValueStore } from '../../platform/storage/fake';

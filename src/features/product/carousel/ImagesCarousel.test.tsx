@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { createTestNavigator } from '../../../core/routes/testing/navigator';
+import { createTestNavigator } from '../../../testing';
 import { fakeDeviceInfo } from '../../../platform/device/fake';
 import { fakeVideoPlayer } from '../../../platform/videoPlayer/fake';
 import { ProductContext, defaultProductContext } from '../ProductContext';

@@ -5,9 +5,9 @@ import {
   connectionFailure,
   installFakeService,
   type FakeService,
-} from '../../../core/api/testing/fakeService';
+  createTestNavigator,
+} from '../../../testing';
 import { RouteTable } from '../../../core/routes';
-import { createTestNavigator } from '../../../core/routes/testing/navigator';
 import { SessionContext, type SessionContextValue } from '../../../core/session';
 import { ProductContext, defaultProductContext, type ProductContextValue } from '../ProductContext';
 import { BottomIconType, TagOwnerStateType, type DigitalCustomization } from '../records';
@@ -173,14 +173,14 @@ describe('floating buttons', () => {
       props: { digitalCustomization: { isShopLink: true, bitlyShopLink: SHORT_SHOP } },
     };
     renderOverlay(context);
-    service.on('scan/update', connectionFailure);
+    service.on('scan', 'update', connectionFailure);
     fireEvent.press(screen.getByTestId('fab-shop'));
     await advance(0);
     expect(nav.getCurrentRoute()?.name).toBe(RouteTable.scan);
-    service.on('scan/update', () => ({}));
+    service.on('scan', 'update', () => ({}));
     fireEvent.press(screen.getByTestId('fab-shop'));
     await advance(0);
-    expect(service.argsOf('scan/update')).toEqual([
+    expect(service.argsOf('scan', 'update')).toEqual([
       [9, { isVisitedShop: true }],
       [9, { isVisitedShop: true }],
     ]);

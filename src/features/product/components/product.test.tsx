@@ -8,10 +8,10 @@ import {
   heldAnswer,
   installFakeService,
   type FakeService,
-} from '../../../core/api/testing/fakeService';
+  createTestNavigator,
+} from '../../../testing';
 import { disableAddPortfolioReminderKey, keyValueStore } from '../../../core/config';
 import { RouteTable } from '../../../core/routes';
-import { createTestNavigator } from '../../../core/routes/testing/navigator';
 import { SessionContext, type SessionContextValue } from '../../../core/session';
 import { fakeDeviceInfo } from '../../../platform/device/fake';
 import { ProductContext, defaultProductContext, type ProductContextValue } from '../ProductContext';
@@ -209,8 +209,8 @@ describe('claim', () => {
   };
 
   it('claims, adds to the collection, refreshes, then congratulates and shows the tip', async () => {
-    service.inTurn('tags/update', { tokenId: TOKEN });
-    service.inTurn('collection/createCollection', { success: 'Added!' });
+    service.inTurn('tags', 'update', {});
+    service.inTurn('collection', 'createCollection', { success: 'Added!' });
     const spies = setup();
     await confirm();
     expect(service.calls.map((call) => call.operation)).toEqual([
@@ -234,8 +234,8 @@ describe('claim', () => {
   }, 60000);
 
   it('after a claim that unlocks prizes opens the golden ticket, and the tip 2000 ms later', async () => {
-    service.inTurn('tags/update', {});
-    service.inTurn('collection/createCollection', { success: 'Added!' });
+    service.inTurn('tags', 'update', {});
+    service.inTurn('collection', 'createCollection', { success: 'Added!' });
     const spies = setup({ canShowGoldenTicketModal: true });
     await confirm();
     fireEvent.press(screen.getByTestId('congrats-got-it'));
@@ -252,7 +252,7 @@ describe('claim', () => {
   ])(
     'stops at %s: no collection step, no refresh, the confirmation stays',
     async (_case, reply) => {
-      service.inTurn('tags/update', reply);
+      service.inTurn('tags', 'update', reply);
       const spies = setup();
       await confirm();
       expect(service.calls.map((call) => call.operation)).toEqual(['tags/update']);
@@ -266,8 +266,8 @@ describe('claim', () => {
     ['refused', { error: 'no' }],
     ['failed', connectionFailure],
   ])('goes on when the collection step is %s, without a tip', async (_case, reply) => {
-    service.inTurn('tags/update', {});
-    service.inTurn('collection/createCollection', reply);
+    service.inTurn('tags', 'update', {});
+    service.inTurn('collection', 'createCollection', reply);
     const spies = setup();
     await confirm();
     expect(spies.onRefresh).toHaveBeenCalledTimes(1);
@@ -276,7 +276,7 @@ describe('claim', () => {
   });
 
   it('skips the collection step without a batch id', async () => {
-    service.inTurn('tags/update', {});
+    service.inTurn('tags', 'update', {});
     setup({ props: { ...unowned, batchId: undefined } });
     await confirm();
     expect(service.calls.map((call) => call.operation)).toEqual(['tags/update']);
@@ -285,8 +285,8 @@ describe('claim', () => {
 
   it('sends one claim however often "Confirm and Proceed" is pressed while it runs', async () => {
     const claim = heldAnswer({});
-    service.inTurn('tags/update', claim.promise);
-    service.inTurn('collection/createCollection', {});
+    service.inTurn('tags', 'update', claim.promise);
+    service.inTurn('collection', 'createCollection', {});
     setup();
     const button = await screen.findByTestId('confirm-and-proceed');
     fireEvent.press(button);
@@ -294,7 +294,7 @@ describe('claim', () => {
     await advance(0);
     fireEvent.press(button);
     await advance(0);
-    expect(service.argsOf('tags/update')).toHaveLength(1);
+    expect(service.argsOf('tags', 'update')).toHaveLength(1);
     await act(async () => claim.release());
     await advance(0);
     expect(screen.getByTestId('add-portfolio-congrats')).toBeTruthy();

@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { GlobalContext, type GlobalContextValue } from '../../../core/global';
 import { fakeSlider } from '../../../platform/slider/fake';
 import { fakeVideoPlayer } from '../../../platform/videoPlayer/fake';
-import { touchDriver } from '../../../ui/testing/touches';
+import { touchDriver } from '../../../testing';
 import { FullScreenCarousel } from './FullScreenCarousel';
 
 const IMAGE = 'https://media.quorvi.test/scarf-front.jpg';

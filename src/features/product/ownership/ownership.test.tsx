@@ -5,9 +5,10 @@ import {
   connectionFailure,
   installFakeService,
   type FakeService,
-} from '../../../core/api/testing/fakeService';
+  type OperationOf,
+  createTestNavigator,
+} from '../../../testing';
 import { RouteTable } from '../../../core/routes';
-import { createTestNavigator } from '../../../core/routes/testing/navigator';
 import { SessionContext, type SessionContextValue } from '../../../core/session';
 import { ProductContext, defaultProductContext, type ProductContextValue } from '../ProductContext';
 import { TagOwnerStateType, type ProductPageData, type TagReplaceOwner } from '../records';
@@ -109,7 +110,7 @@ function renderCard(
 
 const switchValue = () => screen.getByTestId('private-ownership-switch').props.value as boolean;
 const flip = () => fireEvent(screen.getByTestId('private-ownership-switch'), 'valueChange');
-const requests = (operation: string) => service.argsOf(operation);
+const requests = (operation: OperationOf<'tags'>) => service.argsOf('tags', operation);
 
 describe('ownership options entries', () => {
   // [case, page data, owner state, undo caption (null: no undo entry), transfer shown]
@@ -189,7 +190,7 @@ describe('private ownership switch', () => {
     expect(switchValue()).toBe(true);
     expect(page.props()?.tag?.isInfoVisible).toBe(false);
     await advance(0);
-    expect(requests('tags/updateInfoVisible')).toEqual([
+    expect(requests('updateInfoVisible')).toEqual([
       [TOKEN, { ownerId: USER, isInfoVisible: false }],
     ]);
     expect(page.onRefresh).toHaveBeenCalledTimes(1);
@@ -204,7 +205,7 @@ describe('private ownership switch', () => {
     ],
     ['no answer shows the connection text', connectionFailure, VISIBILITY_OFFLINE_TIP],
   ])('switches back: %s', async (_, reply, tip) => {
-    service.inTurn('tags/updateInfoVisible', reply);
+    service.inTurn('tags', 'updateInfoVisible', reply);
     const page = renderCard(owned({}, { isInfoVisible: false }));
     await screen.findByTestId('tag-edit-modal');
     expect(switchValue()).toBe(true);
@@ -241,7 +242,7 @@ describe('undo ownership', () => {
     fireEvent.press(await screen.findByTestId('undo-ownership-pressable'));
     fireEvent.press(screen.getByTestId('undo-ownership-pressable'));
     await advance(0);
-    expect(requests('tags/undoTransferOwner')).toEqual([[TOKEN, { ownerId: USER }]]);
+    expect(requests('undoTransferOwner')).toEqual([[TOKEN, { ownerId: USER }]]);
     expect(page.onClose).toHaveBeenCalledTimes(1);
     expect(page.tips).toEqual([UNDO_SUCCESS_TIP]);
     expect(page.onRefresh).toHaveBeenCalledTimes(1);
@@ -251,7 +252,7 @@ describe('undo ownership', () => {
     ['refused', { error: 'The time to undo this has passed.' }],
     ['without an answer', connectionFailure],
   ])('changes nothing when %s', async (_, reply) => {
-    service.inTurn('tags/undoTransferOwner', reply);
+    service.inTurn('tags', 'undoTransferOwner', reply);
     const page = renderCard(owned({}));
     fireEvent.press(await screen.findByTestId('undo-ownership-pressable'));
     await advance(0);

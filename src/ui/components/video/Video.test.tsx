@@ -3,7 +3,7 @@ import { createRef, useEffect, useState, type ReactNode } from 'react';
 
 import { GlobalContext, type GlobalContextValue } from '../../../core/global';
 import { LossConnectionContext } from '../../../core/network';
-import { createTestNavigator } from '../../../core/routes/testing/navigator';
+import { createTestNavigator } from '../../../testing';
 import { AppStore, cleanLog } from '../../../core/store';
 import { PreloadVideoQueueContext, VideoCacheManagerContext } from '../../../core/video/contexts';
 import { fakeForeground } from '../../../platform/foreground/fake';
