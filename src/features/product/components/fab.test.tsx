@@ -6,6 +6,7 @@ import {
   installFakeService,
   type FakeService,
   createTestNavigator,
+  advance,
 } from '../../../testing';
 import { RouteTable } from '../../../core/routes';
 import { SessionContext, type SessionContextValue } from '../../../core/session';
@@ -80,7 +81,6 @@ describe('shop or explore', () => {
 
 const navigator = createTestNavigator();
 const nav = navigator.ref;
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 let service: FakeService;
 beforeEach(() => {

@@ -9,6 +9,7 @@ import {
   installFakeService,
   type FakeService,
   createTestNavigator,
+  advance,
 } from '../../../testing';
 import { disableAddPortfolioReminderKey, keyValueStore } from '../../../core/config';
 import { RouteTable } from '../../../core/routes';
@@ -23,7 +24,6 @@ import { Products } from './Products';
 
 const navigator = createTestNavigator();
 const nav = navigator.ref;
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const TOKEN = 'token-1';
 
 function renderAt(Screen: ComponentType, params: object, userId?: string) {

@@ -7,6 +7,7 @@ import {
   type FakeService,
   type OperationOf,
   createTestNavigator,
+  advance,
 } from '../../../testing';
 import { RouteTable } from '../../../core/routes';
 import { SessionContext, type SessionContextValue } from '../../../core/session';
@@ -23,7 +24,6 @@ const USER = 'user-1';
 
 const navigator = createTestNavigator();
 const nav = navigator.ref;
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 let service: FakeService;
 beforeEach(() => {

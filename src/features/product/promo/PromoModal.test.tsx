@@ -7,6 +7,7 @@ import {
   installFakeService,
   type FakeService,
   createTestNavigator,
+  advance,
 } from '../../../testing';
 import { AppConfig } from '../../../core/config';
 import { RouteTable } from '../../../core/routes';
@@ -48,7 +49,6 @@ describe('promotion links', () => {
 
 const navigator = createTestNavigator();
 const nav = navigator.ref;
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function Target({ route }: { route: { name: string; params?: { url?: string } } }) {
   return <Text testID="target">{`${route.name} ${route.params?.url ?? ''}`}</Text>;

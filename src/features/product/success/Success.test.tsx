@@ -4,7 +4,12 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import '../../../i18n';
-import { installFakeService, type FakeService, createTestNavigator } from '../../../testing';
+import {
+  installFakeService,
+  type FakeService,
+  createTestNavigator,
+  advance,
+} from '../../../testing';
 import { StorageKeys, keyValueStore } from '../../../core/config';
 import { GlobalContext, type GlobalContextValue } from '../../../core/global';
 import { RouteTable, navigationRef } from '../../../core/routes';
@@ -13,7 +18,6 @@ import { SessionContext, type SessionContextValue } from '../../../core/session'
 import { Success, type SuccessProps } from './Success';
 import type { ScanResultPageData } from './rules';
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const ME = 'user-1';
 
 function Global({ children }: { children: ReactNode }) {

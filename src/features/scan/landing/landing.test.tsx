@@ -17,7 +17,7 @@ import TimedOut from '../screens/TimedOut';
 import Unauthorized from '../screens/Unauthorized';
 import VerifyError from '../screens/VerifyError';
 import { tagOf, textRecord, urlRecord } from '../tag/fixtures';
-import { heldAnswer, installFakeService, type FakeService } from '../../../testing';
+import { heldAnswer, installFakeService, type FakeService, advance } from '../../../testing';
 import { createTestNavigation } from '../testing/navigation';
 import { Banner } from './Banner';
 import { Content } from './Content';
@@ -29,7 +29,6 @@ const NORMAL = tagOf(urlRecord('tag.quorvi.test/04A1B2'), textRecord('token-1'))
 
 let service: FakeService;
 const nav = createTestNavigation();
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function withSession(user: User | undefined) {
   const value = { session: user ? { user } : null } as SessionContextValue;

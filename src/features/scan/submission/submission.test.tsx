@@ -15,6 +15,7 @@ import {
   installFakeService,
   type FakeService,
   type Handler,
+  advance,
 } from '../../../testing';
 import { createTestNavigation } from '../testing/navigation';
 import { useNormalTag } from './useNormalTag';
@@ -63,7 +64,6 @@ function renderFlows(userId?: string) {
   render(nav.render(Host, undefined, undefined, wrap));
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const hand = async (give: (tag: ScannedTag | undefined) => void, tag: ScannedTag | undefined) => {
   await act(async () => give(tag));
 };
