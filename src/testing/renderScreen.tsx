@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createContext, useContext, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -25,6 +25,8 @@ export type RenderScreenOptions = {
   route?: string;
   /** The route's parameters. */
   params?: object;
+  /** A route under the screen in the stack, as when the screen was opened from it. */
+  behind?: string;
   /** Routes the screen may open, drawn as their name (see `createTestNavigator`). */
   routes?: TestNavigatorLayout['routes'];
   /** Providers of the test's own, inside the kit's ones and around the navigator. */
@@ -50,13 +52,15 @@ export function screenElement(
     session,
     route = 'screen',
     params,
+    behind,
     routes = [],
     wrapper = (children) => children,
     navigator = createTestNavigator(),
   }: RenderScreenOptions = {},
 ) {
+  const screen = { name: route, component: Screen, initialParams: params };
   return navigator.element({
-    routes: [{ name: route, component: Screen, initialParams: params }, ...routes],
+    routes: behind ? [behind, screen, ...routes] : [screen, ...routes],
     wrapper: (children) => (
       <Provider store={AppStore}>
         <SafeAreaProvider initialMetrics={testWindowMetrics}>
@@ -73,6 +77,8 @@ export function screenElement(
 export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}) {
   const navigator = options.navigator ?? createTestNavigator();
   const view = render(screenElement(ui, { ...options, navigator }));
+  const { behind, route = 'screen', params } = options;
+  if (behind) act(() => navigator.ref.navigate(route, params));
   return {
     ...view,
     navigator,

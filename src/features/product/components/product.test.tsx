@@ -10,10 +10,10 @@ import {
   type FakeService,
   createTestNavigator,
   advance,
+  renderScreen,
 } from '../../../testing';
 import { disableAddPortfolioReminderKey, keyValueStore } from '../../../core/config';
 import { RouteTable } from '../../../core/routes';
-import { SessionContext, type SessionContextValue } from '../../../core/session';
 import { fakeDeviceInfo } from '../../../platform/device/fake';
 import { ProductContext, defaultProductContext, type ProductContextValue } from '../ProductContext';
 import type { ProductPageData } from '../records';
@@ -27,19 +27,14 @@ const nav = navigator.ref;
 const TOKEN = 'token-1';
 
 function renderAt(Screen: ComponentType, params: object, userId?: string) {
-  const session = { session: userId ? { user: { id: userId } } : null } as SessionContextValue;
-  navigator.render({
-    routes: [
-      RouteTable.landing,
-      { name: RouteTable.tag, component: Screen, initialParams: params },
-      RouteTable.auth.root,
-      RouteTable.comments.root,
-    ],
-    wrapper: (children) => (
-      <SessionContext.Provider value={session}>{children}</SessionContext.Provider>
-    ),
+  renderScreen(<Screen />, {
+    user: userId ? { id: userId } : null,
+    behind: RouteTable.landing,
+    route: RouteTable.tag,
+    params,
+    routes: [RouteTable.auth.root, RouteTable.comments.root],
+    navigator,
   });
-  act(() => nav.navigate(RouteTable.tag, params));
 }
 
 const params = () => nav.getCurrentRoute()?.params as Record<string, unknown>;

@@ -8,9 +8,9 @@ import {
   type OperationOf,
   createTestNavigator,
   advance,
+  renderScreen,
 } from '../../../testing';
 import { RouteTable } from '../../../core/routes';
-import { SessionContext, type SessionContextValue } from '../../../core/session';
 import { ProductContext, defaultProductContext, type ProductContextValue } from '../ProductContext';
 import { TagOwnerStateType, type ProductPageData, type TagReplaceOwner } from '../records';
 import { TagEditModal, UNDO_SUCCESS_TIP, VISIBILITY_OFFLINE_TIP } from './TagEditModal';
@@ -93,18 +93,14 @@ function renderCard(
       </ProductContext.Provider>
     );
   }
-  const session = { session: userId ? { user: { id: userId } } : null } as SessionContextValue;
-  navigator.render({
-    routes: [
-      RouteTable.landing,
-      { name: RouteTable.tag, component: Screen, initialParams: params },
-      RouteTable.transferOwner.transfer,
-    ],
-    wrapper: (children) => (
-      <SessionContext.Provider value={session}>{children}</SessionContext.Provider>
-    ),
+  renderScreen(<Screen />, {
+    user: userId ? { id: userId } : null,
+    behind: RouteTable.landing,
+    route: RouteTable.tag,
+    params,
+    routes: [RouteTable.transferOwner.transfer],
+    navigator,
   });
-  act(() => nav.navigate(RouteTable.tag, params));
   return page;
 }
 
