@@ -65,6 +65,31 @@ const features = [
   'tools',
 ];
 
+// Tests, the test kit and the test helpers kept next to a feature's tests.
+const testCode = [
+  'src/**/*.test.ts',
+  'src/**/*.test.tsx',
+  'src/testing/**',
+  'src/**/testing/**',
+  'src/**/testing.ts',
+  'src/**/testing.tsx',
+];
+
+function restrictImports({ vendor, testKit, client }) {
+  const patterns = [
+    ...(testKit
+      ? [
+          {
+            group: ['**/testing', '**/testing/**'],
+            message: 'The test kit (src/testing) is for tests only.',
+          },
+        ]
+      : []),
+    ...(client ? clientPatterns : []),
+  ];
+  return ['error', { paths: vendor ? vendorPaths : [], patterns }];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -110,28 +135,37 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Device and vendor libraries only in src/platform; the test kit only in tests.
   {
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', ...testCode],
+    rules: {
+      'no-restricted-imports': restrictImports({ vendor: true, testKit: true, client: true }),
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: testCode,
+    rules: { 'no-restricted-imports': restrictImports({ vendor: false, testKit: true }) },
+  },
+  {
+    files: testCode,
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: vendorPaths, patterns: clientPatterns }],
+      'no-restricted-imports': restrictImports({ vendor: true, testKit: false, client: true }),
     },
   },
   {
     // The service is called from core and from the actions modules only.
     files: clientCallers,
-    rules: { 'no-restricted-imports': ['error', { paths: vendorPaths }] },
+    ignores: testCode,
+    rules: {
+      'no-restricted-imports': restrictImports({ vendor: true, testKit: true, client: false }),
+    },
   },
   {
     // Jest module factories must use require.
-    files: [
-      'jest.setup.ts',
-      'jest/**',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '**/fake.ts',
-      '**/fake.tsx',
-    ],
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '**/fake.ts', '**/fake.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

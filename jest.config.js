@@ -38,15 +38,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/demo-service/'],
-      setupFiles: [
-        '<rootDir>/jest.setup.ts',
-        '<rootDir>/jest/setup.core.ts',
-        '<rootDir>/jest/setup.ui.ts',
-        '<rootDir>/jest/setup.realtime.ts',
-        '<rootDir>/jest/setup.scan.ts',
-        '<rootDir>/jest/setup.i18n.ts',
-        '<rootDir>/jest/setup.video.ts',
-      ],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       transform: {
         '\\.mjs$': 'babel-jest',
       },

@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 import '../i18n';
 import { App, SPLASH_DURATION_MS } from './App';
 import { CircleLoading } from '../ui/loading';
+import { advance } from '../testing';
 
 const mounted: string[] = [];
 
 // The main tree's providers read their stored state as they mount: let those reads land.
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 jest.mock('../core/session', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
@@ -43,7 +43,7 @@ describe('App splash', () => {
     expect(screen.getByTestId('app-view')).toBeTruthy();
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(mounted).toEqual(['SessionProvider']);
-    await settle();
+    await advance(0);
   });
 
   it('mounts the main tree once and keeps it', async () => {
@@ -53,7 +53,7 @@ describe('App splash', () => {
     act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS));
     expect(mounted).toEqual(['SessionProvider']);
     expect(screen.queryByTestId('loading')).toBeNull();
-    await settle();
+    await advance(0);
   });
 });
 

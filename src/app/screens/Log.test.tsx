@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { Log } from './Log';
 import { RouteTable } from '../../core/routes';
-import { createTestNavigator } from '../../core/routes/testing/navigator';
+import { createTestNavigator } from '../../testing';
 import { createAppStore, pushLog, StatusType, type AppStoreType } from '../../core/store';
 import { appTheme } from '../../ui/theme';
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { OPEN_BROWSER_DELAY_MS, OpenInAppBrowser } from './OpenInAppBrowser';
 import { RouteTable } from '../../core/routes';
-import { createTestNavigator } from '../../core/routes/testing/navigator';
+import { createTestNavigator } from '../../testing';
 import { AppStore, cleanLog, StatusType } from '../../core/store';
 import { fakeInAppBrowser } from '../../platform/inAppBrowser/fake';
 import { fakeLinks } from '../../platform/linking/fake';

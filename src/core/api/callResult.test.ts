@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { bindActions, callService, type CallResult } from './callResult';
 import { createQuorviAppApi, type QuorviAppApi } from './client';
-import { installFakeService, type FakeService } from './testing/fakeService';
+import { installFakeService, type FakeService } from '../../testing';
 import { useServiceActions } from './useQuorviAppApi';
 
 const UNREADABLE = 'The service sent an answer that could not be read.';
@@ -71,7 +71,7 @@ describe('callService over the REST client', () => {
 
   it('tells an answer, a refusal, an empty answer and an unreadable one apart', async () => {
     service = installFakeService();
-    service.inTurn('tags/get', { id: 'tag-1' }, { error: 'Token is not exist.' }, null);
+    service.inTurn('tags', 'get', { id: 'tag-1' }, { error: 'Token is not exist.' }, null);
     const get = () => callService(() => api.tags.get('tag-1'));
     await expect(get()).resolves.toEqual({ kind: 'answered', value: { id: 'tag-1' } });
     await expect(get()).resolves.toEqual({ kind: 'refused', error: 'Token is not exist.' });
@@ -89,7 +89,7 @@ describe('callService over the REST client', () => {
 
   it('is unreached when the request gets no answer or is given up', async () => {
     service = installFakeService();
-    service.on('tags/get', () => {
+    service.on('tags', 'get', () => {
       throw new TypeError('Network request failed');
     });
     await expect(callService(() => api.tags.get('tag-1'))).resolves.toEqual({
@@ -97,7 +97,7 @@ describe('callService over the REST client', () => {
       error: { name: 'TypeError', message: 'Network request failed' },
     });
 
-    service.on('app/getVersion', () => new Promise(() => {}));
+    service.on('app', 'getVersion', () => new Promise(() => {}));
     const controller = new AbortController();
     const pending = callService(() => api.app.getVersion({ signal: controller.signal }));
     controller.abort();

@@ -14,5 +14,5 @@ export function createFakeAlerts() {
   } satisfies Alerts & Record<string, unknown>;
 }
 
-/** The instance Jest binds in place of the real alerts (see jest/setup.realtime.ts). */
+/** The instance Jest binds in place of the real alerts (see jest/setup.ts). */
 export const fakeAlerts = createFakeAlerts();

@@ -14,5 +14,5 @@ export function createFakeClipboard() {
   } satisfies Clipboard & Record<string, unknown>;
 }
 
-/** The instance Jest binds in place of the real clipboard (see jest/setup.ui.ts). */
+/** The instance Jest binds in place of the real clipboard (see jest/setup.ts). */
 export const fakeClipboard = createFakeClipboard();

@@ -19,5 +19,5 @@ export function createFakeCookieJar() {
   } satisfies CookieJar & Record<string, unknown>;
 }
 
-/** The instance Jest binds in place of the real cookie jar (see jest/setup.realtime.ts). */
+/** The instance Jest binds in place of the real cookie jar (see jest/setup.ts). */
 export const fakeCookieJar = createFakeCookieJar();

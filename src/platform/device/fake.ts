@@ -1,16 +1,20 @@
 import type { DeviceInfo, PlatformName } from './types';
 
 export function createFakeDeviceInfo(overrides: Partial<FakeDeviceState> = {}) {
-  const state: FakeDeviceState = {
+  const initialState = (): FakeDeviceState => ({
     platformName: 'ios',
     uniqueId: 'FAKE-DEVICE-ID',
     model: 'Test Phone',
     appVersion: '1.0.0',
     isTablet: false,
     ...overrides,
-  };
+  });
+  const state = initialState();
   return {
     state,
+    reset() {
+      Object.assign(state, initialState());
+    },
     get platformName() {
       return state.platformName;
     },
@@ -18,7 +22,7 @@ export function createFakeDeviceInfo(overrides: Partial<FakeDeviceState> = {}) {
     getModel: () => state.model,
     getAppVersion: () => state.appVersion,
     isTablet: () => state.isTablet,
-  } satisfies DeviceInfo & { state: FakeDeviceState };
+  } satisfies DeviceInfo & { state: FakeDeviceState; reset: () => void };
 }
 
 type FakeDeviceState = {
@@ -29,5 +33,5 @@ type FakeDeviceState = {
   isTablet: boolean;
 };
 
-/** The instance Jest binds in place of the real device info (see jest.setup.ts). */
+/** The instance Jest binds in place of the real device info (see jest/setup.ts). */
 export const fakeDeviceInfo = createFakeDeviceInfo();

@@ -34,5 +34,5 @@ export function createFakeDownloader() {
   } satisfies Downloader & Record<string, unknown>;
 }
 
-/** The instance Jest binds in place of the real downloader (see jest/setup.video.ts). */
+/** The instance Jest binds in place of the real downloader (see jest/setup.ts). */
 export const fakeDownloader = createFakeDownloader();

@@ -15,8 +15,12 @@ export function createFakeForeground(initial: ForegroundState = 'active') {
       listeners.forEach((listener) => listener(next));
     },
     listenerCount: () => listeners.size,
+    /** Back to the first state; subscribers stay, as the app's own may outlive a test. */
+    reset() {
+      state = initial;
+    },
   } satisfies Foreground & Record<string, unknown>;
 }
 
-/** The instance Jest binds in place of the real foreground (see jest.setup.ts). */
+/** The instance Jest binds in place of the real foreground (see jest/setup.ts). */
 export const fakeForeground = createFakeForeground();

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 export type ImageCacheSettings = {
@@ -20,3 +21,6 @@ export type CachedImageProps = {
   contentFit?: 'cover' | 'contain' | 'fill';
   testID?: string;
 };
+
+/** An image drawn from the platform's disk cache. */
+export type CachedImageView = ComponentType<CachedImageProps>;

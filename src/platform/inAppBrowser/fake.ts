@@ -44,5 +44,5 @@ export function createFakeInAppBrowser() {
   } satisfies InAppBrowser & Record<string, unknown>;
 }
 
-/** The instance Jest binds in place of the real browser (see jest/setup.i18n.ts). */
+/** The instance Jest binds in place of the real browser (see jest/setup.ts). */
 export const fakeInAppBrowser = createFakeInAppBrowser();

@@ -29,5 +29,5 @@ export function createFakeLinks() {
   } satisfies Links & Record<string, unknown>;
 }
 
-/** The instance Jest binds in place of the real links (see jest.setup.ts). */
+/** The instance Jest binds in place of the real links (see jest/setup.ts). */
 export const fakeLinks = createFakeLinks();

@@ -33,5 +33,5 @@ export function createFakeDeviceLocale() {
   } satisfies DeviceLocale & Record<string, unknown>;
 }
 
-/** The instance Jest binds in place of the real settings (see jest/setup.i18n.ts). */
+/** The instance Jest binds in place of the real settings (see jest/setup.ts). */
 export const fakeDeviceLocale = createFakeDeviceLocale();

@@ -62,5 +62,5 @@ export function createFakeLocation() {
   } satisfies LocationService & Record<string, unknown>;
 }
 
-/** The instance Jest binds in place of the real location service (see jest/setup.core.ts). */
+/** The instance Jest binds in place of the real location service (see jest/setup.ts). */
 export const fakeLocation = createFakeLocation();

@@ -25,5 +25,5 @@ export function createFakeNetworkInfo(initial: NetworkType = 'cellular') {
   } satisfies NetworkInfo & Record<string, unknown>;
 }
 
-/** The instance Jest binds in place of the real network info (see jest/setup.video.ts). */
+/** The instance Jest binds in place of the real network info (see jest/setup.ts). */
 export const fakeNetworkInfo = createFakeNetworkInfo();

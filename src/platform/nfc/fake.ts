@@ -126,5 +126,5 @@ export function createFakeNfcReader() {
   } satisfies NfcReader & Record<string, unknown>;
 }
 
-/** The instance Jest binds in place of the real reader (see jest/setup.scan.ts). */
+/** The instance Jest binds in place of the real reader (see jest/setup.ts). */
 export const fakeNfcReader = createFakeNfcReader();

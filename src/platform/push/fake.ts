@@ -54,5 +54,5 @@ export function createFakePush() {
   } satisfies PushPlatform & Record<string, unknown>;
 }
 
-/** The instance Jest binds in place of the real push service (see jest/setup.realtime.ts). */
+/** The instance Jest binds in place of the real push service (see jest/setup.ts). */
 export const fakePush = createFakePush();

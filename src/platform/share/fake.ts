@@ -19,5 +19,5 @@ export function createFakeShareSheet() {
   } satisfies ShareSheet & Record<string, unknown>;
 }
 
-/** The instance Jest binds in place of the real share sheet (see jest/setup.ui.ts). */
+/** The instance Jest binds in place of the real share sheet (see jest/setup.ts). */
 export const fakeShareSheet = createFakeShareSheet();

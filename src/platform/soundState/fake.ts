@@ -58,5 +58,5 @@ export function createFakeSoundState() {
   } satisfies SoundState & Record<string, unknown>;
 }
 
-/** The instance Jest binds in place of the real sound state (see jest/setup.core.ts). */
+/** The instance Jest binds in place of the real sound state (see jest/setup.ts). */
 export const fakeSoundState = createFakeSoundState();

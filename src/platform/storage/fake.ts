@@ -16,9 +16,13 @@ export function createFakeKeyValueStore(initial: Record<string, string> = {}) {
       entries.clear();
     },
     snapshot: () => Object.fromEntries(entries),
+    reset() {
+      entries.clear();
+      Object.entries(initial).forEach(([key, value]) => entries.set(key, value));
+    },
   } satisfies KeyValueStore & Record<string, unknown>;
   return store;
 }
 
-/** The instance Jest binds in place of the real store (see jest.setup.ts). */
+/** The instance Jest binds in place of the real store (see jest/setup.ts). */
 export const fakeKeyValueStore = createFakeKeyValueStore();

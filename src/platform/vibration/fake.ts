@@ -14,5 +14,5 @@ export function createFakeVibration() {
   } satisfies Vibration & Record<string, unknown>;
 }
 
-/** The instance Jest binds in place of the real motor (see jest/setup.scan.ts). */
+/** The instance Jest binds in place of the real motor (see jest/setup.ts). */
 export const fakeVibration = createFakeVibration();

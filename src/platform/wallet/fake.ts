@@ -286,5 +286,5 @@ export function createFakeWalletSdk() {
   };
 }
 
-/** The instance Jest binds in place of the real SDK (see jest/setup.realtime.ts). */
+/** The instance Jest binds in place of the real SDK (see jest/setup.ts). */
 export const fakeWalletSdk = createFakeWalletSdk();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { deviceInfo } from '../../platform/device';
@@ -19,8 +19,12 @@ function makePieces(width: number, height: number): Piece[] {
   }));
 }
 
-/** A burst of pieces shot from the top-left corner, fading out as they land. */
-export function Confetti() {
+/**
+ * A burst of pieces shot from the top-left corner, fading out as they land. Memoised with its
+ * animated styles: a modal re-rendering on every keystroke must not rebuild six hundred
+ * animated nodes each time.
+ */
+export const Confetti = memo(function Confetti() {
   const { width, height } = useWindowDimensions();
   const [pieces] = useState(() => makePieces(width, height));
   const [progress] = useState(() => new Animated.Value(0));
@@ -42,7 +46,22 @@ export function Confetti() {
     box.current?.measureInWindow((x, y) => {
       if (Number.isFinite(x) && Number.isFinite(y)) setOrigin({ x: -x, y: -y });
     });
-  const opacity = progress.interpolate({ inputRange: [0, 0.7, 1], outputRange: [1, 1, 0] });
+  const motions = useMemo(() => {
+    const opacity = progress.interpolate({ inputRange: [0, 0.7, 1], outputRange: [1, 1, 0] });
+    return pieces.map((piece) => ({
+      opacity,
+      transform: [
+        { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, piece.dx] }) },
+        { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, piece.dy] }) },
+        {
+          rotate: progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: ['0deg', `${piece.spin}deg`],
+          }),
+        },
+      ],
+    }));
+  }, [pieces, progress]);
   return (
     <View
       ref={box}
@@ -61,30 +80,10 @@ export function Confetti() {
             width: piece.size,
             height: piece.size * 0.5,
             backgroundColor: piece.color,
-            opacity,
-            transform: [
-              {
-                translateX: progress.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [0, piece.dx],
-                }),
-              },
-              {
-                translateY: progress.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [0, piece.dy],
-                }),
-              },
-              {
-                rotate: progress.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: ['0deg', `${piece.spin}deg`],
-                }),
-              },
-            ],
+            ...motions[index],
           }}
         />
       ))}
     </View>
   );
-}
+});

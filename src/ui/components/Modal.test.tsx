@@ -3,7 +3,7 @@ import { Dimensions, Keyboard, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakeDeviceInfo } from '../../platform/device/fake';
-import { touchDriver } from '../testing/touches';
+import { touchDriver } from '../../testing';
 import { CardModal } from './CardModal';
 import { Modal } from './Modal';
 

@@ -1,14 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
-import { touchDriver } from '../testing/touches';
+import { touchDriver, advance } from '../../testing';
 import {
   DOUBLE_TAP_MS,
   SINGLE_TAP_MS,
   TouchControls,
   type TouchControlsProps,
 } from './TouchControls';
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function setup(props: Omit<TouchControlsProps, 'children'>) {
   render(<TouchControls {...props} />);
@@ -24,13 +22,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('TouchControls taps', () => {
-  it('reports a single tap 500 ms after touch-down, even with the finger still down', () => {
+  it('reports a single tap 500 ms after touch-down, even with the finger still down', async () => {
     const sigleClick = jest.fn();
     const touch = setup({ sigleClick });
     touch.down({ x: 50, y: 50 });
-    advance(SINGLE_TAP_MS - 1);
+    await advance(SINGLE_TAP_MS - 1);
     expect(sigleClick).not.toHaveBeenCalled();
-    advance(1);
+    await advance(1);
     expect(sigleClick).toHaveBeenCalledTimes(1);
   });
 
@@ -38,63 +36,63 @@ describe('TouchControls taps', () => {
     [7, 7, true],
     [8, 0, false],
     [0, 8, false],
-  ])('a second touch %s, %s away makes a double tap: %s', (dx, dy, isDouble) => {
+  ])('a second touch %s, %s away makes a double tap: %s', async (dx, dy, isDouble) => {
     const sigleClick = jest.fn();
     const doubleClick = jest.fn();
     const touch = setup({ sigleClick, doubleClick });
     tap(touch, 50, 50);
-    advance(100);
+    await advance(100);
     tap(touch, 50 + dx, 50 + dy);
-    advance(DOUBLE_TAP_MS);
+    await advance(DOUBLE_TAP_MS);
     expect(doubleClick).toHaveBeenCalledTimes(isDouble ? 1 : 0);
-    advance(SINGLE_TAP_MS);
+    await advance(SINGLE_TAP_MS);
     expect(sigleClick).toHaveBeenCalledTimes(isDouble ? 0 : 1);
   });
 
-  it('with a single-tap handler needs the second touch within 500 ms', () => {
+  it('with a single-tap handler needs the second touch within 500 ms', async () => {
     const sigleClick = jest.fn();
     const doubleClick = jest.fn();
     const touch = setup({ sigleClick, doubleClick });
     tap(touch, 50, 50);
-    advance(SINGLE_TAP_MS);
+    await advance(SINGLE_TAP_MS);
     tap(touch, 50, 50);
-    advance(SINGLE_TAP_MS);
+    await advance(SINGLE_TAP_MS);
     expect(doubleClick).not.toHaveBeenCalled();
     expect(sigleClick).toHaveBeenCalledTimes(2);
   });
 
-  it('without a single-tap handler pairs two touches however far apart in time', () => {
+  it('without a single-tap handler pairs two touches however far apart in time', async () => {
     const doubleClick = jest.fn();
     const touch = setup({ doubleClick });
     tap(touch, 50, 50);
-    advance(10_000);
+    await advance(10_000);
     tap(touch, 52, 52);
-    advance(DOUBLE_TAP_MS);
+    await advance(DOUBLE_TAP_MS);
     expect(doubleClick).toHaveBeenCalledTimes(1);
   });
 
-  it('with only a single-tap handler absorbs a second touch within the square', () => {
+  it('with only a single-tap handler absorbs a second touch within the square', async () => {
     const sigleClick = jest.fn();
     const touch = setup({ sigleClick });
     tap(touch, 50, 50);
-    advance(100);
+    await advance(100);
     tap(touch, 51, 51);
-    advance(SINGLE_TAP_MS);
+    await advance(SINGLE_TAP_MS);
     expect(sigleClick).toHaveBeenCalledTimes(1);
   });
 
-  it('cancels both taps when a second finger lands', () => {
+  it('cancels both taps when a second finger lands', async () => {
     const sigleClick = jest.fn();
     const doubleClick = jest.fn();
     const touch = setup({ sigleClick, doubleClick });
     touch.down({ x: 50, y: 50 }, 2);
-    advance(SINGLE_TAP_MS);
+    await advance(SINGLE_TAP_MS);
     expect(sigleClick).not.toHaveBeenCalled();
     tap(touch, 50, 50);
-    advance(100);
+    await advance(100);
     tap(touch, 50, 50);
     touch.down({ x: 90, y: 90 }, 2);
-    advance(SINGLE_TAP_MS);
+    await advance(SINGLE_TAP_MS);
     expect(doubleClick).not.toHaveBeenCalled();
   });
 });
@@ -103,14 +101,14 @@ describe('TouchControls moves', () => {
   it.each([
     [8, false],
     [9, true],
-  ])('a move of %s on each axis is a move: %s', (distance, isMove) => {
+  ])('a move of %s on each axis is a move: %s', async (distance, isMove) => {
     const sigleClick = jest.fn();
     const moveTo = jest.fn();
     const oneTouchMoveTo = jest.fn();
     const touch = setup({ sigleClick, moveTo, oneTouchMoveTo });
     touch.down({ x: 50, y: 50 });
     touch.move({ x: 50 + distance, y: 50 + distance });
-    advance(SINGLE_TAP_MS);
+    await advance(SINGLE_TAP_MS);
     expect(moveTo).toHaveBeenCalledTimes(isMove ? 1 : 0);
     expect(oneTouchMoveTo).toHaveBeenCalledTimes(isMove ? 1 : 0);
     expect(sigleClick).toHaveBeenCalledTimes(isMove ? 0 : 1);
@@ -119,7 +117,7 @@ describe('TouchControls moves', () => {
     }
   });
 
-  it('hands a several-finger move to touchesMoveTo, or to oneTouchMoveTo without it', () => {
+  it('hands a several-finger move to touchesMoveTo, or to oneTouchMoveTo without it', async () => {
     const touchesMoveTo = jest.fn();
     const oneTouchMoveTo = jest.fn();
     const touch = setup({ touchesMoveTo, oneTouchMoveTo });
@@ -129,7 +127,7 @@ describe('TouchControls moves', () => {
     expect(oneTouchMoveTo).not.toHaveBeenCalled();
   });
 
-  it('reports the release', () => {
+  it('reports the release', async () => {
     const onRelease = jest.fn();
     const touch = setup({ onRelease });
     tap(touch, 10, 10);

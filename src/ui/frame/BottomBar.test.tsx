@@ -7,7 +7,7 @@ import { AppGlobalBackground } from './AppGlobalBackground';
 import { BottomBarMetrics, focusedCell } from './BottomBar';
 import type { Session } from '../../core/api/records';
 import { RouteTable } from '../../core/routes';
-import { createTestNavigator } from '../../core/routes/testing/navigator';
+import { createTestNavigator } from '../../testing';
 import { SessionContext } from '../../core/session';
 import { InAppNotificationContext } from '../../core/socket/InAppNotificationContext';
 import { fakeKeyValueStore } from '../../platform/storage/fake';

@@ -3,14 +3,27 @@ import { createContext, useContext, type ReactElement } from 'react';
 
 import { StorageKeys } from '../../core/config';
 import { RouteTable } from '../../core/routes';
-import { createTestNavigator } from '../../core/routes/testing/navigator';
+import { createTestNavigator, advance } from '../../testing';
 import { SessionContext, type SessionContextValue } from '../../core/session';
 import { fakeLinks } from '../../platform/linking/fake';
 import { fakeKeyValueStore } from '../../platform/storage/fake';
 import { fakeVideoPlayer } from '../../platform/videoPlayer/fake';
 import { GoldenTicketModal as SharedGoldenTicketModal } from '../components';
+import { CONFETTI_COUNT } from '../components/Confetti';
 import { defaultGoldenTicketModalContext, useGoldenTicketModalContext } from './context';
 import { GoldenTicketModal, type GoldenTicketModalProps } from './GoldenTicketModal';
+
+// Two hundred animated pieces cost about a third of a second to mount here: the burst is drawn
+// for real only where a test asks about it, a marker with its test id elsewhere.
+let mockRealConfetti = false;
+jest.mock('../components/Confetti', () => {
+  const actual = jest.requireActual('../components/Confetti');
+  const { View } = jest.requireActual('react-native');
+  return {
+    ...actual,
+    Confetti: () => (mockRealConfetti ? <actual.Confetti /> : <View testID="confetti" />),
+  };
+});
 
 // Fixture: prize 1 asks two brand questions and has rules; prize 2 asks one; prize 3 asks none
 // and has a picture.
@@ -116,6 +129,7 @@ let replies: unknown[];
 let requests: unknown[][];
 const realFetch = globalThis.fetch;
 beforeEach(() => {
+  mockRealConfetti = false;
   jest.useFakeTimers();
   onClose.mockReset();
   fakeKeyValueStore.entries.clear();
@@ -135,7 +149,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const answer = (text: string) =>
   fireEvent.changeText(screen.getByTestId('golden-ticket-answer'), text);
@@ -252,7 +265,7 @@ describe('steps', () => {
       'NO PURCHASE NECESSARY. Atelier Trip Giveaway is open only to legal residents of the 50 US States (and DC) who are at least eighteen (18) years old at the time of entry. Giveaway starts on 2026-06-01 and ends on 2026-08-31. For Official Rules and details how to enter for free visit https://brand.test/rules. Void where prohibited. Sponsored by Aurelia.',
     );
     press('golden-ticket-rules-link');
-    await settle();
+    await advance(0);
     expect(fakeLinks.state.opened).toEqual(['https://brand.test/rules']);
 
     const loop = fakeVideoPlayer.latest('golden-ticket-video')!.props;
@@ -274,7 +287,9 @@ describe('steps', () => {
   });
 
   it('removes the confetti 5000 ms after opening, whatever the step', async () => {
+    mockRealConfetti = true;
     await setup();
+    expect(screen.getByTestId('confetti').children).toHaveLength(CONFETTI_COUNT);
     expect(screen.getByTestId('confetti')).toBeTruthy();
     press('golden-ticket-skip');
     await act(() => jest.advanceTimersByTimeAsync(4999));
@@ -293,7 +308,7 @@ describe('signed out', () => {
     async (_case, list, testID) => {
       await setup({ props: { goldenTicketNotRedeemPrizes: list }, user: null });
       press(testID);
-      await settle();
+      await advance(0);
       expect(onClose).toHaveBeenCalledTimes(1);
       expect(fakeKeyValueStore.entries.get(StorageKeys.redirectPathname)).toBe(RouteTable.tag);
       expect(JSON.parse(fakeKeyValueStore.entries.get(StorageKeys.redirectParams)!)).toEqual({
@@ -310,7 +325,7 @@ describe('signed out', () => {
     const { rerender } = await setup();
     press('golden-ticket-redeem');
     rerender({ user: null });
-    await settle();
+    await advance(0);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(nav.getCurrentRoute()?.name).toBe(RouteTable.auth.root);
     expect(fakeKeyValueStore.entries.has(StorageKeys.redirectPathname)).toBe(false);
@@ -436,7 +451,7 @@ describe('redemption', () => {
     await setup();
     await answerTrip();
     press('golden-ticket-next');
-    await settle();
+    await advance(0);
     expect(requests).toEqual([
       [
         {
@@ -467,11 +482,11 @@ describe('redemption', () => {
     press('golden-ticket-redeem');
     answer('me@');
     press('golden-ticket-next');
-    await settle();
+    await advance(0);
     expect(requests).toEqual([]);
     answer(EMAIL);
     press('golden-ticket-next');
-    await settle();
+    await advance(0);
     expect(requests).toEqual([[expect.objectContaining({ goldenTicketPrizeId: 3, freeForm: [] })]]);
     expect(screen.getByTestId('golden-ticket-success-image')).toBeTruthy();
   });
@@ -482,17 +497,17 @@ describe('redemption', () => {
     await setup();
     await answerTrip();
     press('golden-ticket-next');
-    await settle();
+    await advance(0);
     expect(isBusy()).toBe(true);
     press('golden-ticket-next');
     press('golden-ticket-next');
-    await settle();
+    await advance(0);
     expect(requests).toHaveLength(1);
     await act(async () => reply({ error: 'Try later.' }));
     expect(screen.queryByTestId('golden-ticket-next')).toBeTruthy();
     expect(isBusy()).toBe(false);
     press('golden-ticket-next');
-    await settle();
+    await advance(0);
     expect(requests).toHaveLength(2);
   });
 
@@ -504,7 +519,7 @@ describe('redemption', () => {
     await setup();
     await answerTrip();
     press('golden-ticket-next');
-    await settle();
+    await advance(0);
     expect(shownStep()).toEqual(['stepper']);
     expect(screen.getByTestId('golden-ticket-question-number')).toHaveTextContent('03.');
     expect(screen.queryByText(/redeemed this prize|Not Valid/)).toBeNull();
@@ -517,14 +532,14 @@ describe('redemption', () => {
     press('golden-ticket-prize-1');
     await answerTrip();
     press('golden-ticket-next');
-    await settle();
+    await advance(0);
     press('golden-ticket-got-it');
     expect(shownStep()).toEqual(['multi']);
     expect(screen.queryByTestId('golden-ticket-prize-1')).toBeNull();
     press('golden-ticket-prize-3');
     press('golden-ticket-redeem');
     press('golden-ticket-next');
-    await settle();
+    await advance(0);
     press('golden-ticket-got-it');
     expect(shownStep()).toEqual(['multi']);
     expect(screen.queryByTestId('golden-ticket-prize-3')).toBeNull();
@@ -543,7 +558,7 @@ describe('redemption', () => {
     press('golden-ticket-next');
     answer('Paris');
     press('golden-ticket-next');
-    await settle();
+    await advance(0);
     press('golden-ticket-got-it');
     press('golden-ticket-prize-2');
     press('golden-ticket-redeem');
@@ -552,7 +567,7 @@ describe('redemption', () => {
     expect(screen.getByTestId('golden-ticket-answer').props.value).toBe('');
     answer('Red');
     press('golden-ticket-next');
-    await settle();
+    await advance(0);
     expect(requests[1]).toEqual([
       expect.objectContaining({
         email: 'other@quorvi.test',

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { heldAnswer } from '../../core/api/testing/fakeService';
+import { heldAnswer } from '../../testing';
 import { useSingleFlight } from './useSingleFlight';
 
 function setup() {

@@ -1,8 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { useTimeout } from './useTimeout';
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+import { advance } from '../../testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -17,50 +16,50 @@ function setup(initialProps: Props) {
 }
 
 describe('useTimeout', () => {
-  it('fires once, and re-arms only when a listed value changes', () => {
+  it('fires once, and re-arms only when a listed value changes', async () => {
     const callback = jest.fn();
     const { rerender } = setup({ value: 1, callback });
-    advance(999);
+    await advance(999);
     expect(callback).not.toHaveBeenCalled();
-    advance(1);
+    await advance(1);
     rerender({ value: 1, callback });
-    advance(5000);
+    await advance(5000);
     expect(callback).toHaveBeenCalledTimes(1);
 
     rerender({ value: 2, callback });
-    advance(1000);
+    await advance(1000);
     expect(callback).toHaveBeenCalledTimes(2);
   });
 
-  it('restarts the delay on a change and calls the callback given at that time', () => {
+  it('restarts the delay on a change and calls the callback given at that time', async () => {
     const first = jest.fn();
     const second = jest.fn();
     const { rerender } = setup({ value: 1, callback: first });
-    advance(600);
+    await advance(600);
     rerender({ value: 2, callback: second });
-    advance(600);
+    await advance(600);
     expect(second).not.toHaveBeenCalled();
-    advance(400);
+    await advance(400);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
   });
 
-  it('with the flag false arms nothing and cancels a pending timer', () => {
+  it('with the flag false arms nothing and cancels a pending timer', async () => {
     const callback = jest.fn();
     const { rerender } = setup({ value: 1, enabled: false, callback });
-    advance(2000);
+    await advance(2000);
     rerender({ value: 1, enabled: true, callback });
-    advance(500);
+    await advance(500);
     rerender({ value: 1, enabled: false, callback });
-    advance(2000);
+    await advance(2000);
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it('cancels the pending timer when its owner goes away', () => {
+  it('cancels the pending timer when its owner goes away', async () => {
     const callback = jest.fn();
     const { unmount } = setup({ value: 1, callback });
     unmount();
-    advance(2000);
+    await advance(2000);
     expect(callback).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import '../../../i18n';
-import { createTestNavigator } from '../../../core/routes/testing/navigator';
+import { createTestNavigator } from '../../../testing';
 import { fakeDeviceInfo } from '../../../platform/device/fake';
 import { fakeVideoPlayer } from '../../../platform/videoPlayer/fake';
 import { ContentType, promoShowDelay, type DigitalCustomization, type Tag } from '../../product';

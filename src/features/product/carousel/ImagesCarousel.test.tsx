@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { createTestNavigator } from '../../../core/routes/testing/navigator';
+import { createTestNavigator, advance } from '../../../testing';
 import { fakeDeviceInfo } from '../../../platform/device/fake';
 import { fakeVideoPlayer } from '../../../platform/videoPlayer/fake';
 import { ProductContext, defaultProductContext } from '../ProductContext';
@@ -14,7 +14,6 @@ const VIDEO = 'https://media.quorvi.test/scarf-film.mp4';
 
 const navigator = createTestNavigator();
 const nav = navigator.ref;
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const width = () => Dimensions.get('window').width;
 
 let setContentType: jest.Mock;

@@ -1,9 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Dots, dotSize, initialInterval, nextInterval, type DotsInterval } from './Dots';
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+import { advance } from '../../../testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -26,11 +25,11 @@ describe('dots window', () => {
     ['0 to 11, back to 4', [...upTo(11), 10, 7, 4], { min: 4, max: 11 }],
     ['0 to 11, back to 3', [...upTo(11), 4, 3], { min: 3, max: 10 }],
     ['0 to 11, straight back to 0', [11, 0], { min: 0, max: 7 }],
-  ])('with 12 dots, focus %s leaves window %p', (_, path, window) => {
+  ])('with 12 dots, focus %s leaves window %p', async (_, path, window) => {
     expect(walk(path, 12)).toEqual(window);
   });
 
-  it('never moves with eight dots or fewer', () => {
+  it('never moves with eight dots or fewer', async () => {
     for (const length of [1, 3, 8]) {
       expect(walk([...upTo(length - 1), ...upTo(length - 1).reverse()], length)).toEqual(
         initialInterval,
@@ -38,13 +37,13 @@ describe('dots window', () => {
     }
   });
 
-  it('slides left when the focus passes the window and right when it falls before it', () => {
+  it('slides left when the focus passes the window and right when it falls before it', async () => {
     expect(nextInterval({ min: 0, max: 7 }, 8, 12).slide).toBe(-1);
     expect(nextInterval({ min: 4, max: 11 }, 3, 12).slide).toBe(1);
     expect(nextInterval({ min: 4, max: 11 }, 6, 12).slide).toBe(0);
   });
 
-  it('keeps its place for a focus past the last dot', () => {
+  it('keeps its place for a focus past the last dot', async () => {
     expect(nextInterval({ min: 0, max: 7 }, 12, 12)).toEqual({
       interval: { min: 0, max: 7 },
       slide: 0,
@@ -58,11 +57,11 @@ describe('dots window', () => {
     [2, 0.6],
     [1, 0],
     [0, 0],
-  ])('dotSize of dot %p with focus 11 in window 4 to 11 is %p', (index, size) => {
+  ])('dotSize of dot %p with focus 11 in window 4 to 11 is %p', async (index, size) => {
     expect(dotSize(index, 11, 12, { min: 4, max: 11 })).toBe(size);
   });
 
-  it('sizes the dots after the window like those before it', () => {
+  it('sizes the dots after the window like those before it', async () => {
     const window = { min: 0, max: 7 };
     expect([8, 9, 10].map((i) => dotSize(i, 0, 12, window))).toEqual([0.8, 0.6, 0]);
   });
@@ -84,44 +83,44 @@ const colorOf = (index: number) =>
   StyleSheet.flatten(screen.getByTestId(`dot-${index}-disc`).props.style).backgroundColor;
 
 describe('Dots', () => {
-  it('with 12 dots follows the focus to the end and back, shrinking the sides', () => {
+  it('with 12 dots follows the focus to the end and back, shrinking the sides', async () => {
     const { rerender } = render(<Dots length={12} focusIndex={0} />);
     expect(drawn()).toEqual(upTo(9));
     for (const focus of upTo(11)) rerender(<Dots length={12} focusIndex={focus} />);
-    advance(300);
+    await advance(300);
     expect(drawn()).toEqual(upTo(11).slice(2));
     expect([2, 3, 4, 11].map(scaleOf)).toEqual([0.6, 0.8, 1, 1]);
     expect(colorOf(11)).toBe('#FFFFFF');
     expect(colorOf(10)).toBe('rgba(255,255,255,0.3)');
 
     rerender(<Dots length={12} focusIndex={4} />);
-    advance(300);
+    await advance(300);
     expect(drawn()).toEqual(upTo(11).slice(2));
     rerender(<Dots length={12} focusIndex={3} />);
-    advance(300);
+    await advance(300);
     expect(drawn()).toEqual(upTo(11).slice(1));
     expect([1, 2, 3, 10, 11].map(scaleOf)).toEqual([0.6, 0.8, 1, 1, 0.8]);
   });
 
-  it('grows a dot that enters the line from nothing over 200 ms', () => {
+  it('grows a dot that enters the line from nothing over 200 ms', async () => {
     const { rerender } = render(<Dots length={12} focusIndex={0} />);
     rerender(<Dots length={12} focusIndex={8} />);
     expect(scaleOf(10)).toBe(0);
     expect(scaleOf(8)).toBe(1);
-    advance(100);
+    await advance(100);
     expect(scaleOf(10)).toBeGreaterThan(0);
     expect(scaleOf(10)).toBeLessThan(0.6);
-    advance(150);
+    await advance(150);
     expect([0, 8, 9, 10].map(scaleOf)).toEqual([0.8, 1, 0.8, 0.6]);
   });
 
   it.each([
     ['past the window', 7, 8, -16],
     ['before the window', 11, 3, 16],
-  ])('slides the line when the focus moves %s, and puts it back', (_, from, to, shift) => {
+  ])('slides the line when the focus moves %s, and puts it back', async (_, from, to, shift) => {
     const { rerender } = render(<Dots length={12} focusIndex={0} />);
     rerender(<Dots length={12} focusIndex={from} />);
-    if (from === 11) advance(300);
+    if (from === 11) await advance(300);
     const offset = () =>
       (
         StyleSheet.flatten(screen.getByTestId('dots-line').props.style).transform as {
@@ -129,13 +128,13 @@ describe('Dots', () => {
         }[]
       )[0].translateX;
     rerender(<Dots length={12} focusIndex={to} />);
-    advance(110);
+    await advance(110);
     expect(offset()).toBe(shift);
-    advance(100);
+    await advance(100);
     expect(offset()).toBe(0);
   });
 
-  it('draws every dot of a short row at full size and a dim star', () => {
+  it('draws every dot of a short row at full size and a dim star', async () => {
     render(<Dots length={3} focusIndex={2} starIndex={0} />);
     expect(drawn()).toEqual([0, 1, 2]);
     expect([0, 1, 2].map(scaleOf)).toEqual([1, 1, 1]);

@@ -5,9 +5,10 @@ import {
   connectionFailure,
   installFakeService,
   type FakeService,
-} from '../../../core/api/testing/fakeService';
+  createTestNavigator,
+  advance,
+} from '../../../testing';
 import { RouteTable } from '../../../core/routes';
-import { createTestNavigator } from '../../../core/routes/testing/navigator';
 import { SessionContext, type SessionContextValue } from '../../../core/session';
 import { ProductContext, defaultProductContext, type ProductContextValue } from '../ProductContext';
 import { BottomIconType, TagOwnerStateType, type DigitalCustomization } from '../records';
@@ -80,7 +81,6 @@ describe('shop or explore', () => {
 
 const navigator = createTestNavigator();
 const nav = navigator.ref;
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 let service: FakeService;
 beforeEach(() => {
@@ -173,14 +173,14 @@ describe('floating buttons', () => {
       props: { digitalCustomization: { isShopLink: true, bitlyShopLink: SHORT_SHOP } },
     };
     renderOverlay(context);
-    service.on('scan/update', connectionFailure);
+    service.on('scan', 'update', connectionFailure);
     fireEvent.press(screen.getByTestId('fab-shop'));
     await advance(0);
     expect(nav.getCurrentRoute()?.name).toBe(RouteTable.scan);
-    service.on('scan/update', () => ({}));
+    service.on('scan', 'update', () => ({}));
     fireEvent.press(screen.getByTestId('fab-shop'));
     await advance(0);
-    expect(service.argsOf('scan/update')).toEqual([
+    expect(service.argsOf('scan', 'update')).toEqual([
       [9, { isVisitedShop: true }],
       [9, { isVisitedShop: true }],
     ]);

@@ -8,11 +8,12 @@ import {
   heldAnswer,
   installFakeService,
   type FakeService,
-} from '../../../core/api/testing/fakeService';
+  createTestNavigator,
+  advance,
+  renderScreen,
+} from '../../../testing';
 import { disableAddPortfolioReminderKey, keyValueStore } from '../../../core/config';
 import { RouteTable } from '../../../core/routes';
-import { createTestNavigator } from '../../../core/routes/testing/navigator';
-import { SessionContext, type SessionContextValue } from '../../../core/session';
 import { fakeDeviceInfo } from '../../../platform/device/fake';
 import { ProductContext, defaultProductContext, type ProductContextValue } from '../ProductContext';
 import type { ProductPageData } from '../records';
@@ -23,23 +24,17 @@ import { Products } from './Products';
 
 const navigator = createTestNavigator();
 const nav = navigator.ref;
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const TOKEN = 'token-1';
 
 function renderAt(Screen: ComponentType, params: object, userId?: string) {
-  const session = { session: userId ? { user: { id: userId } } : null } as SessionContextValue;
-  navigator.render({
-    routes: [
-      RouteTable.landing,
-      { name: RouteTable.tag, component: Screen, initialParams: params },
-      RouteTable.auth.root,
-      RouteTable.comments.root,
-    ],
-    wrapper: (children) => (
-      <SessionContext.Provider value={session}>{children}</SessionContext.Provider>
-    ),
+  renderScreen(<Screen />, {
+    user: userId ? { id: userId } : null,
+    behind: RouteTable.landing,
+    route: RouteTable.tag,
+    params,
+    routes: [RouteTable.auth.root, RouteTable.comments.root],
+    navigator,
   });
-  act(() => nav.navigate(RouteTable.tag, params));
 }
 
 const params = () => nav.getCurrentRoute()?.params as Record<string, unknown>;
@@ -209,8 +204,8 @@ describe('claim', () => {
   };
 
   it('claims, adds to the collection, refreshes, then congratulates and shows the tip', async () => {
-    service.inTurn('tags/update', { tokenId: TOKEN });
-    service.inTurn('collection/createCollection', { success: 'Added!' });
+    service.inTurn('tags', 'update', {});
+    service.inTurn('collection', 'createCollection', { success: 'Added!' });
     const spies = setup();
     await confirm();
     expect(service.calls.map((call) => call.operation)).toEqual([
@@ -234,8 +229,8 @@ describe('claim', () => {
   }, 60000);
 
   it('after a claim that unlocks prizes opens the golden ticket, and the tip 2000 ms later', async () => {
-    service.inTurn('tags/update', {});
-    service.inTurn('collection/createCollection', { success: 'Added!' });
+    service.inTurn('tags', 'update', {});
+    service.inTurn('collection', 'createCollection', { success: 'Added!' });
     const spies = setup({ canShowGoldenTicketModal: true });
     await confirm();
     fireEvent.press(screen.getByTestId('congrats-got-it'));
@@ -252,7 +247,7 @@ describe('claim', () => {
   ])(
     'stops at %s: no collection step, no refresh, the confirmation stays',
     async (_case, reply) => {
-      service.inTurn('tags/update', reply);
+      service.inTurn('tags', 'update', reply);
       const spies = setup();
       await confirm();
       expect(service.calls.map((call) => call.operation)).toEqual(['tags/update']);
@@ -266,8 +261,8 @@ describe('claim', () => {
     ['refused', { error: 'no' }],
     ['failed', connectionFailure],
   ])('goes on when the collection step is %s, without a tip', async (_case, reply) => {
-    service.inTurn('tags/update', {});
-    service.inTurn('collection/createCollection', reply);
+    service.inTurn('tags', 'update', {});
+    service.inTurn('collection', 'createCollection', reply);
     const spies = setup();
     await confirm();
     expect(spies.onRefresh).toHaveBeenCalledTimes(1);
@@ -276,7 +271,7 @@ describe('claim', () => {
   });
 
   it('skips the collection step without a batch id', async () => {
-    service.inTurn('tags/update', {});
+    service.inTurn('tags', 'update', {});
     setup({ props: { ...unowned, batchId: undefined } });
     await confirm();
     expect(service.calls.map((call) => call.operation)).toEqual(['tags/update']);
@@ -285,8 +280,8 @@ describe('claim', () => {
 
   it('sends one claim however often "Confirm and Proceed" is pressed while it runs', async () => {
     const claim = heldAnswer({});
-    service.inTurn('tags/update', claim.promise);
-    service.inTurn('collection/createCollection', {});
+    service.inTurn('tags', 'update', claim.promise);
+    service.inTurn('collection', 'createCollection', {});
     setup();
     const button = await screen.findByTestId('confirm-and-proceed');
     fireEvent.press(button);
@@ -294,7 +289,7 @@ describe('claim', () => {
     await advance(0);
     fireEvent.press(button);
     await advance(0);
-    expect(service.argsOf('tags/update')).toHaveLength(1);
+    expect(service.argsOf('tags', 'update')).toHaveLength(1);
     await act(async () => claim.release());
     await advance(0);
     expect(screen.getByTestId('add-portfolio-congrats')).toBeTruthy();

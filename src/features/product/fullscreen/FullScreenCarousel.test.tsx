@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { GlobalContext, type GlobalContextValue } from '../../../core/global';
 import { fakeSlider } from '../../../platform/slider/fake';
 import { fakeVideoPlayer } from '../../../platform/videoPlayer/fake';
-import { touchDriver } from '../../../ui/testing/touches';
+import { touchDriver, advance } from '../../../testing';
 import { FullScreenCarousel } from './FullScreenCarousel';
 
 const IMAGE = 'https://media.quorvi.test/scarf-front.jpg';
@@ -14,9 +14,7 @@ const VIDEO = 'https://media.quorvi.test/scarf-film.mp4';
 const W = 400;
 const H = 800;
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** Lets the shared player finish choosing what it plays. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const windowWidth = () => Dimensions.get('window').width;
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 
@@ -77,13 +75,13 @@ function transformOf(view: ReactTestInstance) {
 
 const sheetOffset = () => transformOf(screen.getByTestId('modal-content')).translateY;
 
-function doubleTap(view: ReactTestInstance) {
+async function doubleTap(view: ReactTestInstance) {
   const touch = touchDriver(view);
   for (let i = 0; i < 2; i += 1) {
     touch.down({ x: 200, y: 400 });
     touch.up({ x: 200, y: 400 });
   }
-  advance(200);
+  await advance(200);
 }
 
 /** Two fingers `distance` apart on a horizontal line, reported to the responder. */
@@ -136,10 +134,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('FullScreenCarousel paging and controls', () => {
-  it('opens at the item it was given, with that dot in focus', () => {
+  it('opens at the item it was given, with that dot in focus', async () => {
     open([IMAGE, IMAGE, IMAGE, IMAGE, IMAGE, IMAGE], 4);
     scrollTo.mockClear();
-    advance(100);
+    await advance(100);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 4 * windowWidth(), animated: false });
     expect(StyleSheet.flatten(screen.getByTestId('dot-4-disc').props.style).backgroundColor).toBe(
       '#FFFFFF',
@@ -151,7 +149,7 @@ describe('FullScreenCarousel paging and controls', () => {
 
   it('moves the focus with the pages and plays only the video in view', async () => {
     open([IMAGE, VIDEO, IMAGE]);
-    await settle();
+    await advance(0);
     const player = await waitFor(() => fakeVideoPlayer.latest('viewer-video')!);
     act(() => player.props.onReadyForDisplay?.());
     expect(fakeVideoPlayer.latest('viewer-video')!.props.paused).toBe(true);
@@ -162,22 +160,22 @@ describe('FullScreenCarousel paging and controls', () => {
     expect(fakeVideoPlayer.latest('viewer-video')!.props.paused).toBe(false);
   });
 
-  it('shows the close button after a single tap and closes with it', () => {
+  it('shows the close button after a single tap and closes with it', async () => {
     const onClose = open([IMAGE]);
     expect(screen.queryByTestId('viewer-close')).toBeNull();
     const touch = touchDriver(touchesOf());
     touch.down({ x: 100, y: 100 });
     touch.up({ x: 100, y: 100 });
-    advance(500);
+    await advance(500);
     fireEvent.press(screen.getByTestId('viewer-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('FullScreenCarousel zoom', () => {
-  it('zooms to 8× on a double tap and back to 1×, centred, on the next; paging waits', () => {
+  it('zooms to 8× on a double tap and back to 1×, centred, on the next; paging waits', async () => {
     open([IMAGE, IMAGE]);
-    doubleTap(touchesOf());
+    await doubleTap(touchesOf());
     expect(transformOf(media()).scale).toBe(8);
     expect(pages().props.scrollEnabled).toBe(false);
 
@@ -187,13 +185,13 @@ describe('FullScreenCarousel zoom', () => {
     touch.up({ x: 500, y: 400 });
     expect(transformOf(media()).translateX).toBeGreaterThan(0);
 
-    advance(500);
-    doubleTap(touchesOf());
+    await advance(500);
+    await doubleTap(touchesOf());
     expect(transformOf(media())).toEqual({ scale: 1, translateX: 0, translateY: 0 });
     expect(pages().props.scrollEnabled).toBe(true);
   });
 
-  it('at 2× pans a quarter of the width to either side and no farther', () => {
+  it('at 2× pans a quarter of the width to either side and no farther', async () => {
     open([IMAGE]);
     const fingers = twoFingers(touchesOf());
     fingers.down(100);
@@ -212,7 +210,7 @@ describe('FullScreenCarousel zoom', () => {
     expect(pages().props.scrollEnabled).toBe(false);
   });
 
-  it('never pinches beyond 8× or below 1×', () => {
+  it('never pinches beyond 8× or below 1×', async () => {
     open([IMAGE]);
     const fingers = twoFingers(touchesOf());
     fingers.down(50);
@@ -226,7 +224,7 @@ describe('FullScreenCarousel zoom', () => {
 });
 
 describe('FullScreenCarousel drag', () => {
-  it('follows a vertical drag of 100 at half the distance and returns on release', () => {
+  it('follows a vertical drag of 100 at half the distance and returns on release', async () => {
     const onClose = open([IMAGE]);
     const touch = touchDriver(touchesOf());
     touch.down({ x: 200, y: 300 });
@@ -241,7 +239,7 @@ describe('FullScreenCarousel drag', () => {
     [200, 1],
     [-200, 1],
     [150, 0],
-  ])('a vertical drag of %p closes the viewer %p time(s)', (dy, closes) => {
+  ])('a vertical drag of %p closes the viewer %p time(s)', async (dy, closes) => {
     const onClose = open([IMAGE]);
     const touch = touchDriver(touchesOf());
     touch.down({ x: 200, y: 400 });
@@ -253,17 +251,20 @@ describe('FullScreenCarousel drag', () => {
   it.each([
     [25, false],
     [15, true],
-  ])('a vertical travel of %p leaves paging enabled: %p, until the finger lifts', (dy, enabled) => {
-    open([IMAGE, IMAGE]);
-    const touch = touchDriver(touchesOf());
-    touch.down({ x: 200, y: 400 });
-    touch.move({ x: 200, y: 400 + dy });
-    expect(pages().props.scrollEnabled).toBe(enabled);
-    touch.up({ x: 200, y: 400 + dy });
-    expect(pages().props.scrollEnabled).toBe(true);
-  });
+  ])(
+    'a vertical travel of %p leaves paging enabled: %p, until the finger lifts',
+    async (dy, enabled) => {
+      open([IMAGE, IMAGE]);
+      const touch = touchDriver(touchesOf());
+      touch.down({ x: 200, y: 400 });
+      touch.move({ x: 200, y: 400 + dy });
+      expect(pages().props.scrollEnabled).toBe(enabled);
+      touch.up({ x: 200, y: 400 + dy });
+      expect(pages().props.scrollEnabled).toBe(true);
+    },
+  );
 
-  it('does not move or close while the pages are dragged sideways', () => {
+  it('does not move or close while the pages are dragged sideways', async () => {
     const onClose = open([IMAGE, IMAGE]);
     fireEvent(pages(), 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
     const touch = touchDriver(touchesOf());
@@ -279,14 +280,14 @@ describe('FullScreenCarousel drag', () => {
 describe('FullScreenCarousel video', () => {
   async function openVideo() {
     open([VIDEO]);
-    await settle();
+    await advance(0);
     const player = await waitFor(() => fakeVideoPlayer.latest('viewer-video')!);
     act(() => player.props.onReadyForDisplay?.());
     act(() => player.props.onLoad?.({ duration: 65 }));
     const touch = touchDriver(touchesOf());
     touch.down({ x: 100, y: 100 });
     touch.up({ x: 100, y: 100 });
-    advance(500);
+    await advance(500);
     return () => fakeVideoPlayer.latest('viewer-video')!;
   }
   const slider = () => fakeSlider.latest('video-slider')!;
@@ -301,7 +302,7 @@ describe('FullScreenCarousel video', () => {
     act(() => player().props.onEnd?.());
     expect(player().props.paused).toBe(true);
     expect(player().seeks).toEqual([]);
-    advance(0);
+    await advance(0);
     expect(player().seeks).toEqual([0]);
     act(() => player().props.onSeek?.({ currentTime: 0, seekTime: 0 }));
     expect(screen.getByTestId('video-time')).toHaveTextContent('00:00/01:05');
@@ -328,11 +329,11 @@ describe('FullScreenCarousel video', () => {
 
   it('gives the slider a usable range before the length is known', async () => {
     open([VIDEO]);
-    await settle();
+    await advance(0);
     const touch = touchDriver(touchesOf());
     touch.down({ x: 100, y: 100 });
     touch.up({ x: 100, y: 100 });
-    advance(500);
+    await advance(500);
     expect(slider().props).toMatchObject({ value: 0, maximumValue: 1, step: 1 });
   });
 

@@ -8,7 +8,7 @@ import {
   heldAnswer,
   installFakeService,
   type FakeService,
-} from '../../../core/api/testing/fakeService';
+} from '../../../testing';
 import { RouteTable } from '../../../core/routes';
 import { Video } from '../../../ui/components';
 import { ImageFooter } from '../components/ImageFooter';
@@ -184,7 +184,8 @@ describe('while the NFT is being transferred', () => {
     });
     await screen.findByText('Transferring');
     service.inTurn(
-      'tags/getBlockchainStatus',
+      'tags',
+      'getBlockchainStatus',
       { blockchainStatus: 'transferring' },
       { blockchainStatus: 'transferred' },
     );
@@ -209,7 +210,7 @@ describe('while the NFT is being transferred', () => {
     });
     await screen.findByText('Transferring');
     const status = heldAnswer({ blockchainStatus: 'transferred' });
-    service.inTurn('tags/getBlockchainStatus', status.promise);
+    service.inTurn('tags', 'getBlockchainStatus', status.promise);
     await act(() => jest.advanceTimersByTimeAsync(BLOCKCHAIN_STATUS_POLL_MS));
     const reloaded = page('transferring', { name: 'Renamed token' });
     reloaded.tag!.hash = '0xdef';
@@ -227,7 +228,12 @@ describe('while the NFT is being transferred', () => {
       context: { tagOwnerState: TagOwnerStateType.MY, isPromoDelay: false },
     });
     await screen.findByText('Transferring');
-    service.inTurn('tags/getBlockchainStatus', { error: 'Token is not exist.' }, connectionFailure);
+    service.inTurn(
+      'tags',
+      'getBlockchainStatus',
+      { error: 'Token is not exist.' },
+      connectionFailure,
+    );
     await act(() => jest.advanceTimersByTimeAsync(2 * BLOCKCHAIN_STATUS_POLL_MS));
     expect(service.calls).toHaveLength(2);
     expect(screen.getByText('Transferring')).toBeTruthy();

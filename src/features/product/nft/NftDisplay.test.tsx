@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { i18n } from '../../../i18n';
-import { installFakeService, type FakeService } from '../../../core/api/testing/fakeService';
+import { installFakeService, type FakeService } from '../../../testing';
 import { RouteTable } from '../../../core/routes';
 import { Video } from '../../../ui/components';
 import { ContentType, type ProductPageData } from '../records';

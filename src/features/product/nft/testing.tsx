@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { useLayoutEffect, useState, type ComponentType } from 'react';
 
 import { RouteTable } from '../../../core/routes';
-import { createTestNavigator } from '../../../core/routes/testing/navigator';
+import { createTestNavigator } from '../../../testing';
 import { fakeVideoPlayer } from '../../../platform/videoPlayer/fake';
 import {
   ProductContext,

@@ -5,10 +5,12 @@ import {
   connectionFailure,
   installFakeService,
   type FakeService,
-} from '../../../core/api/testing/fakeService';
+  type OperationOf,
+  createTestNavigator,
+  advance,
+  renderScreen,
+} from '../../../testing';
 import { RouteTable } from '../../../core/routes';
-import { createTestNavigator } from '../../../core/routes/testing/navigator';
-import { SessionContext, type SessionContextValue } from '../../../core/session';
 import { ProductContext, defaultProductContext, type ProductContextValue } from '../ProductContext';
 import { TagOwnerStateType, type ProductPageData, type TagReplaceOwner } from '../records';
 import { TagEditModal, UNDO_SUCCESS_TIP, VISIBILITY_OFFLINE_TIP } from './TagEditModal';
@@ -22,7 +24,6 @@ const USER = 'user-1';
 
 const navigator = createTestNavigator();
 const nav = navigator.ref;
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 let service: FakeService;
 beforeEach(() => {
@@ -92,24 +93,20 @@ function renderCard(
       </ProductContext.Provider>
     );
   }
-  const session = { session: userId ? { user: { id: userId } } : null } as SessionContextValue;
-  navigator.render({
-    routes: [
-      RouteTable.landing,
-      { name: RouteTable.tag, component: Screen, initialParams: params },
-      RouteTable.transferOwner.transfer,
-    ],
-    wrapper: (children) => (
-      <SessionContext.Provider value={session}>{children}</SessionContext.Provider>
-    ),
+  renderScreen(<Screen />, {
+    user: userId ? { id: userId } : null,
+    behind: RouteTable.landing,
+    route: RouteTable.tag,
+    params,
+    routes: [RouteTable.transferOwner.transfer],
+    navigator,
   });
-  act(() => nav.navigate(RouteTable.tag, params));
   return page;
 }
 
 const switchValue = () => screen.getByTestId('private-ownership-switch').props.value as boolean;
 const flip = () => fireEvent(screen.getByTestId('private-ownership-switch'), 'valueChange');
-const requests = (operation: string) => service.argsOf(operation);
+const requests = (operation: OperationOf<'tags'>) => service.argsOf('tags', operation);
 
 describe('ownership options entries', () => {
   // [case, page data, owner state, undo caption (null: no undo entry), transfer shown]
@@ -189,7 +186,7 @@ describe('private ownership switch', () => {
     expect(switchValue()).toBe(true);
     expect(page.props()?.tag?.isInfoVisible).toBe(false);
     await advance(0);
-    expect(requests('tags/updateInfoVisible')).toEqual([
+    expect(requests('updateInfoVisible')).toEqual([
       [TOKEN, { ownerId: USER, isInfoVisible: false }],
     ]);
     expect(page.onRefresh).toHaveBeenCalledTimes(1);
@@ -204,7 +201,7 @@ describe('private ownership switch', () => {
     ],
     ['no answer shows the connection text', connectionFailure, VISIBILITY_OFFLINE_TIP],
   ])('switches back: %s', async (_, reply, tip) => {
-    service.inTurn('tags/updateInfoVisible', reply);
+    service.inTurn('tags', 'updateInfoVisible', reply);
     const page = renderCard(owned({}, { isInfoVisible: false }));
     await screen.findByTestId('tag-edit-modal');
     expect(switchValue()).toBe(true);
@@ -241,7 +238,7 @@ describe('undo ownership', () => {
     fireEvent.press(await screen.findByTestId('undo-ownership-pressable'));
     fireEvent.press(screen.getByTestId('undo-ownership-pressable'));
     await advance(0);
-    expect(requests('tags/undoTransferOwner')).toEqual([[TOKEN, { ownerId: USER }]]);
+    expect(requests('undoTransferOwner')).toEqual([[TOKEN, { ownerId: USER }]]);
     expect(page.onClose).toHaveBeenCalledTimes(1);
     expect(page.tips).toEqual([UNDO_SUCCESS_TIP]);
     expect(page.onRefresh).toHaveBeenCalledTimes(1);
@@ -251,7 +248,7 @@ describe('undo ownership', () => {
     ['refused', { error: 'The time to undo this has passed.' }],
     ['without an answer', connectionFailure],
   ])('changes nothing when %s', async (_, reply) => {
-    service.inTurn('tags/undoTransferOwner', reply);
+    service.inTurn('tags', 'undoTransferOwner', reply);
     const page = renderCard(owned({}));
     fireEvent.press(await screen.findByTestId('undo-ownership-pressable'));
     await advance(0);

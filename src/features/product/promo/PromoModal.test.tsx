@@ -6,10 +6,11 @@ import {
   connectionFailure,
   installFakeService,
   type FakeService,
-} from '../../../core/api/testing/fakeService';
+  createTestNavigator,
+  advance,
+} from '../../../testing';
 import { AppConfig } from '../../../core/config';
 import { RouteTable } from '../../../core/routes';
-import { createTestNavigator } from '../../../core/routes/testing/navigator';
 import { fakeDeviceInfo } from '../../../platform/device/fake';
 import { fakeShareSheet } from '../../../platform/share/fake';
 import type { Promo } from '../records';
@@ -48,7 +49,6 @@ describe('promotion links', () => {
 
 const navigator = createTestNavigator();
 const nav = navigator.ref;
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function Target({ route }: { route: { name: string; params?: { url?: string } } }) {
   return <Text testID="target">{`${route.name} ${route.params?.url ?? ''}`}</Text>;
@@ -97,7 +97,7 @@ function renderPromo(promo: Promo, { shopLink, params }: { shopLink?: string; pa
   return closes;
 }
 
-const scanUpdates = () => service.argsOf('scan/update');
+const scanUpdates = () => service.argsOf('scan', 'update');
 const route = () => nav.getCurrentRoute();
 
 describe('promotion modal', () => {
@@ -143,7 +143,7 @@ describe('promotion modal', () => {
     ],
     ['no answer opens nothing', connectionFailure, RouteTable.scan],
   ])('visit record: %s', async (_, outcome, where) => {
-    service.on('scan/update', outcome);
+    service.on('scan', 'update', outcome);
     const closes = renderPromo({ bitlyUrl: SHORT }, { params: { scanId: '4' } });
     fireEvent.press(await screen.findByTestId('promo-call-to-action'));
     await advance(0);

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { ServiceRecord } from '../../../core/api/records';
 import {
   connectionFailure,
   heldAnswer,
   installFakeService,
   type FakeService,
-} from '../../../core/api/testing/fakeService';
+  type TurnAnswer,
+  createTestNavigator,
+} from '../../../testing';
 import { RouteTable } from '../../../core/routes';
-import { createTestNavigator } from '../../../core/routes/testing/navigator';
 import { mockImg } from '../../../ui/settings';
 import { ProductContext, defaultProductContext, type ProductContextValue } from '../ProductContext';
 import { TagOwnerStateType, type PointRuleAssign } from '../records';
@@ -66,9 +68,11 @@ afterEach(() => {
   service.restore();
 });
 
-const PRODUCTS = 'digitalCustomization/getShopifyProducts';
-const ORDER = 'digitalCustomization/createDraftOrder';
-const asked = (operation: string) => service.calls.filter((call) => call.operation === operation);
+const SHOP = 'digitalCustomization';
+const PRODUCTS = 'getShopifyProducts';
+const ORDER = 'createDraftOrder';
+const asked = (operation: string) =>
+  service.calls.filter((call) => call.operation === `${SHOP}/${operation}`);
 
 const product = (n: number, extra: object = {}) => ({
   product: {
@@ -80,13 +84,16 @@ const product = (n: number, extra: object = {}) => ({
     ...extra,
   },
 });
-const detail = (...products: object[]) => ({
+const detail = (...products: ServiceRecord[]) => ({
   shopifyStore: { name: STORE },
   shopifyProducts: products,
 });
 
-async function shownShop(answer: unknown, options?: Parameters<typeof renderShop>[0]) {
-  service.inTurn(PRODUCTS, answer);
+async function shownShop(
+  answer: TurnAnswer<typeof SHOP, typeof PRODUCTS>,
+  options?: Parameters<typeof renderShop>[0],
+) {
+  service.inTurn(SHOP, PRODUCTS, answer);
   const context = renderShop(options);
   await screen.findByTestId('shopify');
   return context;
@@ -105,14 +112,14 @@ describe('loading', () => {
   it('asks for the experience and again when the token id changes', async () => {
     await shownShop(detail(product(1)));
     expect(asked(PRODUCTS).map((call) => call.args)).toEqual([[DC]]);
-    service.inTurn(PRODUCTS, detail(product(2)));
+    service.inTurn(SHOP, PRODUCTS, detail(product(2)));
     await act(async () => nav.setParams({ tokenId: 'token-2' }));
     expect(asked(PRODUCTS)).toHaveLength(2);
     expect(await screen.findByText('Product 2')).toBeTruthy();
   });
 
   it('stays hidden when the request fails', async () => {
-    service.inTurn(PRODUCTS, connectionFailure);
+    service.inTurn(SHOP, PRODUCTS, connectionFailure);
     renderShop();
     await act(async () => {});
     expect(asked(PRODUCTS)).toHaveLength(1);
@@ -180,7 +187,7 @@ describe('the section', () => {
 describe('order links', () => {
   it('asks for a referral order with the first variant and opens its invoice', async () => {
     await shownShop(detail(product(1)));
-    service.inTurn(ORDER, { invoice_url: INVOICE });
+    service.inTurn(SHOP, ORDER, { invoice_url: INVOICE });
     fireEvent.press(screen.getByTestId('shopify-product-picture'));
     expect(await screen.findByText(`${RouteTable.openInAppBrowser} ${INVOICE}`)).toBeTruthy();
     expect(asked(ORDER).map((call) => call.args)).toEqual([
@@ -190,7 +197,7 @@ describe('order links', () => {
 
   it("asks for the owner's own order from the cart", async () => {
     await shownShop(detail(product(1)), { tagOwnerState: TagOwnerStateType.MY });
-    service.inTurn(ORDER, { invoice_url: INVOICE });
+    service.inTurn(SHOP, ORDER, { invoice_url: INVOICE });
     fireEvent.press(screen.getByTestId('shopify-cart'));
     expect(await screen.findByTestId('target')).toBeTruthy();
     expect(asked(ORDER)[0].args).toEqual([
@@ -204,7 +211,7 @@ describe('order links', () => {
     ['a failed request', connectionFailure],
   ])('opens nothing after %s', async (_, answer) => {
     await shownShop(detail(product(1)));
-    service.inTurn(ORDER, answer);
+    service.inTurn(SHOP, ORDER, answer);
     fireEvent.press(screen.getByTestId('shopify-cart'));
     await act(async () => {});
     expect(asked(ORDER)).toHaveLength(1);
@@ -214,7 +221,7 @@ describe('order links', () => {
   it('sends one order while the first is being prepared', async () => {
     await shownShop(detail(product(1)));
     const order = heldAnswer({ invoice_url: INVOICE });
-    service.inTurn(ORDER, order.promise, { invoice_url: INVOICE });
+    service.inTurn(SHOP, ORDER, order.promise, { invoice_url: INVOICE });
     fireEvent.press(screen.getByTestId('shopify-cart'));
     fireEvent.press(screen.getByTestId('shopify-product-picture'));
     await act(async () => order.release());
@@ -236,7 +243,7 @@ describe('the gift', () => {
   it('opens the share card at once and hands it the referral link', async () => {
     const context = await shownShop(detail(product(1)), { tagOwnerState: TagOwnerStateType.MY });
     const order = heldAnswer({ invoice_url: INVOICE });
-    service.inTurn(ORDER, order.promise);
+    service.inTurn(SHOP, ORDER, order.promise);
     fireEvent.press(screen.getByTestId('shopify-gift'));
     expect(context.setIsOpenShareReferralModal).toHaveBeenCalledWith(true);
     expect(context.setReferralLink).not.toHaveBeenCalled();
@@ -254,7 +261,7 @@ describe('the gift', () => {
     ['a failed request', 'keeps', connectionFailure, undefined],
   ])('after %s %s the link and keeps the card open', async (_, __, answer, link) => {
     const context = await shownShop(detail(product(1)), { tagOwnerState: TagOwnerStateType.MY });
-    service.inTurn(ORDER, answer);
+    service.inTurn(SHOP, ORDER, answer);
     fireEvent.press(screen.getByTestId('shopify-gift'));
     await act(async () => {});
     expect(context.setIsOpenShareReferralModal).toHaveBeenCalledWith(true);

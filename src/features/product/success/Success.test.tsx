@@ -4,17 +4,20 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import '../../../i18n';
-import { installFakeService, type FakeService } from '../../../core/api/testing/fakeService';
+import {
+  installFakeService,
+  type FakeService,
+  createTestNavigator,
+  advance,
+} from '../../../testing';
 import { StorageKeys, keyValueStore } from '../../../core/config';
 import { GlobalContext, type GlobalContextValue } from '../../../core/global';
 import { RouteTable, navigationRef } from '../../../core/routes';
-import { createTestNavigator } from '../../../core/routes/testing/navigator';
 import { fakeVideoPlayer } from '../../../platform/videoPlayer/fake';
 import { SessionContext, type SessionContextValue } from '../../../core/session';
 import { Success, type SuccessProps } from './Success';
 import type { ScanResultPageData } from './rules';
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const ME = 'user-1';
 
 function Global({ children }: { children: ReactNode }) {

@@ -13,11 +13,11 @@ import type { ScannedTag } from '../tag/tagTypes';
 import { createTestNavigation } from '../testing/navigation';
 import { PermissionControls } from './PermissionControls';
 import { ScanButton } from './ScanButton';
+import { advance } from '../../../testing';
 
 const NORMAL = tagOf(urlRecord('tag.quorvi.test/04A1B2'), textRecord('token-1'));
 
 const nav = createTestNavigation();
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const owner = {} as { tag?: ScannedTag; countdown: number[] };
 
 function Landing({ handle }: { handle?: MutableRefObject<(() => Promise<void>) | undefined> }) {

@@ -17,11 +17,7 @@ import TimedOut from '../screens/TimedOut';
 import Unauthorized from '../screens/Unauthorized';
 import VerifyError from '../screens/VerifyError';
 import { tagOf, textRecord, urlRecord } from '../tag/fixtures';
-import {
-  heldAnswer,
-  installFakeService,
-  type FakeService,
-} from '../../../core/api/testing/fakeService';
+import { heldAnswer, installFakeService, type FakeService, advance } from '../../../testing';
 import { createTestNavigation } from '../testing/navigation';
 import { Banner } from './Banner';
 import { Content } from './Content';
@@ -33,7 +29,6 @@ const NORMAL = tagOf(urlRecord('tag.quorvi.test/04A1B2'), textRecord('token-1'))
 
 let service: FakeService;
 const nav = createTestNavigation();
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function withSession(user: User | undefined) {
   const value = { session: user ? { user } : null } as SessionContextValue;
@@ -61,9 +56,9 @@ async function scanTag(tag = NORMAL) {
 beforeEach(() => {
   jest.useFakeTimers();
   service = installFakeService();
-  service.on('app/getVersion', () => ({ version: '1.0.0' }));
-  service.on('tags/get', () => ({ batch: { experience: [{ isGlobal: true }] } }));
-  service.on('scan/create', () => ({ scan: { id: 9 } }));
+  service.on('app', 'getVersion', () => ({ version: '1.0.0' }));
+  service.on('tags', 'get', () => ({ batch: { experience: [{ isGlobal: true }] } }));
+  service.on('scan', 'create', () => ({ scan: { id: 9 } }));
   fakeNfcReader.reset();
   fakeLinks.reset();
   fakeLocation.reset();
@@ -88,36 +83,36 @@ describe('the tag dispatch', () => {
   });
 
   it('opens the store and drops the tag for an outdated app', async () => {
-    service.on('app/getVersion', () => ({ version: '9.0.0' }));
+    service.on('app', 'getVersion', () => ({ version: '9.0.0' }));
     await renderLanding(Content);
     await scanTag();
     expect(fakeLinks.state.opened).toHaveLength(1);
     expect(screen.queryByTestId('scanning-overlay')).toBeNull();
-    expect(service.argsOf('tags/get')).toEqual([]);
+    expect(service.argsOf('tags', 'get')).toEqual([]);
     expect(nav.routeNames()).toEqual([RouteTable.landing]);
   });
 
   it('opens the timed-out screen when the check is aborted after 2000 ms', async () => {
-    service.on('app/getVersion', () => heldAnswer({ version: '1.0.0' }).promise);
+    service.on('app', 'getVersion', () => heldAnswer({ version: '1.0.0' }).promise);
     await renderLanding(Content);
     await scanTag();
     await advance(1999);
     expect(nav.current()?.name).toBe(RouteTable.landing);
     await advance(1);
     expect(nav.current()?.name).toBe(RouteTable.scanResult.timeOut);
-    expect(service.argsOf('tags/get')).toEqual([]);
+    expect(service.argsOf('tags', 'get')).toEqual([]);
   });
 
   it('lets the tag through when the check fails otherwise', async () => {
-    service.on('app/getVersion', () => ({}));
+    service.on('app', 'getVersion', () => ({}));
     await renderLanding(Content);
     await scanTag();
-    expect(service.argsOf('scan/create')).toHaveLength(1);
+    expect(service.argsOf('scan', 'create')).toHaveLength(1);
   });
 
   it('does nothing when the landing is left while the check is pending', async () => {
     const version = heldAnswer({ version: '9.0.0' });
-    service.on('app/getVersion', () => version.promise);
+    service.on('app', 'getVersion', () => version.promise);
     await renderLanding(Content);
     await scanTag();
     act(() => nav.ref.navigate(RouteTable.portfolio.root));
@@ -125,7 +120,7 @@ describe('the tag dispatch', () => {
     await advance(3000);
     expect(fakeLinks.state.opened).toEqual([]);
     expect(nav.routeNames()).toEqual([RouteTable.landing, RouteTable.portfolio.root]);
-    expect(service.argsOf('tags/get')).toEqual([]);
+    expect(service.argsOf('tags', 'get')).toEqual([]);
   });
 
   it('sends a Facebook-only user to the account screen whenever the landing has focus', async () => {
@@ -169,13 +164,13 @@ describe('the username banner', () => {
   const user: User = { id: 'u1', firstName: 'Lena', username: 'lena-x1', hasUpdateUsername: false };
 
   it('shows for an assigned username; DISMISS hides it and sends the current profile', async () => {
-    service.on('user/update', () => ({}));
+    service.on('user', 'update', () => ({}));
     await renderLanding(Banner, user);
     expect(screen.getByText('Update your username')).toBeTruthy();
     fireEvent.press(screen.getByTestId('username-banner-dismiss'));
     await act(async () => {});
     expect(screen.queryByTestId('username-banner')).toBeNull();
-    expect(service.argsOf('user/update')).toEqual([
+    expect(service.argsOf('user', 'update')).toEqual([
       ['u1', { image: null, firstName: 'Lena', lastName: null, username: 'lena-x1' }],
     ]);
   });

@@ -14,6 +14,7 @@ import { AndroidScanModal } from './AndroidScanModal';
 import { reversedId } from './reversedId';
 import { runSession } from './runSession';
 import { useAndroidScan, useIOSScan } from './useScanSession';
+import { advance } from '../../../testing';
 
 type Variant = 'ios' | 'android';
 
@@ -29,8 +30,6 @@ const logs = () =>
   AppStore.getState()
     .log.logs.filter((entry) => entry.title === T)
     .map(({ detail, status }) => [detail, status]);
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function renderSession(variant: Variant) {
   fakeDeviceInfo.state.platformName = variant;

@@ -14,7 +14,9 @@ import {
   heldAnswer,
   installFakeService,
   type FakeService,
-} from '../../../core/api/testing/fakeService';
+  type Handler,
+  advance,
+} from '../../../testing';
 import { createTestNavigation } from '../testing/navigation';
 import { useNormalTag } from './useNormalTag';
 import { useToolsNormalTag } from './useToolsNormalTag';
@@ -62,7 +64,6 @@ function renderFlows(userId?: string) {
   render(nav.render(Host, undefined, undefined, wrap));
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const hand = async (give: (tag: ScannedTag | undefined) => void, tag: ScannedTag | undefined) => {
   await act(async () => give(tag));
 };
@@ -76,8 +77,8 @@ const scanLogs = () =>
 beforeEach(async () => {
   jest.useFakeTimers();
   service = installFakeService();
-  service.on('tags/get', () => globalBatch);
-  service.on('scan/create', () => ({ scan: { id: 41, tagTokenId: TOKEN } }));
+  service.on('tags', 'get', () => globalBatch);
+  service.on('scan', 'create', () => ({ scan: { id: 41, tagTokenId: TOKEN } }));
   fakeLocation.reset();
   fakeDeviceInfo.state.platformName = 'android';
   fakeDeviceInfo.state.uniqueId = 'AB12-CD34';
@@ -100,7 +101,7 @@ describe('the normal flow', () => {
   it('submits the eight fields in order and logs the scan record', async () => {
     await ready();
     await hand(flows.normal.setNormalTag, normalTag(TOKEN, 'tag.quorvi.test/x?data=00c'));
-    const [[request]] = service.argsOf('scan/create');
+    const [[request]] = service.argsOf('scan', 'create');
     expect(Object.keys(request as object)).toEqual([
       'uid',
       'tagTokenId',
@@ -138,7 +139,7 @@ describe('the normal flow', () => {
     fakeLocation.state.position = position;
     await ready();
     await hand(flows.normal.setNormalTag, normalTag());
-    expect(service.argsOf('scan/create')[0][0]).toMatchObject({ longitude, latitude });
+    expect(service.argsOf('scan', 'create')[0][0]).toMatchObject({ longitude, latitude });
   });
 
   it.each<[string, object, string, number]>([
@@ -169,7 +170,7 @@ describe('the normal flow', () => {
     ['any other error text', { error: 'Internal error' }, RouteTable.scanResult.timeOut, 0],
     ['an answer without scan or error', {}, RouteTable.scanResult.timeOut, 0],
   ])('%s', async (_, answer, target, wait) => {
-    service.on('scan/create', () => answer);
+    service.on('scan', 'create', () => answer);
     await ready();
     await hand(flows.normal.setNormalTag, normalTag());
     if (wait > 0) {
@@ -196,13 +197,13 @@ describe('the normal flow', () => {
     await ready();
     await hand(flows.normal.setNormalTag, { ...normalTag(), id: ',' });
     expect(nav.routeNames()).toEqual([RouteTable.landing]);
-    expect(service.argsOf('tags/get')).toEqual([]);
+    expect(service.argsOf('tags', 'get')).toEqual([]);
   });
 
   it.each<[string, () => void]>([
-    ['the submission gets no answer', () => service.on('scan/create', connectionFailure)],
-    ['the tag request gets no answer', () => service.on('tags/get', connectionFailure)],
-    ['the tag record has no batch', () => service.on('tags/get', () => ({ tokenId: TOKEN }))],
+    ['the submission gets no answer', () => service.on('scan', 'create', connectionFailure)],
+    ['the tag request gets no answer', () => service.on('tags', 'get', connectionFailure)],
+    ['the tag record has no batch', () => service.on('tags', 'get', () => ({ tokenId: TOKEN }))],
     [
       'the device id fails',
       () => (fakeDeviceInfo.getUniqueId = async () => Promise.reject(new Error('no id'))),
@@ -217,22 +218,25 @@ describe('the normal flow', () => {
   });
 
   it('for an unknown token id tests no permission and routes the answer', async () => {
-    service.on('tags/get', () => null);
-    service.on('scan/create', () => ({ error: 'Token is not exist.' }));
+    service.on('tags', 'get', () => null);
+    service.on('scan', 'create', () => ({ error: 'Token is not exist.' }));
     fakeLocation.state.permission = 'denied';
     await ready();
     await hand(flows.normal.setNormalTag, normalTag());
-    expect(service.argsOf('scan/create')).toHaveLength(1);
+    expect(service.argsOf('scan', 'create')).toHaveLength(1);
     expect(nav.current()?.name).toBe(RouteTable.scanResult.verifyError);
   });
 
   it('holds the outcome while the location modal is up, then Dismiss routes it', async () => {
-    service.on('tags/get', () => localBatch);
+    service.on('tags', 'get', () => localBatch);
     fakeLocation.state.permission = 'denied';
     fakeLocation.state.position = null;
     await ready();
     await hand(flows.normal.setNormalTag, normalTag());
-    expect(service.argsOf('scan/create')[0][0]).toMatchObject({ longitude: null, latitude: null });
+    expect(service.argsOf('scan', 'create')[0][0]).toMatchObject({
+      longitude: null,
+      latitude: null,
+    });
     await advance(5000);
     expect(nav.routeNames()).toEqual([RouteTable.landing]);
     expect(flows.normal.decodedTokenId).toBe(TOKEN);
@@ -245,9 +249,9 @@ describe('the normal flow', () => {
   });
 
   it('routes an answer that comes after the location modal was dismissed', async () => {
-    service.on('tags/get', () => localBatch);
+    service.on('tags', 'get', () => localBatch);
     const late = heldAnswer({ error: 'This tag is deactivated.' });
-    service.on('scan/create', () => late.promise);
+    service.on('scan', 'create', () => late.promise);
     fakeLocation.state.permission = 'denied';
     await ready();
     await hand(flows.normal.setNormalTag, normalTag());
@@ -261,10 +265,10 @@ describe('the normal flow', () => {
 
   it('never routes the first tag after a second came, even on a later Dismiss', async () => {
     const first = heldAnswer({ scan: { id: 1 } });
-    service.on('scan/create', () => first.promise);
+    service.on('scan', 'create', () => first.promise);
     await ready();
     await hand(flows.normal.setNormalTag, normalTag('token-a'));
-    service.on('scan/create', () => ({ error: 'Token is not exist.' }));
+    service.on('scan', 'create', () => ({ error: 'Token is not exist.' }));
     await hand(flows.normal.setNormalTag, normalTag('token-b'));
     await act(async () => first.release());
     await advance(2300);
@@ -291,7 +295,7 @@ describe('the normal flow', () => {
     ],
   ])('opens nothing when %s', async (_, clear) => {
     const answer = heldAnswer({ scan: { id: 41 } });
-    service.on('scan/create', () => answer.promise);
+    service.on('scan', 'create', () => answer.promise);
     await ready();
     await hand(flows.normal.setNormalTag, normalTag());
     await clear(answer.release);
@@ -301,13 +305,13 @@ describe('the normal flow', () => {
 
   it('opens nothing when the tag is cleared while the tag request waits', async () => {
     const record = heldAnswer(globalBatch);
-    service.on('tags/get', () => record.promise);
+    service.on('tags', 'get', () => record.promise);
     await ready();
     await hand(flows.normal.setNormalTag, normalTag());
     await hand(flows.normal.setNormalTag, undefined);
     await act(async () => record.release());
     await advance(5000);
-    expect(service.argsOf('scan/create')).toEqual([]);
+    expect(service.argsOf('scan', 'create')).toEqual([]);
     expect(nav.routeNames()).toEqual([RouteTable.landing]);
   });
 });
@@ -320,11 +324,11 @@ describe('the tools flow', () => {
     expect(nav.current()?.name).toBe(RouteTable.landing);
     await advance(1);
     expect(route()).toEqual({ name: RouteTable.quorviTools.root, params: { tokenId: TOKEN } });
-    expect(service.argsOf('scan/create')).toEqual([]);
+    expect(service.argsOf('scan', 'create')).toEqual([]);
     expect(fakeLocation.positionCalls).toEqual([]);
   });
 
-  it.each<[string, () => unknown, string]>([
+  it.each<[string, Handler<'tags', 'get'>, string]>([
     ['an unknown tag', () => null, RouteTable.scanResult.verifyError],
     [
       'a refused request',
@@ -333,7 +337,7 @@ describe('the tools flow', () => {
     ],
     ['a tag request without answer', connectionFailure, RouteTable.scanResult.timeOut],
   ])('sends %s to its screen at once', async (_, answer, target) => {
-    service.on('tags/get', answer);
+    service.on('tags', 'get', answer);
     await ready();
     await hand(flows.tools.setNormalTag, normalTag());
     expect(nav.current()?.name).toBe(target);
@@ -353,11 +357,11 @@ describe('the vcard flow', () => {
     await ready();
     await hand(flows.vcard.setVCardTag, VCARD);
     expect(nav.current()?.name).toBe(RouteTable.auth.root);
-    expect(service.argsOf('auth/createToken')).toEqual([]);
+    expect(service.argsOf('auth', 'createToken')).toEqual([]);
   });
 
   it('hands the user over with the token after 2300 ms', async () => {
-    service.on('auth/createToken', () => ({ token: 'one-time+token' }));
+    service.on('auth', 'createToken', () => ({ token: 'one-time+token' }));
     await ready('user-jonas');
     await hand(flows.vcard.setVCardTag, VCARD);
     await advance(2299);
@@ -374,12 +378,12 @@ describe('the vcard flow', () => {
     });
   });
 
-  it.each<[string, () => unknown, boolean]>([
+  it.each<[string, Handler<'auth', 'createToken'>, boolean]>([
     ['answered with an error', () => ({ error: 'Token failed.' }), true],
     ['answered without a token', () => ({}), false],
     ['without an answer', connectionFailure, false],
   ])('opens the timed-out screen when the token request is %s', async (_, answer, logged) => {
-    service.on('auth/createToken', answer);
+    service.on('auth', 'createToken', answer);
     await ready('user-jonas');
     await hand(flows.vcard.setVCardTag, VCARD);
     await advance(3000);

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import { RouteTable } from '../../../core/routes';
-import { createTestNavigator, type TestScreen } from '../../../core/routes/testing/navigator';
+import { createTestNavigator, type TestScreen } from '../../../testing';
 
 /** The routes a scan can lead to, each drawn as its name. */
 const targets = [

@@ -3,7 +3,7 @@ import { createRef, useEffect, useState, type ReactNode } from 'react';
 
 import { GlobalContext, type GlobalContextValue } from '../../../core/global';
 import { LossConnectionContext } from '../../../core/network';
-import { createTestNavigator } from '../../../core/routes/testing/navigator';
+import { createTestNavigator, advance } from '../../../testing';
 import { AppStore, cleanLog } from '../../../core/store';
 import { PreloadVideoQueueContext, VideoCacheManagerContext } from '../../../core/video/contexts';
 import { fakeForeground } from '../../../platform/foreground/fake';
@@ -15,8 +15,6 @@ import { Video, type VideoProps } from './Video';
 const FILM = 'https://media.test/films/scarf.mp4';
 const FILM_720 = 'https://media.test/films/scarf_720P.mp4';
 const FILM_1080 = 'https://media.test/films/scarf_1080P.mp4';
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 let heads: string[];
 let held: Set<string>;

@@ -1,0 +1,63 @@
+import { fakeSocketClient } from '../core/socket/fake';
+import { fakeAlerts } from '../platform/alert/fake';
+import { fakeAnimationCalls } from '../platform/animation/fake';
+import { fakeAppRegistry } from '../platform/appRegistry/fake';
+import { fakeClipboard } from '../platform/clipboard/fake';
+import { fakeCookieJar } from '../platform/cookies/fake';
+import { fakeDeviceInfo } from '../platform/device/fake';
+import { fakeDownloader } from '../platform/download/fake';
+import { fakeForeground } from '../platform/foreground/fake';
+import { fakeImages } from '../platform/image/fake';
+import { fakeInAppBrowser } from '../platform/inAppBrowser/fake';
+import { fakeLinks } from '../platform/linking/fake';
+import { fakeDeviceLocale } from '../platform/locale/fake';
+import { fakeLocation } from '../platform/location/fake';
+import { fakeNetworkInfo } from '../platform/netInfo/fake';
+import { fakeNfcReader } from '../platform/nfc/fake';
+import { fakePush } from '../platform/push/fake';
+import { fakeShareSheet } from '../platform/share/fake';
+import { fakeSlider } from '../platform/slider/fake';
+import { fakeSoundState } from '../platform/soundState/fake';
+import { fakeKeyValueStore } from '../platform/storage/fake';
+import { fakeVibration } from '../platform/vibration/fake';
+import { fakeVideoCache } from '../platform/videoCache/fake';
+import { fakeVideoPlayer } from '../platform/videoPlayer/fake';
+import { fakeWalletSdk } from '../platform/wallet/fake';
+import { restoreFakeServices } from './fakeService';
+
+const fakes: { reset: () => void }[] = [
+  fakeAlerts,
+  fakeAppRegistry,
+  fakeClipboard,
+  fakeCookieJar,
+  fakeDeviceInfo,
+  fakeDownloader,
+  fakeForeground,
+  fakeImages,
+  fakeInAppBrowser,
+  fakeLinks,
+  fakeDeviceLocale,
+  fakeLocation,
+  fakeNetworkInfo,
+  fakeNfcReader,
+  fakePush,
+  fakeShareSheet,
+  fakeSlider,
+  fakeSoundState,
+  fakeKeyValueStore,
+  fakeVibration,
+  fakeVideoCache,
+  fakeVideoPlayer,
+  fakeWalletSdk,
+  fakeSocketClient,
+];
+
+/**
+ * Puts every platform fake and the fake service back as a new test finds them, so that no
+ * test sees what an earlier one set (the Jest set-up runs it after each test).
+ */
+export function resetFakes() {
+  fakes.forEach((fake) => fake.reset());
+  fakeAnimationCalls.length = 0;
+  restoreFakeServices();
+}

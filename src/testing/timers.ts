@@ -1,0 +1,9 @@
+import { act } from '@testing-library/react-native';
+
+/**
+ * Moves fake time on by `ms` inside act, letting the promises each timer starts settle before
+ * the next one fires; `advance(0)` lets pending promises and effects settle.
+ */
+export async function advance(ms: number): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
