@@ -1,8 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { NotificationsScreen } from '../notifications/NotificationsScreen';
 
-import { PlaceholderScreen } from '../../../ui/frame';
-
-export default function Notifications({ route }: NativeStackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen routeName={route.name} />;
+export default function Notifications() {
+  return <NotificationsScreen />;
 }
