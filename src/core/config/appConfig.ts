@@ -12,7 +12,10 @@ export type AppConfigRecord = Readonly<{
   NORMAL_TAG_ENCODE_HOST: string;
   VCARD_TAG_ENCODE_HOST: string;
   VCARD_TAG_ENCODE_HOST2: string;
+  /** The vcard page's host (and port), without scheme. */
   VCARD_HOST: string;
+  /** The vcard page's origin: the setting's own scheme when it gives one, else "https://". */
+  VCARD_ORIGIN: string;
   GOOGLE_SIGN_IN: Readonly<{ IOS_CLIENT_ID: string; WEB_CLIENT_ID: string }>;
   CYBAVO: Readonly<{ END_POINT: string; API_CODE: Readonly<{ IOS: string; ANDROID: string }> }>;
   QUORVI_CONTRACT_ADDRESS: string;
@@ -88,8 +91,24 @@ function secretRecord<T extends Record<string, string>>(values: T): Readonly<T> 
   return recordWithSecrets(values, Object.keys(values));
 }
 
+const DEFAULT_VCARD_HOST = 'localhost:8080';
+
+/**
+ * A host setting given bare ("vcard.example.com") or with an http(s) scheme
+ * ("http://127.0.0.1:8080", for a plain-http stand-in). Any other scheme is not a vcard page's,
+ * and the default is used instead.
+ */
+function hostSetting(value: string | undefined, fallback: string) {
+  const text = withoutTrailingSlash(pick(value?.trim(), fallback));
+  const given = /^(https?):\/\/(.+)$/i.exec(text);
+  if (given) return { host: given[2], origin: `${given[1].toLowerCase()}://${given[2]}` };
+  if (text.includes('://')) return { host: fallback, origin: `https://${fallback}` };
+  return { host: text, origin: `https://${text}` };
+}
+
 export function buildAppConfig(env: ConfigEnv): AppConfigRecord {
   const apiHost = withoutTrailingSlash(pick(env.QUORVI_APP_API_HOST, DEMO_SERVICE_ORIGIN));
+  const vcard = hostSetting(env.VCARD_HOST, DEFAULT_VCARD_HOST);
   return Object.freeze({
     NODE_ENV: pick(env.NODE_ENV, 'production'),
     QUORVI_APP_API_HOST: apiHost,
@@ -98,7 +117,8 @@ export function buildAppConfig(env: ConfigEnv): AppConfigRecord {
     NORMAL_TAG_ENCODE_HOST: pick(env.NORMAL_TAG_ENCODE_HOST, 'tag.quorvi.test').toLowerCase(),
     VCARD_TAG_ENCODE_HOST: pick(env.VCARD_TAG_ENCODE_HOST, 'vcard.quorvi.test'),
     VCARD_TAG_ENCODE_HOST2: pick(env.VCARD_TAG_ENCODE_HOST2, 'vcard2.quorvi.test'),
-    VCARD_HOST: pick(env.VCARD_HOST, 'localhost:8080'),
+    VCARD_HOST: vcard.host,
+    VCARD_ORIGIN: vcard.origin,
     GOOGLE_SIGN_IN: Object.freeze({
       IOS_CLIENT_ID: pick(env.GOOGLE_IOS_CLIENT_ID, ''),
       WEB_CLIENT_ID: pick(env.GOOGLE_WEB_CLIENT_ID, ''),

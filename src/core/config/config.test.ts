@@ -37,6 +37,33 @@ describe('AppConfig', () => {
     expect(config.WEBSOCKET_PATH).toBe('');
   });
 
+  it.each([
+    ['no setting', undefined, 'localhost:8080', 'https://localhost:8080'],
+    ['a bare host', 'vcard.example.com', 'vcard.example.com', 'https://vcard.example.com'],
+    [
+      'a host and port',
+      'vcard.example.com:8443',
+      'vcard.example.com:8443',
+      'https://vcard.example.com:8443',
+    ],
+    ['a plain-http origin', 'http://127.0.0.1:8080/', '127.0.0.1:8080', 'http://127.0.0.1:8080'],
+    [
+      'an https origin',
+      'HTTPS://vcard.example.com',
+      'vcard.example.com',
+      'https://vcard.example.com',
+    ],
+    [
+      'another scheme',
+      'javascript://vcard.example.com',
+      'localhost:8080',
+      'https://localhost:8080',
+    ],
+  ])('takes the vcard host from %s', (_case, value, host, origin) => {
+    const config = buildAppConfig({ VCARD_HOST: value });
+    expect([config.VCARD_HOST, config.VCARD_ORIGIN]).toEqual([host, origin]);
+  });
+
   it('has no built-in secrets and never prints them', () => {
     expect(buildAppConfig({}).CYBAVO.API_CODE).toEqual({ IOS: '', ANDROID: '' });
     expect(AppConfig.CYBAVO.API_CODE.IOS).toBe('');
