@@ -1,8 +1,15 @@
 /**
  * The one configuration record of the app. Values come from the build's environment
- * (EXPO_PUBLIC_* variables, inlined by the bundler); the defaults point every host at the
- * bundled demo service and the tag hosts at the demo tags' hosts. Secrets have no default.
+ * (EXPO_PUBLIC_* variables), which the bundler writes into the app's code; the defaults point
+ * every host at the bundled demo service and the tag hosts at the demo tags' hosts.
+ *
+ * Every EXPO_PUBLIC_* value ships inside the app, the wallet API codes and the speed-test token
+ * included: anyone holding the app can read them out of it. They are kept out of the repository
+ * (no default, never committed) and out of logs and dumps, but they are not secret from a user.
+ * Each phone build carries only its own platform's wallet code (walletApiCode.*.ts).
  */
+
+import { platformWalletApiCodes } from './walletApiCode';
 
 export type AppConfigRecord = Readonly<{
   NODE_ENV: string;
@@ -19,7 +26,7 @@ export type AppConfigRecord = Readonly<{
   GOOGLE_SIGN_IN: Readonly<{ IOS_CLIENT_ID: string; WEB_CLIENT_ID: string }>;
   CYBAVO: Readonly<{ END_POINT: string; API_CODE: Readonly<{ IOS: string; ANDROID: string }> }>;
   QUORVI_CONTRACT_ADDRESS: string;
-  /** The download speed-test service; its token is a secret. */
+  /** The download speed-test service; its token is kept out of the repository and of logs. */
   SPEED_TEST: Readonly<{ HOST: string; TOKEN: string }>;
   FEATURE: Readonly<{ IG_LOGIN: boolean }>;
   IG_AUTH_API: string;
@@ -68,7 +75,7 @@ function withoutTrailingSlash(value: string): string {
   return value.replace(/\/+$/, '');
 }
 
-/** Secrets never reach a log or a JSON dump of the config: `secretKeys` serialise redacted. */
+/** Access codes never reach a log or a JSON dump of the config: `secretKeys` serialise redacted. */
 function recordWithSecrets<T extends Record<string, string>>(
   values: T,
   secretKeys: readonly (keyof T)[],
@@ -163,8 +170,7 @@ function readBuildEnv(): ConfigEnv {
     GOOGLE_IOS_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
     GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
     CYBAVO_END_POINT: process.env.EXPO_PUBLIC_CYBAVO_END_POINT,
-    CYBAVO_API_CODE_IOS: process.env.EXPO_PUBLIC_CYBAVO_API_CODE_IOS,
-    CYBAVO_API_CODE_ANDROID: process.env.EXPO_PUBLIC_CYBAVO_API_CODE_ANDROID,
+    ...platformWalletApiCodes,
     SPEED_TEST_HOST: process.env.EXPO_PUBLIC_SPEED_TEST_HOST,
     SPEED_TEST_TOKEN: process.env.EXPO_PUBLIC_SPEED_TEST_TOKEN,
     QUORVI_CONTRACT_ADDRESS: process.env.EXPO_PUBLIC_QUORVI_CONTRACT_ADDRESS,

@@ -100,6 +100,23 @@ describe('AppConfig', () => {
     );
   });
 
+  it.each([
+    ['an iOS build', './walletApiCode.ios', { CYBAVO_API_CODE_IOS: 'ios-code' }],
+    ['an Android build', './walletApiCode.android', { CYBAVO_API_CODE_ANDROID: 'android-code' }],
+    ['the browser build', './walletApiCode.ts', {}],
+  ])('%s carries only its own wallet code', (_case, file, codes) => {
+    const saved = { ...process.env };
+    process.env.EXPO_PUBLIC_CYBAVO_API_CODE_IOS = 'ios-code';
+    process.env.EXPO_PUBLIC_CYBAVO_API_CODE_ANDROID = 'android-code';
+    try {
+      jest.isolateModules(() => {
+        expect(require(file).platformWalletApiCodes).toEqual(codes);
+      });
+    } finally {
+      process.env = saved;
+    }
+  });
+
   it('is frozen', () => {
     expect(Object.isFrozen(AppConfig)).toBe(true);
     expect(Object.isFrozen(AppConfig.CYBAVO.API_CODE)).toBe(true);
