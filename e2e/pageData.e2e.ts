@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  navigateFromFocusedScreen,
   newPhonePage,
   openProductPage,
   resetService,
@@ -28,23 +29,12 @@ async function startService(page: Page) {
 
 /** Opens another tag's page from the product page, the way an in-app link does. */
 async function openTagInApp(page: Page, tokenId: string) {
-  await page.evaluate((id) => {
-    type Fiber = {
-      return: Fiber | null;
-      memoizedProps?: {
-        navigation?: { navigate?: (name: string, params: Record<string, unknown>) => void };
-      };
-    };
-    const node = document.querySelector('[data-testid="product-page"]');
-    const key = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-    let fiber = (key ? (node as unknown as Record<string, unknown>)[key] : null) as Fiber | null;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
-      fiber = fiber.return;
-    }
-    const navigation = fiber?.memoizedProps?.navigation;
-    if (!navigation?.navigate) throw new Error('no navigation handle above the product page');
-    navigation.navigate('tag/:tokenId', { tokenId: id, hidePromo: true });
-  }, tokenId);
+  await navigateFromFocusedScreen(
+    page,
+    'tag/:tokenId',
+    { tokenId, hidePromo: true },
+    'product-page',
+  );
 }
 
 const visibleText = (page: Page, text: string) => page.getByText(text).filter({ visible: true });

@@ -47,23 +47,17 @@ export function useProps<T>({ route, isFocused, setRefreshing, defaultValue }: U
   const failedPath = useRef<string | undefined>(undefined);
 
   // What a fresh request needs, kept current for `updateProps`, which screens call any time.
-  const latest = useRef({
+  const now = {
     pathname,
     searchParams,
     setRefreshing,
     setIsLossConnected,
     isFocused,
     defaultValue,
-  });
+  };
+  const latest = useRef(now);
   useLayoutEffect(() => {
-    latest.current = {
-      pathname,
-      searchParams,
-      setRefreshing,
-      setIsLossConnected,
-      isFocused,
-      defaultValue,
-    };
+    latest.current = now;
   });
 
   const setProps = useCallback(
