@@ -77,8 +77,9 @@ export function useProps<T>({ route, isFocused, setRefreshing, defaultValue }: U
       // The screen has moved on to another path: this answer is no longer its data.
       if (latest.current.pathname === path) {
         const text = JSON.stringify(fresh ?? null);
-        const current = shown.current.path === path ? shown.current.value : undefined;
-        if (shown.current.path !== path || text !== JSON.stringify(current ?? null)) {
+        const isShown =
+          shown.current.path === path && text === JSON.stringify(shown.current.value ?? null);
+        if (!isShown) {
           show(path, fresh);
           await keyValueStore.setItem(path, text);
         }
