@@ -100,6 +100,21 @@ export function unreachedText(status: number): string {
   return `The service could not be reached (HTTP ${status}). Please try again later.`;
 }
 
+// Marks the `{ error }` that stands for an answer not of the service's making, so that a caller
+// can tell it from a refusal; hidden, so that it is no field of the answer.
+const UNREACHED = Symbol('unreached');
+
+function unreachedAnswer(status: number): { error: string } {
+  const answer = { error: unreachedText(status) };
+  Object.defineProperty(answer, UNREACHED, { value: true, enumerable: false });
+  return answer;
+}
+
+/** Whether the client made this answer up for a gateway's page or a 5xx. */
+export function isUnreachedAnswer(answer: unknown): answer is { error: string } {
+  return !!answer && typeof answer === 'object' && UNREACHED in answer;
+}
+
 type Reading = { reached: true; answer: unknown } | { reached: false; why: string };
 
 // The service answers JSON with a status below 500; anything else came from something in between.
@@ -151,7 +166,7 @@ export function createQuorviAppApi({
       const reading = readAnswer(response.status, await response.text());
       if (!reading.reached) {
         onError?.({ name: UNREACHED_ERROR_NAME, message: reading.why });
-        return { error: unreachedText(response.status) };
+        return unreachedAnswer(response.status);
       }
       onSuccess?.();
       return reading.answer;
