@@ -1,7 +1,7 @@
 import * as catalogue from './catalogue/operations';
 import * as collections from './collections/operations';
 import * as goldenTicket from './goldenTicket/operations';
-import * as notifications from './notifications/operations';
+import * as notifications from './notifications';
 import type { Group } from './registry';
 import * as scans from './scans';
 import * as shop from './shop/operations';

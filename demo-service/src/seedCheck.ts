@@ -84,7 +84,17 @@ export const SEED_RULES: Record<string, FileRule> = {
   'devices.json': { listOf: { userId: 'text', deviceId: 'text' } },
   'push-registrations.json': { listOf: { userId: 'text', token: 'text', device: 'text' } },
   'in-app-notifications.json': {
-    listOf: { id, userId: 'text', title: 'text', message: 'text', isRead: 'flag' },
+    listOf: {
+      id,
+      userId: 'text',
+      title: 'text',
+      content: 'text',
+      imageUrl: 'text?',
+      contentImageUrl: 'text?',
+      redirectUrl: 'text?',
+      isRead: 'flag',
+      createdAt: 'text',
+    },
   },
   'contracts.json': { listOf: { address: 'text', name: 'text', symbol: 'text' } },
   'wallet-currencies.json': {
