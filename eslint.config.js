@@ -164,6 +164,23 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/features/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'ImportSpecifier[imported.name="ParamListBase"]',
+          'TSQualifiedName[right.name="ParamListBase"]',
+          'TSImportType[qualifier.name="ParamListBase"]',
+        ].map((selector) => ({
+          selector,
+          message:
+            'Routes are typed by RouteParams: use ScreenProps, useAppNavigation and useRouteParams from core/routes.',
+        })),
+      ],
+    },
+  },
+  {
     // Jest module factories must use require.
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '**/fake.ts', '**/fake.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
