@@ -21,11 +21,6 @@ const transformed = [
   'engine.io-client',
   'engine.io-parser',
   '@socket.io',
-  'msw',
-  '@mswjs',
-  'rettime',
-  '@open-draft',
-  'until-async',
   'dayjs',
   'lottie-react-native',
   '@lottiefiles',
@@ -57,6 +52,15 @@ module.exports = {
       ],
     },
     '<rootDir>/demo-service/jest.config.js',
+    {
+      // The build and test scripts run on Node; their helpers are ES modules.
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      transform: { '\\.(m?js|ts)$': 'babel-jest' },
+      // The app's config, read by these tests, goes through the preset's env module.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
+    },
   ],
   reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
 };
