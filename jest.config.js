@@ -27,6 +27,8 @@ const transformed = [
 ];
 
 module.exports = {
+  // Half the cores: the longest suites set the wall time, and more workers only add start-up.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',
@@ -62,5 +64,9 @@ module.exports = {
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
     },
   ],
-  reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
+  // CI keeps its log short: a line per file, details only for failures.
+  reporters: [
+    process.env.CI ? '<rootDir>/scripts/jest-ci-reporter.js' : 'default',
+    '<rootDir>/scripts/jest-summary-reporter.js',
+  ],
 };

@@ -15,7 +15,7 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { basename, dirname, join, relative, resolve } from 'node:path';
 
 /** What a build is made from, besides the settings: every file under these paths. */
 export const BUILD_INPUTS = [
@@ -140,9 +140,10 @@ export async function ensureExport({ root = process.cwd(), platform, outDir, env
   mkdirSync(join(root, STATE_DIR, 'stamps'), { recursive: true });
   rmSync(stamp, { force: true });
 
-  // Built beside the target and moved into place, so that a failed build leaves no half folder.
-  const staging = `${target}.building`;
+  // Built aside and moved into place, so that a failed build leaves no half folder.
+  const staging = join(root, STATE_DIR, 'staging', basename(stamp, '.json'));
   rmSync(staging, { recursive: true, force: true });
+  mkdirSync(dirname(staging), { recursive: true });
   const started = Date.now();
   const { code, output } = await run(
     'npx',
@@ -157,6 +158,7 @@ export async function ensureExport({ root = process.cwd(), platform, outDir, env
     throw error;
   }
   rmSync(target, { recursive: true, force: true });
+  mkdirSync(dirname(target), { recursive: true });
   renameSync(staging, target);
   writeFileSync(stamp, JSON.stringify({ hash, platform, builtAt: new Date().toISOString() }));
   pruneCaches(cachesDir);
