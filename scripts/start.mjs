@@ -29,7 +29,13 @@ const env = {
 
 console.log(`Web app for ${origin}`);
 try {
-  const build = await ensureExport({ root, platform: 'web', outDir: 'dist', env });
+  const build = await ensureExport({
+    root,
+    platform: 'web',
+    outDir: 'dist',
+    env,
+    onBuild: () => console.log('Building the web app into dist/ (a minute or so)…'),
+  });
   console.log(
     build.reused
       ? 'Reusing the web build in dist/: nothing it is built from has changed.'

@@ -122,10 +122,18 @@ function run(command, args, { env, quiet }) {
 
 /**
  * Makes the `platform` export in `outDir` for `env`, or keeps the one there when its inputs and
- * settings are unchanged. `quiet` keeps the bundler's log back unless the build fails.
+ * settings are unchanged. `quiet` keeps the bundler's log back unless the build fails;
+ * `onBuild` is called when a build starts.
  * Resolves to `{ reused, seconds, outDir }`; rejects with the log when the build fails.
  */
-export async function ensureExport({ root = process.cwd(), platform, outDir, env, quiet = true }) {
+export async function ensureExport({
+  root = process.cwd(),
+  platform,
+  outDir,
+  env,
+  quiet = true,
+  onBuild = () => {},
+}) {
   const hash = inputsHash(root, platform, env);
   const stamp = stampPath(root, outDir);
   const target = resolve(root, outDir);
@@ -144,6 +152,7 @@ export async function ensureExport({ root = process.cwd(), platform, outDir, env
   const staging = join(root, STATE_DIR, 'staging', basename(stamp, '.json'));
   rmSync(staging, { recursive: true, force: true });
   mkdirSync(dirname(staging), { recursive: true });
+  onBuild();
   const started = Date.now();
   const { code, output } = await run(
     'npx',

@@ -31,7 +31,8 @@ function fixture() {
       .trim()
       .split('\n')
       .map((line) => line.split(' '));
-  const build = (extra) => ensureExport({ root, platform: 'web', outDir: 'dist', env: env(extra) });
+  const build = (extra, options = {}) =>
+    ensureExport({ root, platform: 'web', outDir: 'dist', env: env(extra), ...options });
   return { root, env, calls, build };
 }
 
@@ -91,9 +92,11 @@ describe('the inputs of a build', () => {
 describe('a build', () => {
   it('is reused while nothing changed, and remade when a source or a setting changes', async () => {
     const { build, calls, root } = project;
-    expect(await build({ EXPO_PUBLIC_HOST: 'a' })).toMatchObject({ reused: false });
-    expect(await build({ EXPO_PUBLIC_HOST: 'a' })).toMatchObject({ reused: true });
+    const onBuild = jest.fn();
+    expect(await build({ EXPO_PUBLIC_HOST: 'a' }, { onBuild })).toMatchObject({ reused: false });
+    expect(await build({ EXPO_PUBLIC_HOST: 'a' }, { onBuild })).toMatchObject({ reused: true });
     expect(calls()).toHaveLength(1);
+    expect(onBuild).toHaveBeenCalledTimes(1);
 
     writeFileSync(join(root, 'src', 'app.ts'), 'export const a = 3;\n');
     expect(await build({ EXPO_PUBLIC_HOST: 'a' })).toMatchObject({ reused: false });
