@@ -90,13 +90,32 @@ function restrictImports({ vendor, testKit, client }) {
   return ['error', { paths: vendor ? vendorPaths : [], patterns }];
 }
 
+const jestOnNode = [
+  'describe',
+  'it',
+  'expect',
+  'beforeEach',
+  'afterEach',
+  'jest',
+  'Buffer',
+  '__dirname',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
+    // The build scripts' tests are plain JavaScript that Jest runs on Node.
+    files: ['scripts/test/**/*.js'],
+    languageOptions: {
+      globals: Object.fromEntries(jestOnNode.map((name) => [name, 'readonly'])),
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'dist-phone/*',
       'node_modules/*',
       '.expo/*',
       'e2e/artifacts/*',
