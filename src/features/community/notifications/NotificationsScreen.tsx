@@ -1,10 +1,8 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useProps } from '../../../core/pageData';
-import { RouteTable } from '../../../core/routes';
+import { RouteTable, useAppNavigation } from '../../../core/routes';
 import { useInAppNotificationContext } from '../../../core/socket';
 import { BaseHeader, IconButton, Icons, Text } from '../../../ui/components';
 import { AppGlobalBackground } from '../../../ui/frame';
@@ -32,7 +30,7 @@ function EmptyView() {
 
 /** The signed-in user's notifications, "New" then "Earlier", kept fresh while mounted. */
 export function NotificationsScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<'notifications'>();
   const { refreshAllReaded } = useInAppNotificationContext();
   const { markNotificationRead } = useNotificationActions();
   // Kept while another screen covers this one: the list polls on underneath.
