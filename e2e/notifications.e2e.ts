@@ -4,7 +4,14 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, newPhonePage, screenshot, signInFromPage, useBrowser } from './support/browser';
+import {
+  baseUrl,
+  newPhonePage,
+  notifyUntilHeard,
+  screenshot,
+  signInFromPage,
+  useBrowser,
+} from './support/browser';
 
 const UNREAD_DOT = '[data-testid="bottom-bar-unread-dot"]';
 const row = (id: string) => `[data-testid="notification-${id}"]`;
@@ -13,17 +20,6 @@ async function top(page: Page, selector: string): Promise<number> {
   const box = await page.locator(selector).first().boundingBox();
   assert.ok(box, `${selector} is on the page`);
   return box.y;
-}
-
-/** Creates a notification for the user; answers how many of the user's connections heard it. */
-async function notify(userId: string, title: string): Promise<number> {
-  const response = await fetch(`${baseUrl}/__test__/notify`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId, title, content: 'Sent while the list was open.' }),
-  });
-  assert.equal(response.status, 200);
-  return ((await response.json()) as { delivered: number }).delivered;
 }
 
 describe('notifications', () => {
@@ -96,12 +92,11 @@ describe('notifications', () => {
 
     // A notification sent now brings the dot back and reaches the list by its next poll.
     const title = 'Fresh from the workshop';
-    const end = Date.now() + 15000;
-    let delivered = 0;
-    while (delivered === 0 && Date.now() < end) {
-      delivered = await notify(seed.users.jonas, title);
-      if (delivered === 0) await page.waitForTimeout(250);
-    }
+    const delivered = await notifyUntilHeard(page, {
+      userId: seed.users.jonas,
+      title,
+      content: 'Sent while the list was open.',
+    });
     assert.ok(delivered > 0, 'the app is in the user’s room');
     const sent = Date.now();
     // The landing screen under this one keeps a bar of its own: the shown one counts.
