@@ -66,6 +66,9 @@ const service = spawn('npx', ['tsx', 'demo-service/src/main.ts'], {
     HOST: '127.0.0.1',
     DEMO_TEST_MODE: '1',
     DEMO_WEB_ROOT: webRoot,
+    // Links in answers name the address the build uses; failed sign-ins pause only briefly.
+    DEMO_PUBLIC_ORIGIN: origin,
+    DEMO_SIGN_IN_PAUSE_MS: '200',
   },
   detached: true,
 });
