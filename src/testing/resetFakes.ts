@@ -6,6 +6,7 @@ import { fakeClipboard } from '../platform/clipboard/fake';
 import { fakeCookieJar } from '../platform/cookies/fake';
 import { fakeDeviceInfo } from '../platform/device/fake';
 import { fakeDownloader } from '../platform/download/fake';
+import { fakeEmojiPicker } from '../platform/emojiPicker/fake';
 import { fakeForeground } from '../platform/foreground/fake';
 import { fakeImages } from '../platform/image/fake';
 import { fakeInAppBrowser } from '../platform/inAppBrowser/fake';
@@ -20,6 +21,7 @@ import { fakeShareSheet } from '../platform/share/fake';
 import { fakeSlider } from '../platform/slider/fake';
 import { fakeSoundState } from '../platform/soundState/fake';
 import { fakeKeyValueStore } from '../platform/storage/fake';
+import { fakeSwipeableRows } from '../platform/swipeableRow/fake';
 import { fakeVibration } from '../platform/vibration/fake';
 import { fakeVideoCache } from '../platform/videoCache/fake';
 import { fakeVideoPlayer } from '../platform/videoPlayer/fake';
@@ -33,6 +35,7 @@ const fakes: { reset: () => void }[] = [
   fakeCookieJar,
   fakeDeviceInfo,
   fakeDownloader,
+  fakeEmojiPicker,
   fakeForeground,
   fakeImages,
   fakeInAppBrowser,
@@ -47,6 +50,7 @@ const fakes: { reset: () => void }[] = [
   fakeSlider,
   fakeSoundState,
   fakeKeyValueStore,
+  fakeSwipeableRows,
   fakeVibration,
   fakeVideoCache,
   fakeVideoPlayer,
