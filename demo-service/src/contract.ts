@@ -2,6 +2,7 @@
 // declarations, never its code.
 import type { Operations } from '../../src/core/api/operations';
 import type { NotificationsPageData } from '../../src/features/community/notifications/records';
+import type { CommentsPageData } from '../../src/features/community/records';
 import type { ProductPageData } from '../../src/features/product/records';
 import type { ScanResultPageData } from '../../src/features/product/success/rules';
 import type { NfcTag } from './tags/records';
@@ -20,4 +21,6 @@ export interface PageRecords {
   'digitalCustomizations/:digitalCustomizationId': ProductPageData;
   'scan-result/:scanId': ScanResultPageData;
   notifications: NotificationsPageData;
+  'digitalCustomizations/:digitalCustomizationId/comments': CommentsPageData;
+  'digitalCustomizations/:digitalCustomizationId/comments/:commentId': CommentsPageData;
 }

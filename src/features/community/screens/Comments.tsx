@@ -1,9 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useProps } from '../../../core/pageData';
-import { RouteTable, useAppNavigation, type ScreenProps } from '../../../core/routes';
+import { RouteTable, useAppNavigation, useRouteParams } from '../../../core/routes';
 import { AppGlobalBackground } from '../../../ui/frame';
 import { appTheme } from '../../../ui/theme';
 import { ContentType } from '../../product';
@@ -17,18 +17,15 @@ import { CommunityModalVariant } from '../rules';
 import { CommunityModal } from '../sheet/CommunityModal';
 import { isFlagSet } from '../sheetRules';
 
-type CommentsScreenProps = ScreenProps<
-  | 'digitalCustomizations/:digitalCustomizationId/comments'
-  | 'digitalCustomizations/:digitalCustomizationId/comments/:commentId'
->;
-
-/** A product's comments in a sheet over a still copy of its media. */
-export function Page({ route }: CommentsScreenProps) {
+/** A product's comments in a sheet over a still copy of its media; serves both comment routes. */
+export function Page() {
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
-  const params = route.params ?? {};
+  const { name } = useRoute();
+  const params =
+    useRouteParams<'digitalCustomizations/:digitalCustomizationId/comments'>() ?? {};
   const { props, updateProps } = useProps<CommentsPageData>({
-    route: { name: route.name, params },
+    route: { name, params },
     isFocused,
   });
   const [isShowCommentModalOpen, setIsShowCommentModalOpen] = useState(true);
