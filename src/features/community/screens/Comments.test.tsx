@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import MockNativeMethods from '@react-native/jest-preset/jest/MockNativeMethods';
 import { StyleSheet } from 'react-native';
 
 import { LossConnectionContext } from '../../../core/network';
@@ -85,8 +84,11 @@ async function post(text: string) {
 
 // Host views in Jest share one mocked measureInWindow: it answers the item's place here.
 function measuredAt(x: number, y: number) {
-  (MockNativeMethods.measureInWindow as jest.Mock).mockImplementation(
-    (callback: (x: number, y: number) => void) => callback(x, y),
+  const methods = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+    '@react-native/jest-preset/jest/MockNativeMethods',
+  ).default;
+  methods.measureInWindow.mockImplementation((callback: (x: number, y: number) => void) =>
+    callback(x, y),
   );
 }
 
