@@ -84,4 +84,15 @@ export const seed = {
     miraWelcome: 'notification-1',
     miraScarf: 'notification-2',
   },
+  /** Comments on the Silk Scarf: twelve roots over two pages, newest first. */
+  comments: {
+    /** The newest root, Mira's, with three replies. */
+    scarfThread: 12,
+    /** Its first reply. */
+    scarfThreadFirstReply: 13,
+    /** Lena's root, with one reply. */
+    lenaScarf: 11,
+    /** The oldest root, Jonas's, on the second page. */
+    oldest: 1,
+  },
 } as const;

@@ -1,5 +1,6 @@
 import * as catalogue from './catalogue/operations';
 import * as collections from './collections/operations';
+import * as comments from './comments';
 import * as goldenTicket from './goldenTicket/operations';
 import * as notifications from './notifications';
 import type { Group } from './registry';
@@ -17,6 +18,7 @@ export const groups: Group[] = [
   users,
   collections,
   notifications,
+  comments,
   shop,
   goldenTicket,
   wallet,

@@ -120,6 +120,19 @@ export const SEED_RULES: Record<string, FileRule> = {
     listOf: { id: 'number', batchId: 'text', name: 'text', goldenTicket: 'record' },
   },
   'golden-ticket-redeems.json': { listOf: { id: 'number', userId: 'text' } },
+  'comments.json': {
+    listOf: {
+      id: 'number',
+      batchId: 'text',
+      userId: 'text',
+      message: 'text',
+      createdAt: 'text',
+      updatedAt: 'text',
+      replyCommentId: 'number|null',
+      rootReplyCommentId: 'number|null',
+      likedBy: 'list',
+    },
+  },
 };
 
 function checkRecord(file: string, where: string, value: unknown, shape: Shape) {

@@ -16,6 +16,7 @@ import {
 } from './session';
 import { DEFAULT_SEED_DIR, createStateStore, type DemoState } from './state';
 import { attachRealtime } from './socket';
+import { registerCommentPostFailureSwitch } from './comments';
 import { registerScanFailureSwitch } from './testSwitches';
 import { registerSpeedTest } from './speedTest';
 import { serveWalletCalls } from './wallet/service';
@@ -244,6 +245,7 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
       return { ok: true };
     });
     registerScanFailureSwitch(app);
+    registerCommentPostFailureSwitch(app, state);
   }
 
   attachRealtime(app, registry, { testMode: options.testMode });

@@ -10,6 +10,7 @@ import type {
   Product,
 } from './catalogue/records';
 import type { CollectionEntry } from './collections/records';
+import type { DemoComment } from './comments/records';
 import type { GoldenTicketPrize, GoldenTicketRedemption } from './goldenTicket/records';
 import type { InAppNotification } from './notifications/records';
 import type { ScanRecord } from './scans/records';
@@ -57,6 +58,8 @@ export interface DemoState {
   goldenTicketPrizes: GoldenTicketPrize[];
   /** Prizes that users redeemed; none in the seed. */
   goldenTicketRedeems: GoldenTicketRedemption[];
+  /** Comments on the products, with their replies and likes. */
+  comments: DemoComment[];
 }
 
 const REQUIRED_KEYS: (keyof DemoState)[] = [
@@ -83,6 +86,7 @@ const REQUIRED_KEYS: (keyof DemoState)[] = [
   'instagramAccounts',
   'goldenTicketPrizes',
   'goldenTicketRedeems',
+  'comments',
 ];
 
 export const DEFAULT_SEED_DIR = path.resolve(__dirname, '../seed');
