@@ -22,8 +22,7 @@ export function Page() {
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const { name } = useRoute();
-  const params =
-    useRouteParams<'digitalCustomizations/:digitalCustomizationId/comments'>() ?? {};
+  const params = useRouteParams<'digitalCustomizations/:digitalCustomizationId/comments'>() ?? {};
   const { props, updateProps } = useProps<CommentsPageData>({
     route: { name, params },
     isFocused,
