@@ -90,6 +90,8 @@ export const seed = {
     scarfThread: 12,
     /** Its first reply. */
     scarfThreadFirstReply: 13,
+    /** Jonas's newest root, without replies. */
+    jonasRecent: 10,
     /** Lena's root, with one reply. */
     lenaScarf: 11,
     /** The oldest root, Jonas's, on the second page. */

@@ -176,7 +176,7 @@ export function Comment({
       openThreshold={5}
       actionWidth={ACTION_WIDTH}
       disabled={!canAct}
-      style={[styles.row, { backgroundColor: canAct ? appTheme.color.error : 'transparent' }]}
+      style={styles.row}
       front={front}
       behind={
         canAct && (
@@ -204,6 +204,8 @@ const ACTION_WIDTH = 60;
 
 const styles = StyleSheet.create({
   row: { borderRadius: 6, overflow: 'hidden' },
+  // The error colour lies behind the item only where the action is, so no edge of it shows
+  // round the closed item's corners.
   behind: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   action: {
     width: ACTION_WIDTH,
