@@ -28,6 +28,7 @@ function sessionCookieOf(response: { headers: Record<string, unknown> }): string
 describe('sign-in and session', () => {
   it('signs a seeded user in with the session cookie, and out again', async () => {
     const app = makeServer();
+    app.demoState.devices.push({ userId: seed.users.mira, deviceId: 'device-1' });
     const signIn = await call(
       app,
       'auth.signIn',

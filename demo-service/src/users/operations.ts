@@ -1,11 +1,11 @@
 import { NOT_SIGNED_IN, raw, record, text, type Unchecked } from '../args';
+import { addDevice, authStoreOf, DEVICE_ID_MAX, emailChallenge } from '../auth';
 import { verifyPassword } from '../passwords';
 import type { Registry } from '../registry';
 import type { DemoUser } from './records';
 import type { VcardTokens } from './vcardTokens';
 
 const WRONG_CREDENTIALS = 'Incorrect email or password.';
-const VERIFY_CODE_LIFETIME_MS = 10 * 60 * 1000;
 
 const PROFILE_FIELDS = ['firstName', 'lastName', 'username', 'image'] as const;
 
@@ -46,15 +46,10 @@ export function register(registry: Registry, vcardTokens: VcardTokens) {
     if (!user || !(await verifyPassword(text(password), user.passwordHash))) {
       return { error: WRONG_CREDENTIALS };
     }
-    if (!user.emailVerified) {
-      return { message: 'Email not verified.', expires: Date.now() + VERIFY_CODE_LIFETIME_MS };
-    }
-    const { expires } = session.set(user.id);
-    return {
-      id: user.id,
-      hasUpdateUsername: user.hasUpdateUsername,
-      expires: expires.toISOString(),
-    };
+    const challenge = emailChallenge(authStoreOf(registry), state, user, record(data));
+    if (challenge) return challenge;
+    session.set(user.id);
+    return { id: user.id, hasUpdateUsername: user.hasUpdateUsername };
   });
 
   registry.registerOperation('auth', 'signOut', (_args, { session }) => {
@@ -65,11 +60,8 @@ export function register(registry: Registry, vcardTokens: VcardTokens) {
   registry.registerOperation('auth', 'createDevice', ([device], { state, user }) => {
     if (!user) return NOT_SIGNED_IN;
     const deviceId = text(record(device).deviceId);
-    if (!deviceId) return { error: 'deviceId is required.' };
-    const known = state.devices.some(
-      (entry) => entry.userId === user.id && entry.deviceId === deviceId,
-    );
-    if (!known) state.devices.push({ userId: user.id, deviceId });
+    if (!deviceId || deviceId.length > DEVICE_ID_MAX) return { error: 'deviceId is required.' };
+    addDevice(state, user.id, deviceId);
     return {};
   });
 
