@@ -98,7 +98,13 @@ export function useBrowser(): () => Browser {
 }
 
 /** A mail the demo service sent (test mode only), newest last in `outbox()`. */
-export type OutboxMail = { to: string; subject: string; text: string; code?: string; link?: string };
+export type OutboxMail = {
+  to: string;
+  subject: string;
+  text: string;
+  code?: string;
+  link?: string;
+};
 
 export async function outbox(): Promise<OutboxMail[]> {
   const response = await fetch(`${baseUrl}/__test__/outbox`);

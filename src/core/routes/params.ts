@@ -62,6 +62,14 @@ type QueryParams = {
   portfolio: { enableInstagram?: FlagParam };
   account: { hasFacebookUser?: FlagParam };
   auth: { isShowLoginContinue?: FlagParam };
+  'auth/login': {
+    isResetPassword?: FlagParam;
+    provider?: string;
+    isVerified?: FlagParam;
+    isExpired?: FlagParam;
+  };
+  'auth/reset-password-send/:provider/:identifier': { expires?: string | number };
+  'account/profile': { isChange?: FlagParam };
 };
 
 type NoParams = Record<never, never>;
