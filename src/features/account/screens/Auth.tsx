@@ -2,12 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  RouteTable,
-  useAppNavigation,
-  useRouteParams,
-  type ScreenProps,
-} from '../../../core/routes';
+import { RouteTable, useAppNavigation, useRouteParams } from '../../../core/routes';
 import { Button } from '../../../ui/components/Button';
 import { Text } from '../../../ui/components/Text';
 import { Tip } from '../../../ui/components/Tip';

@@ -2,12 +2,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  RouteTable,
-  useAppNavigation,
-  useRouteParams,
-  type ScreenProps,
-} from '../../../core/routes';
+import { RouteTable, useAppNavigation, useRouteParams } from '../../../core/routes';
 import { Button } from '../../../ui/components/Button';
 import { KeyboardAware } from '../../../ui/components/KeyboardAware';
 import { Text } from '../../../ui/components/Text';
