@@ -35,7 +35,7 @@ export async function getCountryCode(
     const response = await request(`${HOST}?key=${encodeURIComponent(KEY)}`, {
       signal: controller.signal,
     });
-    const answer = (await response.json()) as {
+    const answer = JSON.parse(await response.text()) as {
       location?: { country?: { calling_code?: unknown } };
     } | null;
     if (answer?.location && !answer.location.country) throw new Error('no country');
