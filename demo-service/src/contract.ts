@@ -3,6 +3,7 @@
 import type { Operations } from '../../src/core/api/operations';
 import type { ProductPageData } from '../../src/features/product/records';
 import type { ScanResultPageData } from '../../src/features/product/success/rules';
+import type { RewardCompanyPageData, RewardsPageData } from '../../src/features/rewards/records';
 import type { NfcTag } from './tags/records';
 
 /** Operations the maker's service does not have: the browser build's demo NFC reader. */
@@ -18,4 +19,6 @@ export interface PageRecords {
   'scans/:scanId': ProductPageData;
   'digitalCustomizations/:digitalCustomizationId': ProductPageData;
   'scan-result/:scanId': ScanResultPageData;
+  rewards: RewardsPageData;
+  'rewards/:companyId': RewardCompanyPageData;
 }

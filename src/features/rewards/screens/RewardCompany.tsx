@@ -1,8 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Redeem } from '../company/Redeem';
 
-import { PlaceholderScreen } from '../../../ui/frame';
-
-export default function RewardCompany({ route }: NativeStackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen routeName={route.name} />;
-}
+export default Redeem;

@@ -1,8 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Rewards } from '../home/Rewards';
 
-import { PlaceholderScreen } from '../../../ui/frame';
-
-export default function Rewards({ route }: NativeStackScreenProps<ParamListBase>) {
-  return <PlaceholderScreen routeName={route.name} />;
-}
+export default Rewards;
