@@ -64,8 +64,14 @@ export function installFakeService() {
   let otherwise: AnyHandler = () => null;
   const original = globalThis.fetch;
 
+  // The REST client reads the body as text, the page-data request as JSON.
   const answer = (value: unknown) =>
-    ({ ok: true, status: 200, text: async () => JSON.stringify(value ?? null) }) as Response;
+    ({
+      ok: true,
+      status: 200,
+      text: async () => JSON.stringify(value ?? null),
+      json: async () => JSON.parse(JSON.stringify(value ?? null)),
+    }) as Response;
 
   globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);

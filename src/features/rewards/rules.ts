@@ -60,11 +60,13 @@ export function hasPointAccount(total: unknown): total is number {
   return typeof total === 'number' && !Number.isNaN(total);
 }
 
-/** The tab a route parameter names; anything that is no number counts as Redeem. */
+/**
+ * The tab a route parameter names, read as a number; missing is Redeem. A value that is no tab
+ * (7, "abc" as NaN) marks no tab, and the page shows the Redeem list for it.
+ */
 export function focusOf(value: unknown): number {
   if (value === undefined || value === null || value === '') return Focus.redeem;
-  const focus = Number(value);
-  return Number.isNaN(focus) ? Focus.redeem : focus;
+  return Number(value);
 }
 
 /** What the brand page reads while it has no page data. */
