@@ -126,12 +126,7 @@ describe('the Redeem list', () => {
   it('asks for nothing while a page loads or at the last page', async () => {
     service.page(PAGE, pageData());
     const second = heldAnswer(listOf([rule(2, 10)], 2, 2));
-    service.inTurn(
-      'rewards',
-      'getRedeemList',
-      listOf([rule(1, 10)], 1, 2),
-      second.promise,
-    );
+    service.inTurn('rewards', 'getRedeemList', listOf([rule(1, 10)], 1, 2), second.promise);
     await showPage();
     fireEvent(list(), 'endReached');
     fireEvent(list(), 'endReached');
@@ -170,7 +165,9 @@ describe('the Redeem list', () => {
     await showPage();
     expect(screen.getByTestId('redeem-empty')).toBeTruthy();
     expect(
-      screen.getByText('Aurelia Atelier does not have rewards available for redemption at this time.'),
+      screen.getByText(
+        'Aurelia Atelier does not have rewards available for redemption at this time.',
+      ),
     ).toBeTruthy();
     expect(screen.queryByText('Redeem rewards')).toBeNull();
   });
@@ -211,18 +208,21 @@ describe('redeeming a reward', () => {
   it.each([
     ['alone', { error: 'No available discount codes found.' }],
     ['beside a code', { error: 'No available discount codes found.', code: 'ABC' }],
-  ])('opens the alert for the exact no-codes text %s, the confirmation staying', async (_, answer) => {
-    await openConfirmation(answer);
-    await confirm();
-    expect(fakeAlerts.current()).toEqual({
-      title: 'Alert',
-      message: 'Failed to redeem reward. Please contact Aurelia Atelier for more information.',
-      buttons: [expect.objectContaining({ text: 'Close' })],
-    });
-    fakeAlerts.press('Close');
-    expect(screen.getByTestId('check-redeem-modal')).toBeTruthy();
-    expect(screen.queryByTestId('discount-modal')).toBeNull();
-  });
+  ])(
+    'opens the alert for the exact no-codes text %s, the confirmation staying',
+    async (_, answer) => {
+      await openConfirmation(answer);
+      await confirm();
+      expect(fakeAlerts.current()).toEqual({
+        title: 'Alert',
+        message: 'Failed to redeem reward. Please contact Aurelia Atelier for more information.',
+        buttons: [expect.objectContaining({ text: 'Close' })],
+      });
+      fakeAlerts.press('Close');
+      expect(screen.getByTestId('check-redeem-modal')).toBeTruthy();
+      expect(screen.queryByTestId('discount-modal')).toBeNull();
+    },
+  );
 
   it('shows the bought code, reloads the page data, copies the code and shops', async () => {
     await openConfirmation({ code: 'AUR5-0001' });
