@@ -128,22 +128,33 @@ export async function signInFromPage(
 
 /**
  * Opens a route the way a screen does, with the navigation handle of the screen above the bottom
- * bar taken from the rendered tree (for screens that no built screen leads to yet).
+ * bar (or above the element with the `from` test id) taken from the rendered tree (for screens
+ * that no built screen leads to yet).
  */
-export async function navigateFromFocusedScreen(page: Page, name: string) {
-  await page.evaluate((route) => {
-    type Fiber = {
-      return: Fiber | null;
-      memoizedProps?: { navigation?: { navigate?: (name: string) => void } };
-    };
-    const node = document.querySelector('[data-testid="bottom-bar"]');
-    const key = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-    let fiber = (key ? (node as unknown as Record<string, unknown>)[key] : null) as Fiber | null;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
-      fiber = fiber.return;
-    }
-    const navigation = fiber?.memoizedProps?.navigation;
-    if (!navigation?.navigate) throw new Error('no navigation handle above the bottom bar');
-    navigation.navigate(route);
-  }, name);
+export async function navigateFromFocusedScreen(
+  page: Page,
+  name: string,
+  params?: Record<string, unknown>,
+  from = 'bottom-bar',
+) {
+  await page.evaluate(
+    ([route, routeParams, anchor]) => {
+      type Fiber = {
+        return: Fiber | null;
+        memoizedProps?: {
+          navigation?: { navigate?: (name: string, params?: Record<string, unknown>) => void };
+        };
+      };
+      const node = document.querySelector(`[data-testid="${anchor}"]`);
+      const key = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+      let fiber = (key ? (node as unknown as Record<string, unknown>)[key] : null) as Fiber | null;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
+        fiber = fiber.return;
+      }
+      const navigation = fiber?.memoizedProps?.navigation;
+      if (!navigation?.navigate) throw new Error(`no navigation handle above ${anchor}`);
+      navigation.navigate(route, routeParams);
+    },
+    [name, params, from] as const,
+  );
 }

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { bindActions, callService, type CallResult } from './callResult';
-import { createQuorviAppApi, type QuorviAppApi } from './client';
+import { createQuorviAppApi, unreachedText, type QuorviAppApi } from './client';
 import { installFakeService, type FakeService } from '../../testing';
 import { useServiceActions } from './useQuorviAppApi';
 
@@ -69,7 +69,7 @@ describe('callService over the REST client', () => {
   const api = createQuorviAppApi({ host: 'https://service.test', env: 'test' });
   afterEach(() => service.restore());
 
-  it('tells an answer, a refusal, an empty answer and an unreadable one apart', async () => {
+  it('tells an answer, a refusal, an empty answer and a gateway page apart', async () => {
     service = installFakeService();
     service.inTurn('tags', 'get', { id: 'tag-1' }, { error: 'Token is not exist.' }, null);
     const get = () => callService(() => api.tags.get('tag-1'));
@@ -79,9 +79,15 @@ describe('callService over the REST client', () => {
 
     service.restore();
     const original = globalThis.fetch;
-    globalThis.fetch = (async () => ({ text: async () => '<html>' })) as unknown as typeof fetch;
+    globalThis.fetch = (async () => ({
+      status: 502,
+      text: async () => '<html>',
+    })) as unknown as typeof fetch;
     try {
-      await expect(get()).resolves.toEqual({ kind: 'refused', error: UNREADABLE });
+      await expect(get()).resolves.toEqual({
+        kind: 'unreached',
+        error: { name: 'ServiceUnreachable', message: unreachedText(502) },
+      });
     } finally {
       globalThis.fetch = original;
     }

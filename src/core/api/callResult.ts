@@ -1,9 +1,17 @@
-import { UNREADABLE_ANSWER, toApiError, type ApiError, type QuorviAppApi } from './client';
+import {
+  UNREACHED_ERROR_NAME,
+  UNREADABLE_ANSWER,
+  isUnreachedAnswer,
+  toApiError,
+  type ApiError,
+  type QuorviAppApi,
+} from './client';
 
 /**
  * How one service call ended. `answered`: the service sent a record (or nothing: `null`);
  * `refused`: it answered with an `error`, whose text is meant for the user; `unreached`: no
- * answer came (network failure or abort), so nothing is known to have changed.
+ * answer of the service's came (network failure, abort, a gateway's page or a 5xx), so nothing is
+ * known to have changed.
  */
 export type CallResult<T> =
   | { kind: 'answered'; value: T | null }
@@ -25,6 +33,9 @@ export async function callService<T>(call: () => Promise<T>): Promise<CallResult
     answer = await call();
   } catch (error) {
     return { kind: 'unreached', error: toApiError(error) };
+  }
+  if (isUnreachedAnswer(answer)) {
+    return { kind: 'unreached', error: { name: UNREACHED_ERROR_NAME, message: answer.error } };
   }
   const refusal = refusalOf(answer);
   if (refusal !== undefined) return { kind: 'refused', error: refusal };

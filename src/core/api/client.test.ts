@@ -6,7 +6,8 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 
 import { createDemoServer } from '../../../demo-service/src/server';
-import { createQuorviAppApi, type ApiError } from './client';
+import { createQuorviAppApi, UNREACHED_ERROR_NAME, type ApiError } from './client';
+import { startGateway, type GatewayAnswer } from './testing/gateway';
 
 describe('REST client against the demo service', () => {
   let server: FastifyInstance;
@@ -77,5 +78,77 @@ describe('REST client against the demo service', () => {
     });
     await expect(api.app.getVersion()).rejects.toMatchObject({ name: 'TypeError' });
     expect(errors).toEqual([expect.objectContaining({ name: 'TypeError' })]);
+  });
+});
+
+describe('REST client behind something that is not the service', () => {
+  let gateway: Awaited<ReturnType<typeof startGateway>>;
+
+  beforeAll(async () => {
+    globalThis.fetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
+    gateway = await startGateway();
+  });
+  afterAll(() => gateway.close());
+
+  function client() {
+    const onSuccess = jest.fn();
+    const errors: ApiError[] = [];
+    const api = createQuorviAppApi({
+      host: gateway.host,
+      env: 'production',
+      onSuccess,
+      onError: (error) => errors.push(error),
+    });
+    return { api, onSuccess, errors };
+  }
+
+  const html = (status: number): GatewayAnswer => ({
+    status,
+    body: `<html><body><h1>${status}</h1></body></html>`,
+    type: 'text/html',
+  });
+
+  it.each<[string, GatewayAnswer]>([
+    ['a 502 with an empty body', { status: 502, body: '' }],
+    ['a 502 gateway page', html(502)],
+    ['a 504 gateway page', html(504)],
+    [
+      'a 503 even with a JSON error',
+      { status: 503, body: '{"error":"upstream down"}', type: 'application/json' },
+    ],
+    ['a 500 with JSON', { status: 500, body: '{"id":"u1"}', type: 'application/json' }],
+    ['a 200 page that is not JSON', html(200)],
+    ['a 404 page that is not JSON', html(404)],
+    ['a 401 with an empty body', { status: 401, body: '' }],
+  ])('takes %s as no answer: an error naming the status, one report', async (_case, answer) => {
+    gateway.answerWith(answer);
+    const { api, onSuccess, errors } = client();
+    const result = await api.auth.getSession();
+    expect(result).toEqual({ error: expect.stringContaining(`HTTP ${answer.status}`) });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(errors).toEqual([
+      { name: UNREACHED_ERROR_NAME, message: expect.stringContaining(String(answer.status)) },
+    ]);
+  });
+
+  it.each<[string, GatewayAnswer, unknown]>([
+    [
+      'a 4xx with a JSON error is a refusal',
+      { status: 403, body: '{"error":"Invalid token."}', type: 'application/json' },
+      { error: 'Invalid token.' },
+    ],
+    ['an empty success is no record', { status: 200, body: '' }, null],
+    ['a JSON null is no record', { status: 200, body: 'null', type: 'application/json' }, null],
+    [
+      'a JSON record is the answer',
+      { status: 200, body: '{"user":{"id":"u1"}}', type: 'application/json' },
+      { user: { id: 'u1' } },
+    ],
+  ])('takes %s from the service', async (_case, answer, expected) => {
+    gateway.answerWith(answer);
+    const { api, onSuccess, errors } = client();
+    await expect(api.auth.getSession()).resolves.toEqual(expected);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(errors).toEqual([]);
   });
 });

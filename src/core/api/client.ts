@@ -90,13 +90,42 @@ export const operationNames = {
 const withOptions = new Set(['app.getVersion']);
 
 export const UNREADABLE_ANSWER = 'The service sent an answer that could not be read.';
+/**
+ * The name `onError` gets for an answer that did not come from the service itself (a gateway's
+ * page, a 5xx): it counts as a request without answer.
+ */
+export const UNREACHED_ERROR_NAME = 'ServiceUnreachable';
 
-function parseAnswer(text: string): unknown {
-  if (text === '') return null;
+export function unreachedText(status: number): string {
+  return `The service could not be reached (HTTP ${status}). Please try again later.`;
+}
+
+// Marks the `{ error }` that stands for an answer not of the service's making, so that a caller
+// can tell it from a refusal; hidden, so that it is no field of the answer.
+const UNREACHED = Symbol('unreached');
+
+function unreachedAnswer(status: number): { error: string } {
+  const answer = { error: unreachedText(status) };
+  Object.defineProperty(answer, UNREACHED, { value: true, enumerable: false });
+  return answer;
+}
+
+/** Whether the client made this answer up for a gateway's page or a 5xx. */
+export function isUnreachedAnswer(answer: unknown): answer is { error: string } {
+  return !!answer && typeof answer === 'object' && UNREACHED in answer;
+}
+
+type Reading = { reached: true; answer: unknown } | { reached: false; why: string };
+
+// The service answers JSON with a status below 500; anything else came from something in between.
+function readAnswer(status: number, text: string): Reading {
+  if (status >= 500) return { reached: false, why: `status ${status}` };
+  // A bare "no record" may come as an empty success.
+  if (text === '' && status < 300) return { reached: true, answer: null };
   try {
-    return JSON.parse(text);
+    return { reached: true, answer: JSON.parse(text) };
   } catch {
-    return { error: UNREADABLE_ANSWER };
+    return { reached: false, why: `status ${status} with an answer that is not JSON` };
   }
 }
 
@@ -111,7 +140,9 @@ export function toApiError(error: unknown): ApiError {
 /**
  * The maker's REST client: `POST {host}/api/app/{group}/{operation}` with the JSON list of the
  * arguments; the answer is the result record. A failure the service reports comes back as its
- * `error` field, as does an answer that is not JSON; only a network failure or an abort rejects.
+ * `error` field. An answer that is not the service's (status 500 or more, or not JSON) comes back
+ * as an `error` naming the status and is reported to `onError` like a request without answer;
+ * only a network failure or an abort rejects.
  */
 export function createQuorviAppApi({
   host,
@@ -132,10 +163,13 @@ export function createQuorviAppApi({
         body: JSON.stringify(args),
         signal: options.signal,
       });
-      const text = await response.text();
-      // The service was reached, so the connection is there even when its answer is unreadable.
+      const reading = readAnswer(response.status, await response.text());
+      if (!reading.reached) {
+        onError?.({ name: UNREACHED_ERROR_NAME, message: reading.why });
+        return unreachedAnswer(response.status);
+      }
       onSuccess?.();
-      return parseAnswer(text);
+      return reading.answer;
     } catch (error) {
       onError?.(toApiError(error));
       throw error;

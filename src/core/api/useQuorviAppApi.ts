@@ -1,14 +1,24 @@
 import { useMemo, useState } from 'react';
 
 import { bindActions, type BoundActions } from './callResult';
-import { createQuorviAppApi, type ApiError, type QuorviAppApi } from './client';
+import {
+  createQuorviAppApi,
+  UNREACHED_ERROR_NAME,
+  type ApiError,
+  type QuorviAppApi,
+} from './client';
 import { AppConfig } from '../config/appConfig';
 import { useLossConnection } from '../network/LossConnectionContext';
 import { AppLog } from '../store';
 
-/** The platform reports a request that got no answer as a type error; an abort by its name. */
+/**
+ * The platform reports a request that got no answer as a type error; an abort by its name; the
+ * client an answer that was not the service's by its own name.
+ */
 export function isConnectionFailure(error: ApiError): boolean {
-  return error.name === 'TypeError' || error.name === 'AbortError';
+  return (
+    error.name === 'TypeError' || error.name === 'AbortError' || error.name === UNREACHED_ERROR_NAME
+  );
 }
 
 export function errorDetail(error: ApiError): string {

@@ -1,8 +1,15 @@
 /**
  * The one configuration record of the app. Values come from the build's environment
- * (EXPO_PUBLIC_* variables, inlined by the bundler); the defaults point every host at the
- * bundled demo service and the tag hosts at the demo tags' hosts. Secrets have no default.
+ * (EXPO_PUBLIC_* variables), which the bundler writes into the app's code; the defaults point
+ * every host at the bundled demo service and the tag hosts at the demo tags' hosts.
+ *
+ * Every EXPO_PUBLIC_* value ships inside the app, the wallet API codes and the speed-test token
+ * included: anyone holding the app can read them out of it. They are kept out of the repository
+ * (no default, never committed) and out of logs and dumps, but they are not secret from a user.
+ * Each phone build carries only its own platform's wallet code (walletApiCode.*.ts).
  */
+
+import { platformWalletApiCodes } from './walletApiCode';
 
 export type AppConfigRecord = Readonly<{
   NODE_ENV: string;
@@ -12,11 +19,14 @@ export type AppConfigRecord = Readonly<{
   NORMAL_TAG_ENCODE_HOST: string;
   VCARD_TAG_ENCODE_HOST: string;
   VCARD_TAG_ENCODE_HOST2: string;
+  /** The vcard page's host (and port), without scheme. */
   VCARD_HOST: string;
+  /** The vcard page's origin: the setting's own scheme when it gives one, else "https://". */
+  VCARD_ORIGIN: string;
   GOOGLE_SIGN_IN: Readonly<{ IOS_CLIENT_ID: string; WEB_CLIENT_ID: string }>;
   CYBAVO: Readonly<{ END_POINT: string; API_CODE: Readonly<{ IOS: string; ANDROID: string }> }>;
   QUORVI_CONTRACT_ADDRESS: string;
-  /** The download speed-test service; its token is a secret. */
+  /** The download speed-test service; its token is kept out of the repository and of logs. */
   SPEED_TEST: Readonly<{ HOST: string; TOKEN: string }>;
   FEATURE: Readonly<{ IG_LOGIN: boolean }>;
   IG_AUTH_API: string;
@@ -65,7 +75,7 @@ function withoutTrailingSlash(value: string): string {
   return value.replace(/\/+$/, '');
 }
 
-/** Secrets never reach a log or a JSON dump of the config: `secretKeys` serialise redacted. */
+/** Access codes never reach a log or a JSON dump of the config: `secretKeys` serialise redacted. */
 function recordWithSecrets<T extends Record<string, string>>(
   values: T,
   secretKeys: readonly (keyof T)[],
@@ -88,8 +98,24 @@ function secretRecord<T extends Record<string, string>>(values: T): Readonly<T> 
   return recordWithSecrets(values, Object.keys(values));
 }
 
+const DEFAULT_VCARD_HOST = 'localhost:8080';
+
+/**
+ * A host setting given bare ("vcard.example.com") or with an http(s) scheme
+ * ("http://127.0.0.1:8080", for a plain-http stand-in). Any other scheme is not a vcard page's,
+ * and the default is used instead.
+ */
+function hostSetting(value: string | undefined, fallback: string) {
+  const text = withoutTrailingSlash(pick(value?.trim(), fallback));
+  const given = /^(https?):\/\/(.+)$/i.exec(text);
+  if (given) return { host: given[2], origin: `${given[1].toLowerCase()}://${given[2]}` };
+  if (text.includes('://')) return { host: fallback, origin: `https://${fallback}` };
+  return { host: text, origin: `https://${text}` };
+}
+
 export function buildAppConfig(env: ConfigEnv): AppConfigRecord {
   const apiHost = withoutTrailingSlash(pick(env.QUORVI_APP_API_HOST, DEMO_SERVICE_ORIGIN));
+  const vcard = hostSetting(env.VCARD_HOST, DEFAULT_VCARD_HOST);
   return Object.freeze({
     NODE_ENV: pick(env.NODE_ENV, 'production'),
     QUORVI_APP_API_HOST: apiHost,
@@ -98,7 +124,8 @@ export function buildAppConfig(env: ConfigEnv): AppConfigRecord {
     NORMAL_TAG_ENCODE_HOST: pick(env.NORMAL_TAG_ENCODE_HOST, 'tag.quorvi.test').toLowerCase(),
     VCARD_TAG_ENCODE_HOST: pick(env.VCARD_TAG_ENCODE_HOST, 'vcard.quorvi.test'),
     VCARD_TAG_ENCODE_HOST2: pick(env.VCARD_TAG_ENCODE_HOST2, 'vcard2.quorvi.test'),
-    VCARD_HOST: pick(env.VCARD_HOST, 'localhost:8080'),
+    VCARD_HOST: vcard.host,
+    VCARD_ORIGIN: vcard.origin,
     GOOGLE_SIGN_IN: Object.freeze({
       IOS_CLIENT_ID: pick(env.GOOGLE_IOS_CLIENT_ID, ''),
       WEB_CLIENT_ID: pick(env.GOOGLE_WEB_CLIENT_ID, ''),
@@ -143,8 +170,7 @@ function readBuildEnv(): ConfigEnv {
     GOOGLE_IOS_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
     GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
     CYBAVO_END_POINT: process.env.EXPO_PUBLIC_CYBAVO_END_POINT,
-    CYBAVO_API_CODE_IOS: process.env.EXPO_PUBLIC_CYBAVO_API_CODE_IOS,
-    CYBAVO_API_CODE_ANDROID: process.env.EXPO_PUBLIC_CYBAVO_API_CODE_ANDROID,
+    ...platformWalletApiCodes,
     SPEED_TEST_HOST: process.env.EXPO_PUBLIC_SPEED_TEST_HOST,
     SPEED_TEST_TOKEN: process.env.EXPO_PUBLIC_SPEED_TEST_TOKEN,
     QUORVI_CONTRACT_ADDRESS: process.env.EXPO_PUBLIC_QUORVI_CONTRACT_ADDRESS,

@@ -37,6 +37,33 @@ describe('AppConfig', () => {
     expect(config.WEBSOCKET_PATH).toBe('');
   });
 
+  it.each([
+    ['no setting', undefined, 'localhost:8080', 'https://localhost:8080'],
+    ['a bare host', 'vcard.example.com', 'vcard.example.com', 'https://vcard.example.com'],
+    [
+      'a host and port',
+      'vcard.example.com:8443',
+      'vcard.example.com:8443',
+      'https://vcard.example.com:8443',
+    ],
+    ['a plain-http origin', 'http://127.0.0.1:8080/', '127.0.0.1:8080', 'http://127.0.0.1:8080'],
+    [
+      'an https origin',
+      'HTTPS://vcard.example.com',
+      'vcard.example.com',
+      'https://vcard.example.com',
+    ],
+    [
+      'another scheme',
+      'javascript://vcard.example.com',
+      'localhost:8080',
+      'https://localhost:8080',
+    ],
+  ])('takes the vcard host from %s', (_case, value, host, origin) => {
+    const config = buildAppConfig({ VCARD_HOST: value });
+    expect([config.VCARD_HOST, config.VCARD_ORIGIN]).toEqual([host, origin]);
+  });
+
   it('has no built-in secrets and never prints them', () => {
     expect(buildAppConfig({}).CYBAVO.API_CODE).toEqual({ IOS: '', ANDROID: '' });
     expect(AppConfig.CYBAVO.API_CODE.IOS).toBe('');
@@ -71,6 +98,23 @@ describe('AppConfig', () => {
     expect(dumped).toContain(
       '"SPEED_TEST":{"HOST":"https://speed.example.com","TOKEN":"[secret]"}',
     );
+  });
+
+  it.each([
+    ['an iOS build', './walletApiCode.ios', { CYBAVO_API_CODE_IOS: 'ios-code' }],
+    ['an Android build', './walletApiCode.android', { CYBAVO_API_CODE_ANDROID: 'android-code' }],
+    ['the browser build', './walletApiCode.ts', {}],
+  ])('%s carries only its own wallet code', (_case, file, codes) => {
+    const saved = { ...process.env };
+    process.env.EXPO_PUBLIC_CYBAVO_API_CODE_IOS = 'ios-code';
+    process.env.EXPO_PUBLIC_CYBAVO_API_CODE_ANDROID = 'android-code';
+    try {
+      jest.isolateModules(() => {
+        expect(require(file).platformWalletApiCodes).toEqual(codes);
+      });
+    } finally {
+      process.env = saved;
+    }
   });
 
   it('is frozen', () => {

@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 
 import { createDemoServer } from '../../../demo-service/src/server';
 import { createQuorviAppApi } from '../api/client';
+import { startGateway } from '../api/testing/gateway';
 import { defaultQuorviAppApi, useQuorviAppApi } from '../api/useQuorviAppApi';
 import { AppConfig } from '../config/appConfig';
 import { GlobalContext, type GlobalContextValue } from '../global';
@@ -113,6 +114,31 @@ describe('loss of connection', () => {
     jest.restoreAllMocks();
     expect(bannerStates).toEqual([undefined, 5000]);
     expect(logs()).toHaveLength(2);
+  });
+
+  it('marks a gateway error page as a loss, logs it once, and clears it with a success', async () => {
+    const gateway = await startGateway();
+    try {
+      gateway.answerWith({ status: 502, body: '<html>Bad Gateway</html>', type: 'text/html' });
+      const { probe } = renderProbe(gateway.host);
+      jest.spyOn(Date, 'now').mockReturnValue(4321);
+      let answer: unknown;
+      await act(async () => {
+        answer = await probe.api.auth.getSession();
+      });
+      jest.restoreAllMocks();
+      expect(answer).toEqual({ error: expect.stringContaining('HTTP 502') });
+      expect(probe.loss).toMatchObject({ isLossConnected: 4321, isConnected: false });
+      expect(logs()).toEqual([
+        ['fetch error', expect.stringMatching(/^ServiceUnreachable: .*502/)],
+      ]);
+
+      gateway.answerWith({ status: 200, body: '{"version":"1.0.0"}', type: 'application/json' });
+      await act(() => probe.api.app.getVersion());
+      expect(probe.loss).toMatchObject({ isLossConnected: undefined, isConnected: true });
+    } finally {
+      await gateway.close();
+    }
   });
 
   it('leaves the mark and the log alone for the default client', async () => {

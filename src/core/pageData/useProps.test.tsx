@@ -157,6 +157,125 @@ describe('useProps', () => {
   });
 });
 
+describe('useProps when the path changes', () => {
+  const routeOf = (tokenId: string) => ({ name: 'tag/:tokenId', params: { tokenId } });
+
+  // One screen instance whose route and connection state the test moves.
+  function renderScreen(tokenId: string) {
+    const result = {} as { current: ReturnType<typeof useProps<Page>> };
+    function Probe({ id }: { id: string }) {
+      result.current = useProps<Page>({ route: routeOf(id) });
+      return null;
+    }
+    const tree = (id: string, isConnected: boolean) => (
+      <LossConnectionContext.Provider
+        value={{
+          isLossConnected: isConnected ? undefined : 1,
+          setIsLossConnected() {},
+          isConnected,
+        }}
+      >
+        <Probe id={id} />
+      </LossConnectionContext.Provider>
+    );
+    const view = render(tree(tokenId, true));
+    return {
+      result,
+      move: (id: string, isConnected = true) => view.rerender(tree(id, isConnected)),
+    };
+  }
+
+  // Answers per path, held until the test lets them go.
+  function holdAnswers() {
+    const pending = new Map<
+      string,
+      { resolve: (page: Page) => void; reject: (e: Error) => void }
+    >();
+    getPropsMock.mockImplementation(
+      (path: string) => new Promise((resolve, reject) => pending.set(path, { resolve, reject })),
+    );
+    return pending;
+  }
+
+  beforeEach(() => {
+    fakeKeyValueStore.entries.clear();
+    getPropsMock.mockReset();
+  });
+
+  it.each([
+    ['while its answer is pending', 'pending'],
+    ['when its request fails', 'fails'],
+  ] as const)(
+    'shows no data of the previous page for a path without a stored copy %s',
+    async (_case, outcome) => {
+      const pending = holdAnswers();
+      const { result, move } = renderScreen('A');
+      await settle();
+      await act(async () => pending.get('tag/A')!.resolve({ title: 'product A' }));
+      expect(result.current.props).toEqual({ title: 'product A' });
+
+      move('B');
+      expect(result.current.props).toBeUndefined();
+      await settle();
+      if (outcome === 'fails') {
+        await act(async () =>
+          pending.get('tag/B')!.reject(new TypeError('Network request failed')),
+        );
+      }
+      expect(result.current.props).toBeUndefined();
+      expect(result.current.isGetFirstValue).toBe(false);
+    },
+  );
+
+  it("shows the new path's stored copy rather than the previous page's data", async () => {
+    fakeKeyValueStore.entries.set('tag/B', '{"title":"stored B"}');
+    const pending = holdAnswers();
+    const { result, move } = renderScreen('A');
+    await settle();
+    await act(async () => pending.get('tag/A')!.resolve({ title: 'product A' }));
+    move('B');
+    await settle();
+    expect(result.current.props).toEqual({ title: 'stored B' });
+  });
+
+  it('drops a late answer for a path the screen has left: not shown, not stored', async () => {
+    const pending = holdAnswers();
+    const { result, move } = renderScreen('A');
+    await settle();
+    move('B');
+    await settle();
+    await act(async () => pending.get('tag/A')!.resolve({ title: 'product A' }));
+    expect(result.current.props).toBeUndefined();
+    expect(fakeKeyValueStore.entries.has('tag/A')).toBe(false);
+
+    await act(async () => pending.get('tag/B')!.resolve({ title: 'product B' }));
+    expect(result.current.props).toEqual({ title: 'product B' });
+    expect(fakeKeyValueStore.entries.get('tag/B')).toBe('{"title":"product B"}');
+  });
+
+  it('loads the current path again when the service answers again after its load failed', async () => {
+    getPropsMock.mockRejectedValue(new TypeError('Network request failed'));
+    const { result, move } = renderScreen('A');
+    await settle();
+    move('B', false);
+    await settle();
+    expect(result.current.props).toBeUndefined();
+    expect(getPropsMock.mock.calls.map(([path]) => path)).toEqual(['tag/A', 'tag/B']);
+
+    getPropsMock.mockResolvedValue({ title: 'product B' });
+    move('B', true);
+    await settle();
+    expect(getPropsMock.mock.calls.map(([path]) => path)).toEqual(['tag/A', 'tag/B', 'tag/B']);
+    expect(result.current.props).toEqual({ title: 'product B' });
+
+    // A path that loaded is not asked again by the next return of the connection.
+    move('B', false);
+    move('B', true);
+    await settle();
+    expect(getPropsMock).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe('useLoadingContent', () => {
   it('turns on 1000 ms after the screen is shown', () => {
     jest.useFakeTimers();

@@ -4,12 +4,12 @@ import { getProps } from './getProps';
 import { keyValueStore } from '../config/keyValueStore';
 import { errorDetail } from '../api/useQuorviAppApi';
 import { useLossConnection } from '../network/LossConnectionContext';
-import { getPathname, type RouteParams } from '../routes/getPathname';
+import { getPathname, type PathParams } from '../routes/getPathname';
 import { AppLog } from '../store';
 
 export const PAGE_DATA_TIMEOUT_MS = 5000;
 
-export type PageRoute = { name: string; params?: RouteParams };
+export type PageRoute = { name: string; params?: PathParams };
 
 export type UsePropsOptions<T> = {
   route: PageRoute;
@@ -18,28 +18,52 @@ export type UsePropsOptions<T> = {
   defaultValue?: T;
 };
 
+type PageState<T> = { path: string; value: T | undefined };
+
 function toError(error: unknown) {
   return error instanceof Error ? error : { name: 'Error', message: String(error) };
 }
 
-/** A screen's page data: the stored copy at once, then a fresh copy shown and stored when it differs. */
+/**
+ * A screen's page data: the stored copy at once, then a fresh copy shown and stored when it
+ * differs. Data belongs to the path it was loaded for: another path starts from `defaultValue`,
+ * and an answer for a path the screen has left is dropped.
+ */
 export function useProps<T>({ route, isFocused, setRefreshing, defaultValue }: UsePropsOptions<T>) {
-  const { setIsLossConnected } = useLossConnection();
-  const [props, setPropsState] = useState<T | undefined>(defaultValue);
-  const shown = useRef<T | undefined>(defaultValue);
-  const setProps = useCallback((value: T | undefined) => {
-    shown.current = value;
-    setPropsState(value);
-  }, []);
-
+  const { setIsLossConnected, isConnected } = useLossConnection();
   const { pathname, searchParams } = getPathname(route);
+
+  const [state, setState] = useState<PageState<T>>({ path: pathname, value: defaultValue });
+  const shown = useRef<PageState<T>>(state);
+  const show = useCallback((path: string, value: T | undefined) => {
+    shown.current = { path, value };
+    setState(shown.current);
+  }, []);
+  // Never another page's data, not even for the render before the new path's load starts.
+  const props = state.path === pathname ? state.value : defaultValue;
+
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  /** The path whose latest fresh request failed, loaded again when the service is back. */
+  const failedPath = useRef<string | undefined>(undefined);
 
   // What a fresh request needs, kept current for `updateProps`, which screens call any time.
-  const latest = useRef({ pathname, searchParams, setRefreshing, setIsLossConnected });
+  const now = {
+    pathname,
+    searchParams,
+    setRefreshing,
+    setIsLossConnected,
+    isFocused,
+    defaultValue,
+  };
+  const latest = useRef(now);
   useLayoutEffect(() => {
-    latest.current = { pathname, searchParams, setRefreshing, setIsLossConnected };
+    latest.current = now;
   });
+
+  const setProps = useCallback(
+    (value: T | undefined) => show(latest.current.pathname, value),
+    [show],
+  );
 
   const updateProps = useCallback(async () => {
     const { pathname: path, searchParams: search, setRefreshing: refreshing } = latest.current;
@@ -49,13 +73,20 @@ export function useProps<T>({ route, isFocused, setRefreshing, defaultValue }: U
     timers.current.add(timer);
     try {
       const fresh = await getProps<T>(path, { signal: controller.signal, searchParams: search });
-      const text = JSON.stringify(fresh ?? null);
-      if (text !== JSON.stringify(shown.current ?? null)) {
-        setProps(fresh);
-        await keyValueStore.setItem(path, text);
+      if (failedPath.current === path) failedPath.current = undefined;
+      // The screen has moved on to another path: this answer is no longer its data.
+      if (latest.current.pathname === path) {
+        const text = JSON.stringify(fresh ?? null);
+        const isShown =
+          shown.current.path === path && text === JSON.stringify(shown.current.value ?? null);
+        if (!isShown) {
+          show(path, fresh);
+          await keyValueStore.setItem(path, text);
+        }
       }
       latest.current.setIsLossConnected(undefined);
     } catch (error) {
+      failedPath.current = path;
       AppLog.pushWarning({ title: 'useProps error', detail: errorDetail(toError(error)) });
       latest.current.setIsLossConnected(Date.now());
     } finally {
@@ -63,21 +94,21 @@ export function useProps<T>({ route, isFocused, setRefreshing, defaultValue }: U
       timers.current.delete(timer);
       refreshing?.(false);
     }
-  }, [setProps]);
+  }, [show]);
 
   useEffect(() => {
     if (isFocused === false) {
       // Covered by another screen: the page's data goes, and comes back from the stored copy.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setProps(undefined);
+      show(pathname, undefined);
       return;
     }
+    if (shown.current.path !== pathname) show(pathname, latest.current.defaultValue);
     let live = true;
     (async () => {
       const stored = await keyValueStore.getItem(pathname);
       if (live && stored !== null) {
         try {
-          setProps(JSON.parse(stored) as T);
+          show(pathname, JSON.parse(stored) as T);
         } catch {
           // A copy that does not parse is replaced by the fresh one.
         }
@@ -93,7 +124,16 @@ export function useProps<T>({ route, isFocused, setRefreshing, defaultValue }: U
     };
     // Loads when the screen is shown, when its focus changes and for another path; a change of
     // the query alone is the same page.
-  }, [isFocused, pathname, setProps, updateProps]);
+  }, [isFocused, pathname, show, updateProps]);
+
+  // A path whose load failed loads again as soon as the service answers again.
+  const wasConnected = useRef(isConnected);
+  useEffect(() => {
+    const cameBack = isConnected && !wasConnected.current;
+    wasConnected.current = isConnected;
+    if (!cameBack || latest.current.isFocused === false) return;
+    if (failedPath.current === latest.current.pathname) updateProps();
+  }, [isConnected, updateProps]);
 
   return { props, setProps, updateProps, isGetFirstValue: props !== undefined && props !== null };
 }

@@ -78,6 +78,31 @@ describe('session', () => {
     expect(fakeKeyValueStore.entries.get('session')).toBe('null');
   });
 
+  it.each([
+    ['a refusal', { error: 'Something went wrong.' }],
+    ['a gateway error page', { error: 'The service could not be reached (HTTP 502).' }],
+    ['a request without answer', new TypeError('Network request failed')],
+  ])('keeps the session and its stored copy through %s, and asks again', async (_case, bad) => {
+    const answers = mockApi.auth.getSession.mockResolvedValueOnce(mira);
+    if (bad instanceof Error) answers.mockRejectedValueOnce(bad);
+    else answers.mockResolvedValueOnce(bad);
+    answers.mockResolvedValue(mira);
+    const { auth } = renderSession();
+    await settle();
+    expect(auth.current.session).toEqual(mira);
+
+    await act(() => jest.advanceTimersByTimeAsync(SESSION_REFRESH_MS));
+    expect(mockApi.auth.getSession).toHaveBeenCalledTimes(2);
+    expect(auth.current.session).toEqual(mira);
+    expect(fakeKeyValueStore.entries.get('session')).toBe(JSON.stringify(mira));
+
+    await act(() => jest.advanceTimersByTimeAsync(SESSION_REFRESH_MS));
+    expect(mockApi.auth.getSession).toHaveBeenCalledTimes(3);
+    expect(auth.current.session).toEqual(mira);
+    // The same user throughout: the device is registered once.
+    expect(mockApi.auth.createDevice).toHaveBeenCalledTimes(1);
+  });
+
   it('registers the device and push token for each new user id', async () => {
     mockApi.auth.getSession
       .mockResolvedValueOnce(mira)

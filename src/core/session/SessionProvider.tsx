@@ -20,6 +20,10 @@ function parseSession(text: string | null): Session | null | undefined {
   }
 }
 
+function isSessionRecord(answer: unknown): answer is Session {
+  return typeof answer === 'object' && answer !== null && !('error' in answer);
+}
+
 /** Only the identifier of a sign-in is remembered, never its secret. */
 function identifierRecord(data: SignInRequest): LoginStorageData {
   const { email, id } = data as { email?: unknown; id?: unknown };
@@ -43,9 +47,12 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     const stored = parseSession(await keyValueStore.getItem(StorageKeys.session));
     if (stored !== undefined) setSession(stored);
     const answer = await quorviAppApi.auth.getSession();
-    await keyValueStore.setItem(StorageKeys.session, JSON.stringify(answer ?? null));
-    // No session (a sign-out elsewhere) ends the signed-in state at once.
-    setSession(answer && typeof answer === 'object' && !('error' in answer) ? answer : null);
+    // Only the service's explicit "no session" (a sign-out elsewhere) ends the session. A refusal
+    // or an answer that was not the service's says nothing about the user: the session and its
+    // stored copy stay, and the next refresh asks again.
+    if (answer !== null && !isSessionRecord(answer)) return;
+    await keyValueStore.setItem(StorageKeys.session, JSON.stringify(answer));
+    setSession(answer);
   }, [quorviAppApi]);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 export { delay, abortSignalTimeout } from './timing';
-export { getUrlType } from './media';
+export { getUrlType, splitAddress } from './media';
 export type { UrlType } from './media';
 export { validIsNumber } from './number';
 export { windowWidth, windowHeight } from './window';

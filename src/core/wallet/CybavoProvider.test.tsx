@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { fakeCookieJar } from '../../platform/cookies/fake';
-import { SignInState } from '../../platform/wallet';
+import { SignInState, Wallets, type CybavoWallet } from '../../platform/wallet';
 import { fakeWalletSdk, POLYGON } from '../../platform/wallet/fake';
 import type { Session } from '../api/records';
 import { AppConfig } from '../config/appConfig';
@@ -21,6 +21,7 @@ jest.mock('../api/useQuorviAppApi', () => ({
 
 const sdk = fakeWalletSdk;
 const mira: Session = { user: { id: 'user-mira', email: 'mira@quorvi.test' } };
+const jonas: Session = { user: { id: 'user-jonas', email: 'jonas@quorvi.test' } };
 
 function renderWallet(initial: Session | null) {
   const probe = {} as {
@@ -185,5 +186,85 @@ describe('wallet session', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('wallet session across users', () => {
+  // The wallet service as the next user finds it: no passcode, no wallets yet.
+  function switchWalletServiceTo(next: Session | null) {
+    sdk.state.setPin = false;
+    sdk.state.wallets.length = 0;
+    sdk.state.balances = {};
+    fakeCookieJar.state.cookies[AppConfig.QUORVI_APP_API_HOST] = next
+      ? { '__Secure-next-auth.session-token': 'web-session-2' }
+      : {};
+    mockApi.auth.getSession.mockResolvedValue(next);
+  }
+
+  it.each([
+    ['a sign-out', null, SignInState.SIGNED_OUT, undefined],
+    ['another user signing in', jonas, SignInState.SIGNED_IN, { setPin: false }],
+  ])(
+    'after %s the first user’s wallet is signed out and forgotten',
+    async (_case, next, state, userState) => {
+      completeWallet();
+      const probe = renderWallet(mira);
+      await settle();
+      expect(probe.wallet.walletGroups).toHaveLength(2);
+      expect(probe.wallet.isUserWalletInit).toBe(true);
+
+      switchWalletServiceTo(next);
+      const before = sdk.calls.length;
+      await act(async () => probe.setSession(next));
+      await settle();
+      const after = sdk.calls.slice(before);
+      expect(after[0]).toEqual(['signOut']);
+      const signIns = after.filter(([name]) => name === 'signIn');
+      expect(signIns.map(([, token]) => token)).toEqual(
+        next ? ['web-session-2', 'web-session-2'] : [],
+      );
+      expect(probe.wallet).toMatchObject({
+        signInState: state,
+        userState,
+        walletGroups: [],
+        isUserWalletInit: false,
+      });
+    },
+  );
+
+  it('keeps the wallet signed in through a refresh of the same user', async () => {
+    completeWallet();
+    const probe = renderWallet(mira);
+    await settle();
+    const before = sdk.calls.length;
+    await act(async () => probe.setSession({ user: { ...mira.user! } }));
+    await settle();
+    expect(sdk.calls.slice(before)).toEqual([]);
+    expect(probe.wallet.walletGroups).toHaveLength(2);
+  });
+
+  it('drops a wallet list read for the previous user that comes after the change', async () => {
+    completeWallet();
+    let release: () => void = () => {};
+    const getWallets = jest.spyOn(Wallets, 'getWallets');
+    const real = getWallets.getMockImplementation() ?? Wallets.getWallets;
+    const held = new Promise<{ wallets: CybavoWallet[] }>((resolve) => {
+      release = () => resolve({ wallets: [...sdk.state.wallets] });
+    });
+    // The set-up check lists once; the wallet groups' list is the one held back.
+    getWallets.mockImplementationOnce(() => real()).mockImplementationOnce(() => held);
+    const probe = renderWallet(mira);
+    await settle();
+    const miraWallets = [...sdk.state.wallets];
+
+    switchWalletServiceTo(jonas);
+    await act(async () => probe.setSession(jonas));
+    await settle();
+    sdk.state.wallets.push(...miraWallets);
+    await act(async () => release());
+    await settle();
+    getWallets.mockRestore();
+    expect(probe.wallet.walletGroups).toEqual([]);
+    expect(probe.wallet.userState).toEqual({ setPin: false });
   });
 });

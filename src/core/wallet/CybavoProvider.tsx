@@ -20,10 +20,16 @@ import {
 export function CybavoProvider({ children }: { children: ReactNode }) {
   const { session } = useAuth();
   const [signInState, setSignInState] = useState<SignInState>(SignInState.UNKNOWN);
+  // The app user the wallet session was last signed in for: a new one reloads the wallet state
+  // even when the SDK's state reads SIGNED_IN before and after.
+  const [owner, setOwner] = useState<string | undefined>(undefined);
   const [userState, setUserState] = useState<CybavoUserState | undefined>(undefined);
   const [walletGroups, setWalletGroups] = useState<(WalletGroup | undefined)[]>([]);
   const [isUserWalletInit, setIsUserWalletInit] = useState(false);
   const signInStateRef = useRef(signInState);
+  /** The app user seen last, and a count of changes of user that outdates reads in flight. */
+  const seenUser = useRef<string | undefined>(undefined);
+  const generation = useRef(0);
 
   useEffect(() => {
     signInStateRef.current = signInState;
@@ -34,28 +40,53 @@ export function CybavoProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const updateWalletGroups = useCallback(async () => {
-    setWalletGroups(await readWalletGroups());
+    const asked = generation.current;
+    const groups = await readWalletGroups();
+    if (asked === generation.current) setWalletGroups(groups);
   }, []);
 
   const updateUserState = useCallback(async () => {
+    const asked = generation.current;
     try {
       const next = (await Auth.getUserState()).userState;
+      if (asked !== generation.current) return;
       setUserState(next);
-      setIsUserWalletInit(await isUserWalletCreateDone(next));
+      const isDone = await isUserWalletCreateDone(next);
+      if (asked === generation.current) setIsUserWalletInit(isDone);
     } catch (error) {
-      setIsUserWalletInit(false);
+      if (asked === generation.current) setIsUserWalletInit(false);
       throw new WalletSessionError(walletErrorText(error), { cause: error });
     }
   }, []);
 
-  // Every new session record (also each refresh) signs the wallet in while it is not.
+  // Every new session record (also each refresh) signs the wallet in while it is not. A sign-out
+  // or another user first signs the previous user's wallet out and forgets its state.
   useEffect(() => {
-    if (signInStateRef.current === SignInState.SIGNED_IN) return;
     const user = session?.user;
+    const previous = seenUser.current;
+    seenUser.current = user?.id;
+    const isOtherUser = previous !== undefined && previous !== user?.id;
+    if (!isOtherUser && signInStateRef.current === SignInState.SIGNED_IN) return;
+    if (isOtherUser) {
+      generation.current += 1;
+      setUserState(undefined);
+      setWalletGroups([]);
+      setIsUserWalletInit(false);
+    }
+    const asked = generation.current;
     (async () => {
+      if (isOtherUser) {
+        await Auth.signOut().catch(() => {});
+        if (asked !== generation.current) return;
+        signInStateRef.current = SignInState.SIGNED_OUT;
+        setSignInState(SignInState.SIGNED_OUT);
+      }
       if (user?.email || user?.id) await signInWallet(IDENTITY_PROVIDER).catch(() => {});
       try {
-        setSignInState(await Auth.getSignInState());
+        const state = await Auth.getSignInState();
+        if (asked !== generation.current) return;
+        setOwner(user?.id);
+        setSignInState(state);
       } catch {
         // The next session refresh reads it again.
       }
@@ -73,7 +104,7 @@ export function CybavoProvider({ children }: { children: ReactNode }) {
         // The wallet screens ask again and show their own failures.
       }
     })();
-  }, [signInState, updateUserState, updateWalletGroups]);
+  }, [signInState, owner, updateUserState, updateWalletGroups]);
 
   const value = useMemo<CybavoWalletContextValue>(
     () => ({

@@ -1,10 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../../core/config';
-import { RouteTable } from '../../../core/routes';
+import { RouteTable, useAppNavigation } from '../../../core/routes';
 import { CachedImage } from '../../../platform/image';
 import { BaseHeader, Icons, Text } from '../../../ui/components';
 import { NavButton } from '../components/NavButton';
@@ -14,17 +13,11 @@ import { useLayoutContext } from './LayoutContext';
 /** The brand page's header: back on the left; promotions, activity and help on the right. */
 export function Header() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<'rewards/:companyId'>();
   const { companyId } = useLayoutContext();
-  const push = (name: string, params: object) =>
-    navigation.dispatch({ type: 'PUSH', payload: { name, params } });
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else
-      navigation.dispatch({
-        type: 'REPLACE',
-        payload: { name: RouteTable.landing, params: { isScan: false } },
-      });
+    else navigation.replace(RouteTable.landing, { isScan: false });
   };
   return (
     <BaseHeader
@@ -39,7 +32,7 @@ export function Header() {
             testID="company-promos"
             rounded="normal"
             variant="customize"
-            onPress={() => push(RouteTable.rewards.promos, { companyId })}
+            onPress={() => navigation.push(RouteTable.rewards.promos, { companyId })}
           >
             <Text variant="caption" color="white" bold numberOfLines={1} ellipsizeMode="tail">
               {t('Promos')}
@@ -48,7 +41,7 @@ export function Header() {
           <NavButton
             testID="company-activity"
             rounded="normal"
-            onPress={() => push(RouteTable.rewards.allActivity, { companyId, page: 1 })}
+            onPress={() => navigation.push(RouteTable.rewards.allActivity, { companyId, page: 1 })}
           >
             {Icons.ClockHistory}
           </NavButton>

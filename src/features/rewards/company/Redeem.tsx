@@ -1,25 +1,22 @@
-import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useProps } from '../../../core/pageData';
-import { bannerHeight, stickyHeight, type RewardCompanyPageData, type ServiceId } from '../records';
+import { RouteTable, useRouteParams } from '../../../core/routes';
+import { bannerHeight, stickyHeight, type RewardCompanyPageData } from '../records';
 import { RedeemProvider } from '../redeem/RedeemProvider';
 import { focusOf } from '../rules';
 import { Content } from './Content';
 import { CustomFlatListProvider } from './CustomFlatList';
 import { LayoutContext, layoutOf, type LayoutContextValue } from './LayoutContext';
 
-type RouteParams = { companyId?: ServiceId; focus?: number | string };
-
 /** The brand page "rewards/:companyId". */
 export function Redeem() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as RouteParams;
+  const params = useRouteParams<'rewards/:companyId'>();
   const insets = useSafeAreaInsets();
   const [propsRefreshing, setPropsRefreshing] = useState(false);
   const { props, updateProps } = useProps<RewardCompanyPageData>({
-    route: { name: route.name, params: params as Record<string, unknown> },
+    route: { name: RouteTable.rewards.company, params },
     setRefreshing: setPropsRefreshing,
   });
   const focus = focusOf(params.focus);

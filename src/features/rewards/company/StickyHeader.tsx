@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '../../../core/routes';
 import { Text } from '../../../ui/components';
 import { appTheme } from '../../../ui/theme';
 import { Tab } from '../components/Tab';
@@ -11,7 +11,7 @@ import { Focus, useLayoutContext } from './LayoutContext';
 /** The tab bar; a press sets the route's `focus`, the screen stays. */
 export function Tabs() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation<'rewards/:companyId'>();
   const { focus, hasRewards, hasStore } = useLayoutContext();
   const tabs = [
     { value: Focus.redeem, title: t('Redeem') },
@@ -28,7 +28,7 @@ export function Tabs() {
           title={tab.title}
           hasBadge={tab.hasBadge}
           isFocus={focus === tab.value}
-          onPress={() => navigation.setParams({ focus: tab.value } as never)}
+          onPress={() => navigation.setParams({ focus: tab.value })}
         />
       ))}
     </View>

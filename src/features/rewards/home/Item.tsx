@@ -1,37 +1,37 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RouteTable } from '../../../core/routes';
+import { RouteTable, useAppNavigation, type AppNavigation } from '../../../core/routes';
 import { CachedImage } from '../../../platform/image';
 import { Button, Text } from '../../../ui/components';
 import { Focus, type Company } from '../records';
 import { formatPoints, hasPointAccount, storeUrl } from '../rules';
 
 /** Where a brand card leads: its page with points, else its store, else nowhere. */
-export function cardTarget(company: Company) {
+export function cardTarget(company: Company): ((navigation: AppNavigation) => void) | undefined {
   if (hasPointAccount(company.pointTotal)) {
-    return {
-      name: RouteTable.rewards.company,
-      params: { companyId: company.id, focus: Focus.redeem },
-    };
+    return (navigation) =>
+      navigation.push(RouteTable.rewards.company, {
+        companyId: company.id,
+        focus: Focus.redeem,
+      });
   }
   const url = storeUrl(company.shopifyStore?.name);
-  return url ? { name: RouteTable.openInAppBrowser, params: { url } } : undefined;
+  return url ? (navigation) => navigation.push(RouteTable.openInAppBrowser, { url }) : undefined;
 }
 
 /** One of the user's brands. */
 export function Item({ data }: { data: Company }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<'rewards'>();
   const target = cardTarget(data);
   return (
     <Pressable
       testID={`rewards-brand-${String(data.id)}`}
       accessibilityState={{ disabled: !target }}
       disabled={!target}
-      onPress={() => target && navigation.dispatch({ type: 'PUSH', payload: target })}
+      onPress={() => target?.(navigation)}
       style={styles.card}
     >
       {data.rewardsBanner ? (

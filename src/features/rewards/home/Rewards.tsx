@@ -1,8 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { useLoadingContent, useProps } from '../../../core/pageData';
+import { RouteTable, useAppNavigation, useRouteParams } from '../../../core/routes';
 import { AppGlobalBackground, LoadingContent } from '../../../ui/components';
 import { CircleLoading } from '../../../ui/loading';
 import type { Company, RewardsPageData } from '../records';
@@ -14,13 +14,12 @@ const YOUR_BRANDS = 'Your Brands';
 
 /** The rewards home "rewards": the user's brands with their points. */
 export function Rewards() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  const params = (route.params ?? {}) as { page?: number | string };
+  const params = useRouteParams<'rewards'>() ?? {};
+  const navigation = useAppNavigation<'rewards'>();
   const [refreshing, setRefreshing] = useState(false);
   const [pulled, setPulled] = useState(false);
   const { props, updateProps } = useProps<RewardsPageData>({
-    route: { name: route.name, params: params as Record<string, unknown> },
+    route: { name: RouteTable.rewards.root, params },
     isFocused: false,
     setRefreshing,
   });
@@ -39,7 +38,7 @@ export function Rewards() {
   const onRefresh = () => {
     setPulled(true);
     void updateProps();
-    navigation.setParams({ page: 1 } as never);
+    navigation.setParams({ page: 1 });
   };
 
   const companies = props?.companies ?? [];

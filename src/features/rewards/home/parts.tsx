@@ -1,11 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../../core/config';
-import { RouteTable } from '../../../core/routes';
+import { RouteTable, useAppNavigation } from '../../../core/routes';
 import { windowWidth } from '../../../core/utils';
 import { Icons, Text } from '../../../ui/components';
 
@@ -53,7 +52,7 @@ export function Header() {
 
 export function FAQ() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<'rewards'>();
   const openFaq = () =>
     navigation.navigate(RouteTable.openInAppBrowser, { url: `${AppConfig.QUORVI_HOST}/faq/` });
   const cards = [

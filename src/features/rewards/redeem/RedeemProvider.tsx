@@ -1,8 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { RouteTable } from '../../../core/routes';
+import { RouteTable, useAppNavigation } from '../../../core/routes';
 import { useAuth } from '../../../core/session';
 import { alerts } from '../../../platform/alert';
 import { useSingleFlight } from '../../../ui/hooks';
@@ -17,7 +16,7 @@ import { RedeemContext } from './RedeemContext';
 /** Holds the chosen reward, its confirmation and the code bought, over the whole brand page. */
 export function RedeemProvider({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<'rewards/:companyId'>();
   const { session } = useAuth();
   const userId = session?.user?.id;
   const { companyId, props, updateProps } = useLayoutContext();
@@ -77,11 +76,7 @@ export function RedeemProvider({ children }: { children: ReactNode }) {
   const shopNow = () => {
     const url = storeUrl(props.shopify?.shopifyStore?.name);
     clear();
-    if (url)
-      navigation.dispatch({
-        type: 'PUSH',
-        payload: { name: RouteTable.openInAppBrowser, params: { url } },
-      });
+    if (url) navigation.push(RouteTable.openInAppBrowser, { url });
   };
 
   return (

@@ -20,7 +20,7 @@ import {
 import { createTestNavigation } from '../testing/navigation';
 import { useNormalTag } from './useNormalTag';
 import { useToolsNormalTag } from './useToolsNormalTag';
-import { useVcardTag } from './useVcardTag';
+import { useVcardTag, vcardHandOffUrl } from './useVcardTag';
 
 const TOKEN = '3f6c1e2a-8b47-4d19-a0c5-7e2b9d4f1a01';
 const normalTag = (token = TOKEN, url = 'tag.quorvi.test/04A23C5AB21F90'): ScannedTag => ({
@@ -349,6 +349,42 @@ describe('the tools flow', () => {
     await hand(flows.tools.setNormalTag, undefined);
     await advance(3000);
     expect(nav.routeNames()).toEqual([RouteTable.landing]);
+  });
+});
+
+describe('the vcard hand-off address', () => {
+  const plainHttp = { VCARD_HOST: '127.0.0.1:8080', VCARD_ORIGIN: 'http://127.0.0.1:8080' };
+  const https = { VCARD_HOST: 'vcard.example.com', VCARD_ORIGIN: 'https://vcard.example.com' };
+  const handOff = (origin: string, callback: string) =>
+    `${origin}/auth/callbacks/quorvi?callbackUrl=${encodeURIComponent(callback)}&userId=u1&token=t`;
+
+  it.each([
+    [
+      'a plain-http vcard page',
+      plainHttp,
+      '127.0.0.1:8080/c/1',
+      handOff('http://127.0.0.1:8080', 'http://127.0.0.1:8080/c/1'),
+    ],
+    [
+      'an https vcard page',
+      https,
+      'vcard.example.com/c/1',
+      handOff('https://vcard.example.com', 'https://vcard.example.com/c/1'),
+    ],
+    [
+      'a tag host kept as stored',
+      plainHttp,
+      'VCARD.quorvi.test/c/1',
+      handOff('http://127.0.0.1:8080', 'https://VCARD.quorvi.test/c/1'),
+    ],
+    [
+      'a host that only begins like the vcard host',
+      plainHttp,
+      '127.0.0.1:80801/c/1',
+      handOff('http://127.0.0.1:8080', 'https://127.0.0.1:80801/c/1'),
+    ],
+  ])('for %s', (_case, vcard, address, expected) => {
+    expect(vcardHandOffUrl(address, 'u1', 't', vcard)).toBe(expected);
   });
 });
 

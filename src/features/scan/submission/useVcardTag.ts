@@ -8,14 +8,30 @@ import { getVCardUrl } from '../tag/decoding';
 import type { ScannedTag } from '../tag/tagTypes';
 import { useFlowTag } from './useFlowTag';
 
-/** The address that hands a signed-in user over to the vcard service. */
-export function vcardHandOffUrl(address: string, userId: string, token: string): string {
+type VcardSettings = Pick<typeof AppConfig, 'VCARD_HOST' | 'VCARD_ORIGIN'>;
+
+/**
+ * The address that hands a signed-in user over to the vcard service. An address on the vcard
+ * host goes back with that host's scheme; any other (a tag's host kept as stored) with https.
+ */
+export function vcardHandOffUrl(
+  address: string,
+  userId: string,
+  token: string,
+  vcard: VcardSettings = AppConfig,
+): string {
+  const rest = address.startsWith(vcard.VCARD_HOST)
+    ? address.slice(vcard.VCARD_HOST.length)
+    : undefined;
+  const onVcardHost = rest !== undefined && /^([/?#]|$)/.test(rest);
+  const origin = vcard.VCARD_ORIGIN;
+  const scheme = onVcardHost ? origin.slice(0, origin.indexOf('//') + 2) : 'https://';
   const query = new URLSearchParams([
-    ['callbackUrl', `https://${address}`],
+    ['callbackUrl', `${scheme}${address}`],
     ['userId', userId],
     ['token', token],
   ]);
-  return `https://${AppConfig.VCARD_HOST}/auth/callbacks/quorvi?${query.toString()}`;
+  return `${origin}/auth/callbacks/quorvi?${query.toString()}`;
 }
 
 /** A vcard tag: a one-time token, then the vcard service in the system browser. */

@@ -231,9 +231,14 @@ describe('getVCardUrl', () => {
       undefined,
     ],
     [
-      'a port after the host is kept',
+      'a port after the host gives way to the configured host and port',
       [urlRecord('vcard.quorvi.test:8443/c/1')],
-      'localhost:8080:8443/c/1',
+      'localhost:8080/c/1',
+    ],
+    [
+      'a port after the second host too',
+      [urlRecord('vcard.quorvi.test.hk:8443/c/1?x=1')],
+      'localhost:8080/c/1?x=1',
     ],
     ['the normal host gives none', [normalUrl()], undefined],
   ])('%s', (_, records, address) => {

@@ -56,6 +56,8 @@ export function decodingNormalTag(tag: ScannedTag): DecodedTag {
 
 const VCARD_TITLE = 'decoding vCard tag';
 
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 // The second host goes first: it may contain the first, which the other order would break.
 const onFirstVCardHost = (text: string) =>
   text.replace(AppConfig.VCARD_TAG_ENCODE_HOST2, AppConfig.VCARD_TAG_ENCODE_HOST);
@@ -70,10 +72,11 @@ export function getVCardUrl(tag: ScannedTag): string | undefined {
     AppLog.pushSuccess({ title: VCARD_TITLE, detail: 'url error' });
     return undefined;
   }
-  // Case-exact: a host stored in capitals is recognised above but kept as stored here.
+  // Case-exact: a host stored in capitals is recognised above but kept as stored here. The
+  // configured host names where the vcard page is served, so it replaces the tag's port too.
   const address = onFirstVCardHost(stored).replace(
-    AppConfig.VCARD_TAG_ENCODE_HOST,
-    AppConfig.VCARD_HOST,
+    new RegExp(`${escapeForPattern(AppConfig.VCARD_TAG_ENCODE_HOST)}(?::\\d+)?`),
+    () => AppConfig.VCARD_HOST,
   );
   AppLog.pushSuccess({ title: VCARD_TITLE, detail: address });
   AppLog.pushSuccess({ title: VCARD_TITLE, detail: 'end' });

@@ -10,7 +10,7 @@ import { fakeForeground } from '../../../platform/foreground/fake';
 import { fakeVideoCache } from '../../../platform/videoCache/fake';
 import { fakeVideoPlayer } from '../../../platform/videoPlayer/fake';
 import type { VideoPlayerHandle } from '../../../platform/videoPlayer/types';
-import { Video, type VideoProps } from './Video';
+import { OVERLAY_WAIT_MS, Video, type VideoProps } from './Video';
 
 const FILM = 'https://media.test/films/scarf.mp4';
 const FILM_720 = 'https://media.test/films/scarf_720P.mp4';
@@ -322,6 +322,35 @@ describe('rendition choice', () => {
       uri: await fakeVideoCache.localAddress(FILM),
       headers: { range: 'bytes=0-' },
     });
+  });
+});
+
+describe('a signed video address', () => {
+  const SIGNED = `${FILM}?X-Amz-Signature=ab.cd&Expires=99`;
+  const SIGNED_720 = `${FILM_720}?X-Amz-Signature=ab.cd&Expires=99`;
+  const SIGNED_1080 = `${FILM_1080}?X-Amz-Signature=ab.cd&Expires=99`;
+
+  it('gets its rendition, preload, loading set, cache record and log line', async () => {
+    serveHead(SIGNED_720, SIGNED_1080);
+    renderVideo({ source: { uri: SIGNED }, showLog: true }, { speed: 25 });
+    await advance(0);
+    expect(heads).toEqual([SIGNED_720, SIGNED_1080]);
+    expect(services.addPreloadVideoUrl).toHaveBeenCalledWith(SIGNED_720);
+    expect(services.addLoadingVideoUrl).toHaveBeenCalledWith(SIGNED_1080);
+    expect(playedUri()).toBe(await fakeVideoCache.localAddress(SIGNED_1080));
+    expect(
+      AppStore.getState()
+        .log.logs.filter((entry) => entry.title === 'Video')
+        .map((entry) => entry.detail),
+    ).toEqual(['speed: 25.00 Mbps, play video: 1080P']);
+    await progress(10);
+    expect(services.addVideoCache).toHaveBeenCalledWith(SIGNED_1080);
+  });
+
+  it('shows the spinner over it while nothing plays', async () => {
+    renderVideo({ source: { uri: SIGNED } });
+    await advance(OVERLAY_WAIT_MS);
+    expect(overlay()).toBe('spinner');
   });
 });
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppInBackground, useGlobalContext } from '../../../core/global';
 import { useLossConnection } from '../../../core/network';
 import { AppLog } from '../../../core/store';
+import { splitAddress } from '../../../core/utils';
 import { usePreloadVideoQueue, useVideoCacheManager } from '../../../core/video';
 import { foreground } from '../../../platform/foreground';
 import { videoCache } from '../../../platform/videoCache';
@@ -30,9 +31,10 @@ export const OVERLAY_WAIT_MS = 1000;
 /** The rendition queued for preloading is the one a slow network would play. */
 const PRELOAD_BUDGET = 1500000;
 
-/** "720P" of ".../film_720P.mp4": what the log line names as the rendition played. */
-function renditionOf(address: string): string {
-  return address.slice(address.lastIndexOf('_') + 1, address.lastIndexOf('.'));
+/** "720P" of ".../film_720P.mp4?sig=…": what the log line names as the rendition played. */
+function renditionOf(url: string): string {
+  const { path } = splitAddress(url);
+  return path.slice(path.lastIndexOf('_') + 1, path.lastIndexOf('.'));
 }
 
 /**
@@ -166,13 +168,15 @@ export function Video({
   }, []);
   useAppInBackground({ onLeave, onBack });
 
+  // Named from the chosen URL: the played address may be a cache's or proxy's own.
+  const playedUrl = playedAddress ? played?.url : undefined;
   useEffect(() => {
-    if (!showLog || !isAutoQuality || !playedAddress) return;
+    if (!showLog || !isAutoQuality || !playedUrl) return;
     AppLog.pushWarning({
       title: 'Video',
-      detail: `speed: ${speed.toFixed(2)} Mbps, play video: ${renditionOf(playedAddress)}`,
+      detail: `speed: ${speed.toFixed(2)} Mbps, play video: ${renditionOf(playedUrl)}`,
     });
-  }, [showLog, isAutoQuality, playedAddress, speed]);
+  }, [showLog, isAutoQuality, playedUrl, playedAddress, speed]);
 
   const handleProgress = (progress: VideoProgress) => {
     // A report before the length is known (0 of 0) says nothing about the buffer.

@@ -63,6 +63,29 @@ describe('videoToAutoQuality', () => {
   });
 
   it.each([
+    ['a query', '?X-Amz-Signature=ab.cd&Expires=99', '?X-Amz-Signature=ab.cd&Expires=99'],
+    ['a fragment', '#t=10.5', '#t=10.5'],
+    ['a query and a fragment', '?sig=1.2#t=3', '?sig=1.2#t=3'],
+    ['a query with a slash and a dot', '?path=/x.y/z.mp4', '?path=/x.y/z.mp4'],
+  ])('builds a signed address’s rendition from its path, keeping %s', async (_case, tail) => {
+    const heads = serveHead({ [`${BASE}_1080P.mp4${tail}`]: 200 });
+    await expect(videoToAutoQuality(`${BASE}.mp4${tail}`, speedToBudget(25))).resolves.toBe(
+      `${BASE}_1080P.mp4${tail}`,
+    );
+    expect(heads).toEqual([`${BASE}_1080P.mp4${tail}`]);
+  });
+
+  it('plays a signed address itself when its rendition is missing', async () => {
+    const signed = `${BASE}.mp4?sig=ab.cd`;
+    const heads = serveHead({});
+    await expect(videoToAutoQuality(signed, 0)).resolves.toBe(signed);
+    expect(heads).toEqual([`${BASE}_720P.mp4?sig=ab.cd`]);
+  });
+
+  it.each([
+    `${BASE}.png?sig=ab.mp4`,
+    `${BASE}?name=clip.mp4`,
+    `${BASE}.MP4?sig=1`,
     `${BASE}.MP4`,
     `${BASE}.Mov`,
     `${BASE}.png`,

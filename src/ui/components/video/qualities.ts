@@ -1,4 +1,4 @@
-import { getUrlType } from '../../../core/utils';
+import { getUrlType, splitAddress } from '../../../core/utils';
 
 export type Quality = { name: string; bitrate: number };
 
@@ -23,20 +23,22 @@ export function speedToBudget(speed: number): number {
 // Extensions as the service writes them; "CLIP.MP4" has no renditions beside it.
 const VIDEO_EXTENSIONS = ['mp4', 'mov', 'avi'];
 
-function isRenditionSource(url: string): boolean {
-  const extension = url.slice(url.lastIndexOf('.') + 1);
-  return getUrlType(url) === 'video' && VIDEO_EXTENSIONS.includes(extension);
+function isRenditionSource(path: string): boolean {
+  const extension = path.slice(path.lastIndexOf('.') + 1);
+  return getUrlType(path) === 'video' && VIDEO_EXTENSIONS.includes(extension);
 }
 
 /**
  * The URL to play for `url` within `budget` (bytes per second): the rendition the service
- * holds, else `url` itself; nothing when `url` is no video.
+ * holds, else `url` itself; nothing when `url` is no video. A signed address keeps its query
+ * (and fragment) on the rendition, which sits beside the path's file.
  */
 export async function videoToAutoQuality(url: string, budget: number): Promise<string | undefined> {
-  if (!isRenditionSource(url)) return undefined;
+  const { path, tail } = splitAddress(url);
+  if (!isRenditionSource(path)) return undefined;
   const limit = budget + BUDGET_HEADROOM;
   const name = qualities.find((quality) => quality.bitrate < limit)?.name ?? FALLBACK;
-  const candidate = url.slice(0, url.lastIndexOf('.')) + name;
+  const candidate = path.slice(0, path.lastIndexOf('.')) + name + tail;
   try {
     const answer = await fetch(candidate, { method: 'HEAD' });
     return answer.status === 200 ? candidate : url;
