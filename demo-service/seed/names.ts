@@ -84,4 +84,15 @@ export const seed = {
     miraWelcome: 'notification-1',
     miraScarf: 'notification-2',
   },
+  /** Rewards for points (reward-rules.json); Mira holds 1,250 points at Aurelia. */
+  rewardRules: {
+    /** $5 for 100 points. */
+    aureliaFiveOff: 701,
+    /** $15 for 400 points; its pool of codes is empty. */
+    aureliaNoCodes: 703,
+    /** $50 for 1,250 points: exactly Mira's balance. */
+    aureliaAtBalance: 704,
+    /** 25% for 2,000 points: above Mira's balance. */
+    aureliaDear: 705,
+  },
 } as const;

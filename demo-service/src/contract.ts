@@ -4,6 +4,7 @@ import type { Operations } from '../../src/core/api/operations';
 import type { NotificationsPageData } from '../../src/features/community/notifications/records';
 import type { ProductPageData } from '../../src/features/product/records';
 import type { ScanResultPageData } from '../../src/features/product/success/rules';
+import type { RewardCompanyPageData, RewardsPageData } from '../../src/features/rewards/records';
 import type { NfcTag } from './tags/records';
 
 /** Operations the maker's service does not have: the browser build's demo NFC reader. */
@@ -20,4 +21,6 @@ export interface PageRecords {
   'digitalCustomizations/:digitalCustomizationId': ProductPageData;
   'scan-result/:scanId': ScanResultPageData;
   notifications: NotificationsPageData;
+  rewards: RewardsPageData;
+  'rewards/:companyId': RewardCompanyPageData;
 }

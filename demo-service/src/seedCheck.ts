@@ -120,6 +120,31 @@ export const SEED_RULES: Record<string, FileRule> = {
     listOf: { id: 'number', batchId: 'text', name: 'text', goldenTicket: 'record' },
   },
   'golden-ticket-redeems.json': { listOf: { id: 'number', userId: 'text' } },
+  'reward-programmes.json': {
+    listOf: { companyId: 'text', rewardsLogo: 'text?', rewardsBanner: 'text?' },
+  },
+  'reward-accounts.json': {
+    listOf: { userId: 'text', companyId: 'text', pointTotal: 'number|null' },
+  },
+  'reward-rules.json': {
+    listOf: {
+      id: 'number',
+      companyId: 'text',
+      type: 'text',
+      value: 'number',
+      payPoint: 'number',
+      codes: 'list',
+    },
+  },
+  'held-rewards.json': {
+    listOf: {
+      id: 'number',
+      userId: 'text',
+      companyId: 'text',
+      rewardRuleId: 'number',
+      code: 'text',
+    },
+  },
 };
 
 function checkRecord(file: string, where: string, value: unknown, shape: Shape) {
