@@ -80,8 +80,6 @@ const cell = (name: string) => screen.getByTestId(`bottom-bar-${name}`);
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 const storedTarget = { redirectPathname: 'scans/:scanId', redirectParams: '{"scanId":"9"}' };
 
-beforeEach(() => fakeKeyValueStore.entries.clear());
-
 describe('BottomBar', () => {
   it('shows the focused cell and ignores presses on it', async () => {
     renderPages();
