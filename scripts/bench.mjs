@@ -2,14 +2,13 @@
 // 4x (a mid-range phone), beside a blank page of the same stack built in the same run.
 // Prints medians with min and max; a figure, not a check: nothing fails on it.
 // BENCH_RUNS sets the number of runs (at least 8).
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
 import { seed } from '../demo-service/seed/names.ts';
+import { launchBrowser, newPhonePage } from '../e2e/support/browser.ts';
 
 import {
   E2E_BUILD_DIR,
@@ -101,13 +100,6 @@ async function serveBlank() {
   return { server, origin: `http://127.0.0.1:${port}` };
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
-}
-
 // Runs in the page before its own scripts: times the splash's timer, the first frame that shows
 // each watched text, and the tap on a tag. Mutation records are read without layout so that the
 // watching costs the page next to nothing.
@@ -151,14 +143,8 @@ const PAGE_PROBE = `(() => {
 })()`;
 
 async function slowPage(browser, options = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    ...options,
-  });
-  const page = await context.newPage();
+  const page = await newPhonePage(browser, options);
+  const context = page.context();
   await page.addInitScript(PAGE_PROBE);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -311,18 +297,7 @@ try {
   });
   service = started.service;
   blank = await serveBlank();
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser = await launchBrowser();
   // One warm-up of each, not counted: the first launch of a page pays for the browser itself.
   await blankRun(browser, blank.origin);
   await appRun(browser, started.origin);
