@@ -2,8 +2,10 @@
 // declarations, never its code.
 import type { Operations } from '../../src/core/api/operations';
 import type { ResetPasswordPageData, SendVerifyPageData } from '../../src/features/account/records';
+import type { NotificationsPageData } from '../../src/features/community/notifications/records';
 import type { ProductPageData } from '../../src/features/product/records';
 import type { ScanResultPageData } from '../../src/features/product/success/rules';
+import type { RewardCompanyPageData, RewardsPageData } from '../../src/features/rewards/records';
 import type { NfcTag } from './tags/records';
 
 /** Operations the maker's service does not have: the browser build's demo NFC reader. */
@@ -19,6 +21,9 @@ export interface PageRecords {
   'scans/:scanId': ProductPageData;
   'digitalCustomizations/:digitalCustomizationId': ProductPageData;
   'scan-result/:scanId': ScanResultPageData;
+  notifications: NotificationsPageData;
+  rewards: RewardsPageData;
+  'rewards/:companyId': RewardCompanyPageData;
   'auth/reset-password/:tokenId': ResetPasswordPageData;
   'auth/send-verify/:provider/:identifier': SendVerifyPageData;
 }

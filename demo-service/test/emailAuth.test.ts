@@ -206,7 +206,7 @@ describe('password reset', () => {
       payload: JSON.stringify(['email-password', { identifier: mira.email }]),
     });
     const { link } = await lastMailTo(app, mira.email);
-    expect(link).toMatch(/^http:\/\/localhost:\d+\/auth\/reset-password\/[\w-]+$/);
+    expect(link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/auth\/reset-password\/[\w-]+$/);
     const tokenId = link!.split('/').pop()!;
     expect(await pageProps(app, `auth/reset-password/${tokenId}`)).toEqual({
       expires: expect.any(String),

@@ -6,10 +6,6 @@ import type { AuthStore } from './store';
  * and forgets every code and link.
  */
 export function registerAuthTestRoutes(app: FastifyInstance, store: AuthStore) {
-  app.addHook('onRequest', (request, _reply, done) => {
-    if (request.method === 'POST' && request.url.split('?')[0] === '/__test__/reset') store.clear();
-    done();
-  });
   app.get('/__test__/outbox', async (_request, reply) =>
     reply.header('cache-control', 'no-store').send(store.mailer.outbox()),
   );
