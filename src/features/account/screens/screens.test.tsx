@@ -126,7 +126,7 @@ describe('the verification-link screen', () => {
   it('asks at once and every 3000 ms, then leaves for the sign-in screen and lifts the lock', async () => {
     fakeKeyValueStore.entries.set('isLock', 'true');
     const service = installFakeService();
-    service.page('auth/send-verify/email-password/lena@quorvi.test', {});
+    service.page('auth/send-verify/email-password/lena%40quorvi.test', {});
     service.inTurn('auth', 'checkVerify', { verify: false }, { verify: false }, { verify: true });
     const { navigator } = renderScreen(<SendVerify />, {
       route: 'auth/send-verify/:provider/:identifier',
@@ -172,8 +172,8 @@ describe('the verification-link screen', () => {
   it('counts down from the page data, and sends a link once the countdown is over', async () => {
     const service = installFakeService();
     service.on('auth', 'checkVerify', () => ({ verify: false }));
-    service.page('auth/send-verify/email-password/lena@quorvi.test', {
-      expires: Date.now() + 75000,
+    service.page('auth/send-verify/email-password/lena%40quorvi.test', {
+      expires: Date.now() + 75500,
     });
     const sendVerify = jest.fn().mockResolvedValue({ expires: Date.now() + 200000 });
     renderScreen(<SendVerify />, {
@@ -181,6 +181,7 @@ describe('the verification-link screen', () => {
       params: { provider: 'email-password', identifier: 'lena@quorvi.test' },
       session: sessionValue(null, { sendVerify }),
     });
+    await advance(100);
     await advance(100);
     expect(screen.getByTestId('resend-countdown-time')).toHaveTextContent('1:15');
     await advance(76000);
