@@ -33,8 +33,8 @@ export default function Auth() {
   return (
     <LoginContext.Provider value={{ isLoading, setIsLoading }}>
       <AppGlobalBackground isHideBottomBar>
+        <AuthRootHeader />
         <View style={styles.page}>
-          <AuthRootHeader />
           <Title />
           <View style={styles.group}>
             <Button
