@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, type TextProps } from '../../../ui/components/Text';
@@ -43,6 +44,24 @@ export function ResendCountdown({
   );
 }
 
+/** "Can’t find it?" and the time until another mail may be asked for. */
+export function ResendAvailableLine({ leftTime }: { leftTime: number }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.wrapping}>
+      <Text variant="body2" bold>
+        {t('Can’t find it?')}{' '}
+      </Text>
+      <ResendCountdown
+        title={t('Resend available in ')}
+        leftTime={leftTime}
+        titleProps={{ color: appTheme.textColor.purple }}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  wrapping: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
 });

@@ -6,13 +6,12 @@ import { BaseHeader } from '../../../ui/components/BaseHeader';
 import { Button } from '../../../ui/components/Button';
 import { IconButton } from '../../../ui/components/IconButton';
 import { KeyboardAware } from '../../../ui/components/KeyboardAware';
-import { Text } from '../../../ui/components/Text';
 import { TextInput } from '../../../ui/components/TextInput';
 import { useCountdown, useSingleFlight } from '../../../ui/hooks';
 import { Icons } from '../../../ui/icons';
 import { appTheme } from '../../../ui/theme/appTheme';
 import { expiresTime } from '../auth/expires';
-import { ResendCountdown } from './ResendCountdown';
+import { ResendAvailableLine } from './ResendCountdown';
 
 export const CODE_LENGTH = 6;
 
@@ -62,20 +61,7 @@ export function SendButton({ onSubmit, expires, setHasLeftTime }: SendButtonProp
   });
   useEffect(() => report.current(leftTime > 0), [leftTime]);
 
-  if (leftTime > 0) {
-    return (
-      <View style={styles.countdown}>
-        <Text variant="body2" bold>
-          {t('Can’t find it?')}{' '}
-        </Text>
-        <ResendCountdown
-          title={t('Resend available in ')}
-          leftTime={leftTime}
-          titleProps={{ color: appTheme.textColor.purple }}
-        />
-      </View>
-    );
-  }
+  if (leftTime > 0) return <ResendAvailableLine leftTime={leftTime} />;
   return (
     <Button
       testID="resend-code"
@@ -151,7 +137,6 @@ const styles = StyleSheet.create({
   step: { flex: 1 },
   column: { paddingTop: 48, paddingHorizontal: 28, gap: 40 },
   codeInput: { height: 64, fontSize: 30 },
-  countdown: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
   resend: { borderWidth: 2, borderColor: appTheme.buttonColor.secondary, alignSelf: 'center' },
   resendTitle: { color: 'white', fontSize: 14 },
 });

@@ -9,15 +9,13 @@ import { useAuth } from '../../../core/session';
 import { Button } from '../../../ui/components/Button';
 import { KeyboardAware } from '../../../ui/components/KeyboardAware';
 import { LoadingContent } from '../../../ui/components/LoadingContent';
-import { Text } from '../../../ui/components/Text';
 import { AppGlobalBackground } from '../../../ui/frame';
 import { useCountdown, useSingleFlight } from '../../../ui/hooks';
-import { appTheme } from '../../../ui/theme/appTheme';
 import { useAccountActions } from '../actions';
 import { withDeadline } from '../auth/deadline';
 import { expiresTime } from '../auth/expires';
 import { TitleBlock } from '../components/formParts';
-import { ResendCountdown } from '../components/ResendCountdown';
+import { ResendAvailableLine } from '../components/ResendCountdown';
 import { AuthRootHeader, TextInput } from '../components/signInParts';
 import type { SendVerifyPageData } from '../records';
 
@@ -92,16 +90,7 @@ function SendButton({ identifier, expires }: { identifier: string; expires?: unk
           roundedType="full"
           disabled
         />
-        <View style={styles.line}>
-          <Text variant="body2" bold>
-            {t('Can’t find it?')}{' '}
-          </Text>
-          <ResendCountdown
-            title={t('Resend available in ')}
-            leftTime={leftTime}
-            titleProps={{ color: appTheme.textColor.purple }}
-          />
-        </View>
+        <ResendAvailableLine leftTime={leftTime} />
       </View>
     );
   }
@@ -167,5 +156,4 @@ export default function SendVerify() {
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 28, gap: 24, paddingBottom: 40 },
   sent: { gap: 12 },
-  line: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
 });
