@@ -1,6 +1,7 @@
 // The app's wire contract, as the service answers it. Type-only: the service shares the app's
 // declarations, never its code.
 import type { Operations } from '../../src/core/api/operations';
+import type { PortfolioPageData } from '../../src/features/portfolio/records';
 import type { ProductPageData } from '../../src/features/product/records';
 import type { ScanResultPageData } from '../../src/features/product/success/rules';
 import type { NfcTag } from './tags/records';
@@ -18,4 +19,5 @@ export interface PageRecords {
   'scans/:scanId': ProductPageData;
   'digitalCustomizations/:digitalCustomizationId': ProductPageData;
   'scan-result/:scanId': ScanResultPageData;
+  portfolio: PortfolioPageData;
 }

@@ -1,4 +1,5 @@
-import type { DigitalCustomization, Product, TagReplaceOwner } from '../product';
+// Records only: the product index would bring its components into the wire contract.
+import type { DigitalCustomization, Product, TagReplaceOwner } from '../product/records';
 
 // The portfolio's records as the service sends them; every field may be missing.
 
