@@ -90,13 +90,32 @@ function restrictImports({ vendor, testKit, client }) {
   return ['error', { paths: vendor ? vendorPaths : [], patterns }];
 }
 
+const jestOnNode = [
+  'describe',
+  'it',
+  'expect',
+  'beforeEach',
+  'afterEach',
+  'jest',
+  'Buffer',
+  '__dirname',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
+    // The build scripts' tests are plain JavaScript that Jest runs on Node.
+    files: ['scripts/test/**/*.js'],
+    languageOptions: {
+      globals: Object.fromEntries(jestOnNode.map((name) => [name, 'readonly'])),
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'dist-phone/*',
       'node_modules/*',
       '.expo/*',
       'e2e/artifacts/*',
@@ -161,6 +180,23 @@ module.exports = defineConfig([
     ignores: testCode,
     rules: {
       'no-restricted-imports': restrictImports({ vendor: true, testKit: true, client: false }),
+    },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'ImportSpecifier[imported.name="ParamListBase"]',
+          'TSQualifiedName[right.name="ParamListBase"]',
+          'TSImportType[qualifier.name="ParamListBase"]',
+        ].map((selector) => ({
+          selector,
+          message:
+            'Routes are typed by RouteParams: use ScreenProps, useAppNavigation and useRouteParams from core/routes.',
+        })),
+      ],
     },
   },
   {

@@ -21,17 +21,14 @@ const transformed = [
   'engine.io-client',
   'engine.io-parser',
   '@socket.io',
-  'msw',
-  '@mswjs',
-  'rettime',
-  '@open-draft',
-  'until-async',
   'dayjs',
   'lottie-react-native',
   '@lottiefiles',
 ];
 
 module.exports = {
+  // Half the cores: the longest suites set the wall time, and more workers only add start-up.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',
@@ -49,6 +46,19 @@ module.exports = {
       ],
     },
     '<rootDir>/demo-service/jest.config.js',
+    {
+      // The build and test scripts run on Node; their helpers are ES modules.
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      transform: { '\\.(m?js|ts)$': 'babel-jest' },
+      // The app's config, read by these tests, goes through the preset's env module.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
+    },
   ],
-  reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
+  // CI keeps its log short: a line per file, details only for failures.
+  reporters: [
+    process.env.CI ? '<rootDir>/scripts/jest-ci-reporter.js' : 'default',
+    '<rootDir>/scripts/jest-summary-reporter.js',
+  ],
 };

@@ -46,6 +46,13 @@ describe('navigation', () => {
     assert.notEqual(new URL(page.url()).pathname, '/rewards/5');
   });
 
+  it('opens the landing for an address that names no screen', async () => {
+    const page = await newPhonePage(browser());
+    await page.goto(`${baseUrl}/no/such/page`);
+    await shownRoute(page, '/');
+    await page.waitForURL((url) => url.pathname === '/');
+  });
+
   it("loads a screen's code when it is first shown, and only once", async () => {
     const page = await newPhonePage(browser());
     const scripts = scriptRequests(page);

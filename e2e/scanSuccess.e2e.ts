@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { seed } from '../demo-service/seed/names';
 import { beforeEach, describe, it } from 'node:test';
 
@@ -40,5 +41,23 @@ describe('scan success', () => {
     await page.getByTestId('product-page').waitFor({ timeout: 15000 });
     const asked = await page.getByText(/Are you over/).count();
     if (asked !== 0) throw new Error('the age question was asked again');
+  });
+
+  it('keeps the product page at a readable address that a reload comes back to', async () => {
+    const page = await openLanding(browser());
+    await page.getByTestId(`demo-tag-${GENUINE}`).click({ timeout: 15000 });
+    await page.getByText('View Experience').click({ timeout: 15000 });
+    await page.getByTestId('product-page').waitFor({ timeout: 15000 });
+    const address = new URL(page.url());
+    assert.match(address.pathname, /^\/scans\/[^/%]+$/);
+    const title = page.getByText(/Silk Scarf/).first();
+    await title.waitFor({ timeout: 15000 });
+    const product = await title.innerText();
+
+    await page.reload();
+    await page.getByTestId('product-page').waitFor({ timeout: 15000 });
+    assert.equal(page.url(), address.href);
+    await page.getByText(product, { exact: true }).first().waitFor({ timeout: 15000 });
+    await screenshot(page, 'scan-success-product-reloaded');
   });
 });

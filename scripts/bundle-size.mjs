@@ -1,11 +1,16 @@
-// The JavaScript that the landing route loads before it is interactive: every script that
-// dist/index.html loads up front. Lazily loaded chunks are not counted.
-import { readFileSync } from 'node:fs';
+// The JavaScript that the landing route loads before it is interactive: every script that the
+// build's index.html loads up front. Lazily loaded chunks are not counted. By default it reads
+// the build the browser tests run against (`npm run web:build:e2e` makes it).
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const LIMIT_GZIP = 400 * 1024;
-const root = process.argv[2] ?? 'dist';
+const root = process.argv[2] ?? 'dist-e2e/web';
+if (!existsSync(join(root, 'index.html'))) {
+  console.error(`no web build in ${root}/ (make it with npm run web:build:e2e)`);
+  process.exit(1);
+}
 const html = readFileSync(join(root, 'index.html'), 'utf8');
 const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
 

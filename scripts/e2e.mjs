@@ -1,9 +1,17 @@
-// Browser tests: builds the web app for a free local port, serves it with the demo service in
-// test mode and runs e2e/*.e2e.ts against it in Chromium.
-import { spawn, spawnSync } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
-import { readdirSync, rmSync } from 'node:fs';
+// Browser tests: one web build, served by several demo services in test mode, each on its own
+// free local port with its own copy of the build; the e2e files are shared out among them and
+// run in Chromium. `npm run test:e2e -- e2e/scan.e2e.ts …` runs only the files named.
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { createServer } from 'node:net';
+
+import { demoBuildEnv } from './lib/demoOrigin.mjs';
+import { WEB_BUILD_FLAGS, ensureExport } from './lib/exportBuild.mjs';
+import { localToken } from './lib/localToken.mjs';
+import { PLACEHOLDER_ORIGIN, copyForOrigin } from './lib/rehost.mjs';
+
+const E2E_BUILD_DIR = 'dist-e2e/web';
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -30,74 +38,157 @@ async function waitFor(url, timeoutMs) {
   throw new Error(`demo service did not answer at ${url}`);
 }
 
-const port = Number(process.env.E2E_PORT) || (await freePort());
-const origin = `http://127.0.0.1:${port}`;
-// One build folder per run, so that runs side by side do not overwrite each other's build.
-const webRoot = `dist-e2e/${port}`;
-// The build and the service share one speed-test token, new for every run.
-const speedTestToken = randomBytes(16).toString('hex');
-const env = {
-  ...process.env,
-  EXPO_NO_TELEMETRY: '1',
-  // Drops unused exports (the component kit's index is large).
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_PUBLIC_QUORVI_APP_API_HOST: origin,
-  EXPO_PUBLIC_QUORVI_HOST: origin,
-  EXPO_PUBLIC_WEBSOCKET_PATH: origin,
-  EXPO_PUBLIC_VCARD_HOST: `127.0.0.1:${port}`,
-  EXPO_PUBLIC_SPEED_TEST_TOKEN: speedTestToken,
-  DEMO_SPEED_TEST_TOKEN: speedTestToken,
-};
-
-// The build carries the service's address, so it is made for this run's port.
-const build = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', webRoot, '--clear'],
-  { stdio: 'inherit', env },
-);
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-const service = spawn('npx', ['tsx', 'demo-service/src/main.ts'], {
-  stdio: ['ignore', 'inherit', 'inherit'],
-  env: {
-    ...env,
-    PORT: String(port),
-    HOST: '127.0.0.1',
-    DEMO_TEST_MODE: '1',
-    DEMO_WEB_ROOT: webRoot,
-  },
-  detached: true,
-});
-
-let code = 1;
-try {
-  await waitFor(`${origin}/`, 30000);
-  const files = readdirSync('e2e')
+function chosenFiles(args) {
+  const all = readdirSync('e2e')
     .filter((name) => name.endsWith('.e2e.ts'))
     .map((name) => `e2e/${name}`);
-  const run = spawnSync(
-    process.execPath,
-    [
-      '--import',
-      'tsx',
-      '--test',
-      '--test-concurrency=1',
-      '--test-reporter=tap',
-      '--test-reporter-destination=stdout',
-      '--test-reporter=./scripts/node-test-summary.mjs',
-      '--test-reporter-destination=stdout',
-      ...files,
-    ],
-    { stdio: 'inherit', env: { ...env, E2E_BASE_URL: origin } },
-  );
-  code = run.status ?? 1;
-} finally {
-  try {
-    process.kill(-service.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-  rmSync(webRoot, { recursive: true, force: true });
+  if (args.length === 0) return all;
+  const unknown = args.filter((file) => !existsSync(file));
+  if (unknown.length > 0) throw new Error(`no such e2e file: ${unknown.join(', ')}`);
+  return args;
 }
-process.exit(code);
+
+// A browser, a service and a test process per worker: about three cores each.
+function workerCount(files) {
+  const asked = Number(process.env.E2E_WORKERS);
+  const fit = Math.max(1, Math.floor(availableParallelism() / 3));
+  return Math.min(files.length, Number.isInteger(asked) && asked > 0 ? asked : fit);
+}
+
+const root = process.cwd();
+const args = process.argv.slice(2);
+const buildOnly = args[0] === '--build-only';
+const files = chosenFiles(buildOnly ? [] : args);
+
+// The build and every service share one speed-test token, kept per checkout so the build can
+// be reused.
+const speedTestToken = localToken(root, 'e2e');
+const buildEnv = {
+  ...process.env,
+  ...WEB_BUILD_FLAGS,
+  ...demoBuildEnv(PLACEHOLDER_ORIGIN),
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_PUBLIC_SPEED_TEST_TOKEN: speedTestToken,
+};
+
+const startedBuild = Date.now();
+try {
+  const build = await ensureExport({ root, platform: 'web', outDir: E2E_BUILD_DIR, env: buildEnv });
+  console.log(
+    build.reused
+      ? `web build: reused ${E2E_BUILD_DIR} (unchanged)`
+      : `web build: ${E2E_BUILD_DIR} in ${((Date.now() - startedBuild) / 1000).toFixed(1)} s`,
+  );
+} catch (error) {
+  process.stderr.write(error.log ?? '');
+  console.error(error.message);
+  process.exit(1);
+}
+if (buildOnly) process.exit(0);
+
+const services = [];
+const workerDirs = [];
+function stopServices() {
+  for (const service of services) {
+    try {
+      process.kill(-service.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+  for (const dir of workerDirs) rmSync(dir, { recursive: true, force: true });
+}
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stopServices();
+    process.exit(130);
+  });
+}
+
+async function startWorker(index) {
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const webRoot = `dist-e2e/worker-${port}`;
+  workerDirs.push(webRoot);
+  copyForOrigin(E2E_BUILD_DIR, webRoot, origin);
+  const service = spawn(process.execPath, ['--import', 'tsx', 'demo-service/src/main.ts'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DEMO_TEST_MODE: '1',
+      DEMO_WEB_ROOT: webRoot,
+      DEMO_SPEED_TEST_TOKEN: speedTestToken,
+      // Links in answers name the address the worker's build uses; failed sign-ins pause only
+      // briefly.
+      DEMO_PUBLIC_ORIGIN: origin,
+      DEMO_SIGN_IN_PAUSE_MS: '200',
+    },
+    detached: true,
+  });
+  services.push(service);
+  await waitFor(`${origin}/`, 30000);
+  return { index, origin };
+}
+
+function runFile(worker, file) {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const child = spawn(
+      process.execPath,
+      [
+        '--import',
+        'tsx',
+        '--test',
+        '--test-reporter=./scripts/e2e-reporter.mjs',
+        '--test-reporter-destination=stdout',
+        file,
+      ],
+      { env: { ...process.env, E2E_BASE_URL: worker.origin }, stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    let out = '';
+    let err = '';
+    child.stdout.on('data', (chunk) => (out += chunk));
+    child.stderr.on('data', (chunk) => (err += chunk));
+    child.on('close', (code) => {
+      const counts = /^#counts (\d+) (\d+)$/m.exec(out);
+      let passed = counts ? Number(counts[1]) : 0;
+      let failed = counts ? Number(counts[2]) : 0;
+      // A file that broke outside any test case still counts as a failure.
+      if (code !== 0 && failed === 0) failed = 1;
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      const lines = out.replace(/^#counts .*\n?/m, '');
+      let text = `${file} (${seconds} s, worker ${worker.index + 1})\n${lines}`;
+      if (failed > 0 && err.trim()) text += `  stderr:\n${err.replace(/^/gm, '    ')}\n`;
+      process.stdout.write(text);
+      resolve({ passed, failed });
+    });
+  });
+}
+
+// Longest-looking files first, so that the last file to start is a short one.
+const queue = [...files].sort((a, b) => statSync(b).size - statSync(a).size);
+let passed = 0;
+let failed = 0;
+try {
+  const count = workerCount(files);
+  console.log(`${files.length} files on ${count} workers`);
+  const workers = await Promise.all(Array.from({ length: count }, (_, i) => startWorker(i)));
+  await Promise.all(
+    workers.map(async (worker) => {
+      for (let file = queue.shift(); file; file = queue.shift()) {
+        const result = await runFile(worker, file);
+        passed += result.passed;
+        failed += result.failed;
+      }
+    }),
+  );
+} catch (error) {
+  console.error(error.message ?? error);
+  failed += 1;
+} finally {
+  stopServices();
+}
+console.log(`e2e: ${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);

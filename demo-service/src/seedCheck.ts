@@ -94,8 +94,6 @@ export const SEED_RULES: Record<string, FileRule> = {
     listOf: {
       userId: 'text',
       pinHash: 'text|null',
-      wrongPins: 'number',
-      lockedUntil: 'number',
       recovery: 'record|null',
       wallets: 'list',
       addedCurrencies: 'list',

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { createInAppNotification } from './notifications/operations';
 import type { Registry } from './registry';
+import { SESSION_COOKIE, readCookie } from './session';
 
 export const generalUserRoom = (userId: string) => `general-user-${userId}`;
 
@@ -24,11 +25,22 @@ export function attachRealtime(
   io.on('connection', (socket) => {
     socket.on('joinRoom', (room: unknown) => {
       const user = sessions.userFromRequest({ headers: socket.handshake.headers });
-      if (user && room === generalUserRoom(user.id)) socket.join(room);
+      if (user && room === generalUserRoom(user.id)) {
+        socket.data.sessionToken = readCookie(socket.handshake.headers.cookie, SESSION_COOKIE);
+        socket.join(room);
+      }
     });
     socket.on('leaveRoom', (room: unknown) => {
       if (typeof room === 'string' && room !== socket.id) socket.leave(room);
     });
+  });
+
+  // A session that ends takes its sockets out of the user's room.
+  sessions.onEnd(({ token, userId }) => {
+    const room = generalUserRoom(userId);
+    for (const socket of io.sockets.sockets.values()) {
+      if (socket.data.sessionToken === token) socket.leave(room);
+    }
   });
 
   // The payload is the notification; the app reads none of it.

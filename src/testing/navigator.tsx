@@ -12,10 +12,13 @@ import { render } from '@testing-library/react-native';
 import type { ComponentProps, ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import type { AnyScreen } from '../core/routes/params';
+
 const Stack = createNativeStackNavigator();
 
 /** What draws a route: a screen of the stack, or a component that asks for nothing. */
-type RouteComponent = ComponentType<NativeStackScreenProps<ParamListBase>> | ComponentType;
+type RouteComponent =
+  AnyScreen | ComponentType<NativeStackScreenProps<ParamListBase>> | ComponentType;
 
 /** A route drawn by the test's own component, first opened with `initialParams`. */
 export type TestScreen = {
@@ -63,7 +66,8 @@ export function createTestNavigator(
               <Stack.Screen
                 key={name}
                 name={name}
-                component={component}
+                // A screen typed for its own route stands under whatever name the test gives it.
+                component={component as ComponentType}
                 initialParams={initialParams}
               />
             );

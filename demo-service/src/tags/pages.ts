@@ -1,9 +1,10 @@
 import type { Experience } from '../catalogue/records';
 import { goldenTicketPageData } from '../goldenTicket/records';
 import type { Registry } from '../registry';
+import { findScan } from '../scans/store';
 import type { DemoState } from '../state';
 import type { DemoUser } from '../users/records';
-import { findTag } from './lookup';
+import { findTag, tagForViewer } from './lookup';
 import type { Tag } from './records';
 
 function experienceOfBatch(state: DemoState, batchId: string): Experience | undefined {
@@ -22,7 +23,7 @@ function digitalCustomization(state: DemoState, id: string | undefined) {
 }
 
 /** A tag as the product page reads it; a private owner's profile goes to the owner only. */
-function tagForViewer(state: DemoState, tag: Tag, viewer: DemoUser | null) {
+function tagWithOwners(state: DemoState, tag: Tag, viewer: DemoUser | null) {
   const owners = tag.tagReplaceOwners.map((owner, index) => {
     const user = state.users.find((candidate) => candidate.id === owner.replaceUserId);
     const shown = index > 0 || tag.isInfoVisible || viewer?.id === owner.replaceUserId;
@@ -39,7 +40,7 @@ function tagForViewer(state: DemoState, tag: Tag, viewer: DemoUser | null) {
       held.tokenId === tag.tokenId && held.userId === tag.tagReplaceOwners[0]?.replaceUserId,
   );
   return {
-    ...tag,
+    ...tagForViewer(state, tag, viewer),
     tagReplaceOwners: owners,
     collection: collection ? { isRedeemed: collection.isRedeemed } : null,
   };
@@ -55,7 +56,7 @@ function tagPage(state: DemoState, tag: Tag, viewer: DemoUser | null, tail?: 'on
   const batch = state.batches.find((candidate) => candidate.id === tag.batchId);
   const company = state.companies.find((candidate) => candidate.id === batch?.companyId);
   return {
-    tag: tagForViewer(state, tag, viewer),
+    tag: tagWithOwners(state, tag, viewer),
     batchId: tag.batchId,
     digitalCustomization: digitalCustomization(state, dcId) ?? null,
     isGlobal: experience?.isGlobal ?? false,
@@ -80,7 +81,7 @@ export function register(registry: Registry) {
   });
 
   registry.registerPage('scans/:scanId', ({ params, state, user }) => {
-    const scan = state.scans.find((candidate) => String(candidate.id) === params.scanId);
+    const scan = findScan(state, params.scanId);
     const tag = scan && findTag(state, scan.tagTokenId);
     return tag ? tagPage(state, tag, user, scan.tail) : null;
   });

@@ -4,19 +4,23 @@ import { useContext, useState, type ReactNode } from 'react';
 
 import { AppView } from './AppView';
 import { registrations, sessionRegistrations } from './registry';
-import type { ScreenProps } from './SuspenseControl';
 import type { Session } from '../../core/api/records';
 import { GlobalContext } from '../../core/global';
-import { allRouteNames, navigationRef as appNavigationRef, RouteTable } from '../../core/routes';
+import {
+  allRouteNames,
+  navigationRef as appNavigationRef,
+  RouteTable,
+  type ScreenProps,
+} from '../../core/routes';
 import { SessionContext } from '../../core/session';
 import { fakeLinks } from '../../platform/linking/fake';
 
 // The registry's screens stand in as probes naming their component and route, so that these
 // tests see the registrations whatever the screens themselves draw.
-jest.mock('./SuspenseControl', () => {
+jest.mock('../../ui/frame/SuspenseControl', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    ...jest.requireActual('./SuspenseControl'),
+    ...jest.requireActual('../../ui/frame/SuspenseControl'),
     lazyScreen: (name: string) =>
       Object.assign(
         function Probe({ route }: ScreenProps) {

@@ -9,11 +9,11 @@ import { StyleSheet, View } from 'react-native';
 import { registrationsFor, scanOutcomeScreens } from './registry';
 import { useGlobalContext } from '../../core/global';
 import { useNotifications } from '../../core/push';
-import { LinkingConfig, navigationRef, RouteTable } from '../../core/routes';
+import { LinkingConfig, navigationRef, RouteTable, type RouteParams } from '../../core/routes';
 import { useAuth } from '../../core/session';
 
 // The one navigator of the app, made once with the module.
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RouteParams>();
 
 const screenOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
 

@@ -1,9 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, View, type TextStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { RouteTable } from '../../core/routes';
+import { RouteTable, type ScreenProps } from '../../core/routes';
 import { cleanLog, StatusType, useLogs, type LogEntry } from '../../core/store';
 import { BaseHeader, Button, IconButton, Icons, Text } from '../../ui/components';
 import { AppGlobalBackground } from '../../ui/frame';
@@ -48,7 +46,7 @@ function LogLine({ entry }: { entry: LogEntry }) {
 }
 
 /** The diagnostics log, oldest entry first, live; "Clear" empties it for the whole app. */
-export function Log({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function Log({ navigation }: ScreenProps<'log'>) {
   const { value: logs } = useLogs();
   const dispatch = useDispatch();
 

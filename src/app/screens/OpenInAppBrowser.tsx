@@ -1,8 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { RouteTable } from '../../core/routes';
+import { RouteTable, type OpenInAppBrowserRouteParams, type ScreenProps } from '../../core/routes';
 import { AppLog } from '../../core/store';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { links } from '../../platform/linking';
@@ -11,11 +9,7 @@ import { Loading } from '../../ui/loading';
 
 export const OPEN_BROWSER_DELAY_MS = 1000;
 
-export type OpenInAppBrowserParams = {
-  url?: string;
-  /** Hands the address to the system instead; a deep link brings it as text. */
-  isLinking?: boolean | string;
-};
+export type OpenInAppBrowserParams = OpenInAppBrowserRouteParams;
 
 /** Set whenever present and neither false nor empty: any text from a link counts. */
 export function isLinkingSet(isLinking: unknown): boolean {
@@ -41,12 +35,12 @@ export async function openBrowser(url: string, isLinking: boolean): Promise<void
   await inAppBrowser.open(url, { presentationStyle: 'fullScreen' });
 }
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'openInAppBrowser'>;
 
 /** Shows a web page: 1000 ms after it is opened, then leaves. */
 export function OpenInAppBrowser({ navigation, route }: Props) {
   // Read once: later changes of the parameters open nothing.
-  const [params] = useState(() => (route.params ?? {}) as OpenInAppBrowserParams);
+  const [params] = useState<OpenInAppBrowserParams>(() => route.params ?? {});
 
   useEffect(() => {
     let mounted = true;

@@ -4,12 +4,12 @@ import { getProps } from './getProps';
 import { keyValueStore } from '../config/keyValueStore';
 import { errorDetail } from '../api/useQuorviAppApi';
 import { useLossConnection } from '../network/LossConnectionContext';
-import { getPathname, type RouteParams } from '../routes/getPathname';
+import { getPathname, type PathParams } from '../routes/getPathname';
 import { AppLog } from '../store';
 
 export const PAGE_DATA_TIMEOUT_MS = 5000;
 
-export type PageRoute = { name: string; params?: RouteParams };
+export type PageRoute = { name: string; params?: PathParams };
 
 export type UsePropsOptions<T> = {
   route: PageRoute;

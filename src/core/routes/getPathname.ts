@@ -1,5 +1,5 @@
 export type RouteParamValue = string | number | boolean | null | undefined;
-export type RouteParams = Readonly<Record<string, unknown>>;
+export type PathParams = Readonly<Record<string, unknown>>;
 
 export type Pathname = {
   pathname: string;
@@ -18,7 +18,7 @@ function valueText(value: unknown): string {
  * Values filling a segment are percent-encoded so that a link or an id cannot steer the path
  * ("../", "?" or "#" stay inside their segment).
  */
-export function getPathname({ name, params }: { name: string; params?: RouteParams }): Pathname {
+export function getPathname({ name, params }: { name: string; params?: PathParams }): Pathname {
   let pathname = name;
   const searchParams: [string, string][] = [];
   if (!params) return { pathname, searchParams };

@@ -1,7 +1,23 @@
 export { RouteTable, allRouteNames } from './routeTable';
 export type { RouteName } from './routeTable';
 export { getPathname, queryText } from './getPathname';
-export type { Pathname, RouteParams, RouteParamValue } from './getPathname';
+export type { Pathname, PathParams, RouteParamValue } from './getPathname';
+export { useAppNavigation, useRouteParams } from './params';
+export type {
+  AnyScreen,
+  AppNavigation,
+  FlagParam,
+  IdParam,
+  LandingRouteParams,
+  NumberParam,
+  OpenInAppBrowserRouteParams,
+  ProductRouteParams,
+  RegistryComponent,
+  RouteParams,
+  RouteTarget,
+  ScreenProps,
+  ScreenRoute,
+} from './params';
 export { LinkingConfig, getInitialURL, navigationRef, linkedScreens, LINK_PREFIX } from './linking';
 export {
   useRedirect,

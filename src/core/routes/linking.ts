@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
 
-import { RouteTable } from './routeTable';
+import { allRouteNames, RouteTable, type RouteName } from './routeTable';
 import { links } from '../../platform/linking';
 
 export const navigationRef = createNavigationContainerRef();
@@ -42,10 +42,21 @@ export async function getInitialURL(): Promise<string | null> {
   return null;
 }
 
+/**
+ * The address of each screen an address can open: its own pattern, the landing at the root. A
+ * phone opens only the linked screens; in the browser every screen has its address, so that the
+ * address bar names the screen and a reload or bookmark comes back to it. An address that names
+ * no screen opens the landing.
+ */
+export function linkingScreens(everyScreen: boolean): Record<string, string> {
+  const screens: readonly RouteName[] = everyScreen ? allRouteNames() : linkedScreens;
+  return Object.fromEntries(
+    screens.map((screen) => [screen, screen === RouteTable.landing ? '' : screen]),
+  );
+}
+
 export const LinkingConfig: LinkingOptions<Record<string, object | undefined>> = {
   prefixes: [LINK_PREFIX, ...links.extraPrefixes()],
-  config: {
-    screens: Object.fromEntries(linkedScreens.map((screen) => [screen, screen])),
-  },
+  config: { screens: linkingScreens(links.showsAddress()) },
   getInitialURL,
 };

@@ -1,8 +1,8 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { getPathname, queryText } from './getPathname';
-import { getInitialURL, LinkingConfig, navigationRef } from './linking';
-import { allRouteNames } from './routeTable';
+import { getInitialURL, LinkingConfig, linkingScreens, navigationRef } from './linking';
+import { allRouteNames, RouteTable } from './routeTable';
 import { fakeLinks } from '../../platform/linking/fake';
 
 describe('RouteTable', () => {
@@ -114,6 +114,62 @@ describe('deep links', () => {
 
   it('takes the app scheme as its prefix', () => {
     expect(LinkingConfig.prefixes).toContain('quorvi://');
+  });
+});
+
+describe('addresses in the browser', () => {
+  const config = { screens: linkingScreens(true) };
+  const leafOf = (path: string) => {
+    const state = getStateFromPath(path, config);
+    const leaf = state?.routes[state.routes.length - 1];
+    return leaf ? { name: leaf.name, params: leaf.params } : undefined;
+  };
+  // A value for each segment, so that every pattern yields a concrete address.
+  const sampleParams = (name: string) =>
+    Object.fromEntries([...name.matchAll(/:(\w+)/g)].map(([, key], index) => [key, `v${index}`]));
+
+  it.each(allRouteNames().map((name) => [name]))(
+    '%s has a readable address that opens it',
+    (name) => {
+      const params = { ...sampleParams(name), hidePromo: 'true' };
+      const path = getPathFromState({ routes: [{ name, params }] }, config);
+      expect(path).not.toMatch(/%2F|%3A|:/);
+      expect(leafOf(path)).toEqual({ name, params });
+    },
+  );
+
+  it.each([
+    ['/', RouteTable.landing, undefined],
+    ['/?isScan=false', RouteTable.landing, { isScan: 'false' }],
+    [
+      '/scans/5?tokenId=T1&isAgeOvered=true',
+      RouteTable.scan,
+      { scanId: '5', tokenId: 'T1', isAgeOvered: 'true' },
+    ],
+    ['/scan-result/9?tokenId=T1', RouteTable.scanResult.success, { scanId: '9', tokenId: 'T1' }],
+    ['/scan-result/timeOut', RouteTable.scanResult.timeOut, undefined],
+    ['/transferOwner/transfer', RouteTable.transferOwner.transfer, undefined],
+    ['/transferOwner/u1', RouteTable.transferOwner.transferGoal, { userId: 'u1' }],
+    ['/account/profile', RouteTable.account.profile, undefined],
+    [
+      '/quorvi-tools/T1/select-range/4',
+      RouteTable.quorviTools.selectRange,
+      { tokenId: 'T1', batchId: '4' },
+    ],
+    ['/tag/A%2FB', RouteTable.tag, { tokenId: 'A/B' }],
+  ])('%s opens %s', (path, name, params) => {
+    expect(leafOf(path)).toEqual({ name, params });
+  });
+
+  it.each(['/no/such/page', '/tag', '/scans/1/2/3'])('%s opens the landing', (path) => {
+    expect(leafOf(path)?.name ?? RouteTable.landing).toBe(RouteTable.landing);
+  });
+
+  it('on a phone opens only the linked screens', () => {
+    expect(Object.keys(linkingScreens(false)).sort()).toEqual(
+      Object.keys(LinkingConfig.config!.screens).sort(),
+    );
+    expect(Object.keys(linkingScreens(false))).toHaveLength(9);
   });
 });
 

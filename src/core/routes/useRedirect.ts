@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { useAppNavigation } from './params';
 import { RouteTable } from './routeTable';
 import { keyValueStore } from '../config/keyValueStore';
 import { StorageKeys } from '../config/storageKeys';
@@ -12,6 +12,11 @@ export enum RedirectActionType {
 
 export type RedirectTarget = { name: string; params?: Record<string, unknown> | null };
 export type OriginRoute = { key?: string; name: string; params?: object };
+/** The navigation a stored target is opened on: its name and parameters are known only as text. */
+export type StoredTargetNavigation = {
+  navigate(name: string, params?: object): void;
+  reset(state: { index?: number; routes: OriginRoute[] }): void;
+};
 export type OnRedirectOptions = {
   extraParams?: Record<string, unknown>;
   handleNoRedirect?: () => void;
@@ -65,7 +70,7 @@ export function setRedirect({ name, params }: RedirectTarget, originRoutes?: Ori
 }
 
 export async function onRedirect(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: StoredTargetNavigation,
   options: OnRedirectOptions = {},
 ) {
   const name = await keyValueStore.getItem(StorageKeys.redirectPathname);
@@ -98,7 +103,7 @@ export async function onRedirect(
 
 /** The return-after-sign-in target, for the calling screen's navigator. */
 export function useRedirect() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return useMemo(
     () => ({
       setRedirect,

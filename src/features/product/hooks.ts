@@ -1,35 +1,28 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
+import {
+  useAppNavigation,
+  type ProductRouteParams,
+  type RouteParams,
+  type RouteTable,
+} from '../../core/routes';
 import { useAuth } from '../../core/session';
 import { hasValue } from './rules';
 
+/** The routes the product page and the scan's success screen stand under. */
+export type ProductRoute =
+  | typeof RouteTable.scan
+  | typeof RouteTable.tag
+  | typeof RouteTable.digitalCustomizations
+  | typeof RouteTable.scanResult.success;
+
 /** The product page's route parameters, any of which may be missing. */
-export type ProductPageParams = {
-  scanId?: string;
-  tokenId?: string;
-  digitalCustomizationId?: string;
-  isAgeOvered?: boolean | string;
-  hidePromo?: boolean | string;
-  isOpenAddPortfolioModal?: boolean | string;
-  isOpenGoldenTicket?: boolean | string;
-  goldenTicketPrizeId?: number | string;
-  commentId?: string;
-  disableAddPortfolio?: boolean | string;
-  isTransferSuccess?: boolean | string;
-  longitude?: number;
-  latitude?: number;
-  userId?: string;
-};
+export type ProductPageParams = ProductRouteParams;
 
 export function useProductRoute() {
-  const route = useRoute();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (route.params ?? {}) as ProductPageParams;
+  const route = useRoute<RouteProp<RouteParams, ProductRoute>>();
+  const navigation = useAppNavigation<ProductRoute>();
+  const params: ProductPageParams = route.params ?? {};
   const tokenId = hasValue(params.tokenId) ? String(params.tokenId) : undefined;
   return { route, navigation, params, tokenId };
 }

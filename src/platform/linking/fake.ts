@@ -21,6 +21,7 @@ export function createFakeLinks() {
       return state.canOpen;
     },
     extraPrefixes: () => [],
+    showsAddress: () => false,
     reset() {
       state.initialURL = null;
       state.opened = [];

@@ -11,4 +11,5 @@ export const links = {
   },
   canOpenURL: (url) => Linking.canOpenURL(url),
   extraPrefixes: () => [],
+  showsAddress: () => false,
 } satisfies Links;

@@ -12,4 +12,5 @@ export const links = {
   },
   canOpenURL: (url) => Linking.canOpenURL(url),
   extraPrefixes: () => (typeof window !== 'undefined' ? [window.location.origin] : []),
+  showsAddress: () => true,
 } satisfies Links;

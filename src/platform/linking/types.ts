@@ -8,4 +8,6 @@ export interface Links {
   canOpenURL(url: string): Promise<boolean>;
   /** Extra link prefixes this platform delivers besides the app's scheme (the page origin on the web). */
   extraPrefixes(): string[];
+  /** Whether the user sees the app's address and can reload or bookmark it (the browser). */
+  showsAddress(): boolean;
 }

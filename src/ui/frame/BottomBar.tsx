@@ -1,16 +1,11 @@
-import {
-  NavigationContext,
-  NavigationRouteContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import defaultProfilePic from '../../assets/profile/default_profile_pic.jpeg';
 import { isStoredLockSet, keyValueStore, StorageKeys } from '../../core/config';
-import { removeRedirect, RouteTable, setRedirect } from '../../core/routes';
+import { removeRedirect, RouteTable, setRedirect, type AppNavigation } from '../../core/routes';
 import { useAuth } from '../../core/session';
 import { useInAppNotificationContext } from '../../core/socket';
 import { CachedImage } from '../../platform/image';
@@ -36,7 +31,13 @@ export function focusedCell(routeName: string | undefined): BottomBarCell | unde
   return focusPrefixes.find(([, prefix]) => routeName.startsWith(prefix))?.[0];
 }
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
+
+/** The cells' routes: each opens without parameters. */
+type TabRoute =
+  | typeof RouteTable.portfolio.root
+  | typeof RouteTable.rewards.root
+  | typeof RouteTable.notifications;
 
 // Like a tab, a cell returns to its screen where the stack already holds it rather than
 // stacking another copy.
@@ -118,7 +119,7 @@ export function BottomBar() {
   );
 
   // A tab that needs a user sends a signed-out one to sign in and back to the tab afterwards.
-  const tabStep = (name: string) => {
+  const tabStep = (name: TabRoute) => {
     if (isSignedIn) {
       removeRedirect();
       navigation?.navigate(name, undefined, asTab);

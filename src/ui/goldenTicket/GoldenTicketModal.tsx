@@ -1,13 +1,8 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RouteTable } from '../../core/routes';
+import { RouteTable, useAppNavigation } from '../../core/routes';
 import { useAuth } from '../../core/session';
 import { windowHeight } from '../../core/utils';
 import { CardModal } from '../components/CardModal';
@@ -66,7 +61,7 @@ export function GoldenTicketModal({
   const userId = session?.user?.id || undefined;
   const email = session?.user?.email || undefined;
   const actions = useGoldenTicketActions();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
 
   const [flowType, setFlowType] = useState<FLOW_TYPE | undefined>(undefined);
   const [goldenTicketPrize, setPrize] = useState<GoldenTicketPrize | undefined>(undefined);

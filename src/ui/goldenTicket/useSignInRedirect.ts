@@ -1,12 +1,7 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { RouteTable, setRedirect } from '../../core/routes';
+import { RouteTable, setRedirect, useAppNavigation } from '../../core/routes';
 import { useAuth } from '../../core/session';
 import { useGoldenTicketModalContext } from './context';
 
@@ -19,7 +14,7 @@ export function useSignedInUserId(): string | undefined {
 export function useSignInRedirect(): () => void {
   const { onClose } = useGoldenTicketModalContext();
   const route = useRoute();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return useCallback(() => {
     onClose();
     setRedirect({

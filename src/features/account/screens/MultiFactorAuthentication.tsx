@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ScreenProps } from '../../../core/routes';
 
 import { PlaceholderScreen } from '../../../ui/frame';
 
 export default function MultiFactorAuthentication({
   route,
-}: NativeStackScreenProps<ParamListBase>) {
+}: ScreenProps<'auth/multi-factor-authentication/:provider/:identifier'>) {
   return <PlaceholderScreen routeName={route.name} />;
 }

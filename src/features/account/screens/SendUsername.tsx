@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ScreenProps } from '../../../core/routes';
 
 import { PlaceholderScreen } from '../../../ui/frame';
 
-export default function SendUsername({ route }: NativeStackScreenProps<ParamListBase>) {
+export default function SendUsername({ route }: ScreenProps<'auth/send-username'>) {
   return <PlaceholderScreen routeName={route.name} />;
 }

@@ -1,8 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ScreenProps } from '../../../core/routes';
 
 import { PlaceholderScreen } from '../../../ui/frame';
 
-export default function Comments({ route }: NativeStackScreenProps<ParamListBase>) {
+export default function Comments({
+  route,
+}: ScreenProps<
+  | 'digitalCustomizations/:digitalCustomizationId/comments'
+  | 'digitalCustomizations/:digitalCustomizationId/comments/:commentId'
+>) {
   return <PlaceholderScreen routeName={route.name} />;
 }

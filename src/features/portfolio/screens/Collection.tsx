@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ScreenProps } from '../../../core/routes';
 
 import { PlaceholderScreen } from '../../../ui/frame';
 
-export default function Collection({ route }: NativeStackScreenProps<ParamListBase>) {
+export default function Collection({ route }: ScreenProps<'portfolio/collections/:collectionId'>) {
   return <PlaceholderScreen routeName={route.name} />;
 }

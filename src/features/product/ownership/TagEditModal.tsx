@@ -1,10 +1,8 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RouteTable } from '../../../core/routes';
+import { RouteTable, useAppNavigation } from '../../../core/routes';
 import { CardModal, Icons, MenuButton, Text } from '../../../ui/components';
 import { useSingleFlight } from '../../../ui/hooks';
 import { useProductActions } from '../actions';
@@ -39,7 +37,7 @@ export type TagEditModalProps = { isOpen: boolean; onClose: () => void };
 
 /** The owner's ownership options: privacy, transfer and, for a fresh claim, undo. */
 export function TagEditModal({ isOpen, onClose }: TagEditModalProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { tokenId } = useProductRoute();
   const userId = useSignedInUserId();
   const actions = useProductActions();

@@ -1,10 +1,8 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../../core/config';
-import { RouteTable } from '../../../core/routes';
+import { RouteTable, useAppNavigation, useRouteParams } from '../../../core/routes';
 import { deviceInfo } from '../../../platform/device';
 import { CachedImage } from '../../../platform/image';
 import { shareSheet } from '../../../platform/share';
@@ -13,6 +11,7 @@ import { useSingleFlight } from '../../../ui/hooks';
 import { mockPromoImg } from '../../../ui/settings';
 import { useProductActions } from '../actions';
 import { promoButtonText, promoLockTime, type Promo } from '../records';
+import type { ProductRoute } from '../hooks';
 import { hasValue } from '../rules';
 import { promoLink, promoShareLink, shareContentFor } from './links';
 
@@ -24,8 +23,8 @@ export type PromoModalProps = {
 
 /** One promotion as a bottom card, with its call to action and, when allowed, a share button. */
 export function PromoModal({ promo, shopLink, onClose }: PromoModalProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { scanId } = (useRoute().params ?? {}) as { scanId?: string | number };
+  const navigation = useAppNavigation();
+  const { scanId } = useRouteParams<ProductRoute>() ?? {};
   const actions = useProductActions();
   const [run, isBusy] = useSingleFlight();
 

@@ -1,4 +1,3 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -88,7 +87,7 @@ function renderSuccess(data: ScanResultPageData, userId?: string, isGetFirstValu
 }
 
 const navigator = createTestNavigator(
-  navigationRef as unknown as ReturnType<typeof createNavigationContainerRef<ParamListBase>>,
+  navigationRef as unknown as Parameters<typeof createTestNavigator>[0],
 );
 const nav = navigator.ref;
 const subMute = () => screen.getByTestId('sub-mute').props.children;

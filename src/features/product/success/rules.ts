@@ -67,7 +67,7 @@ export function getSuccessNotRedeemPrizes(
 export function productRuleParams(
   experience: DigitalCustomization | undefined,
   company?: { id?: ServiceId },
-): { companyId?: ServiceId; productId?: ServiceId } {
+): { companyId: ServiceId | undefined; productId: ServiceId | undefined } {
   return {
     companyId: experience?.experience?.batch?.company?.id ?? company?.id,
     productId: experience?.productId,

@@ -1,17 +1,11 @@
-import {
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../../core/config';
 import { useGlobalContext } from '../../../core/global';
-import { RouteTable } from '../../../core/routes';
+import { RouteTable, useAppNavigation, useRouteParams } from '../../../core/routes';
 import { windowHeight, windowWidth } from '../../../core/utils';
 import { VectorAnimation, type VectorAnimationHandle } from '../../../platform/animation';
 import { deviceInfo } from '../../../platform/device';
@@ -44,10 +38,9 @@ type Offset = { x: number; y: number };
 
 /** The big scan button: one reading session at a time, its lock countdown and the overlay. */
 export function ScanButton({ tag, setTag, onScanRef, setDisableScanCountDown }: ScanProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useAppNavigation<'/'>();
   const isFocused = useIsFocused();
-  const isScan = (route.params as { isScan?: unknown } | undefined)?.isScan;
+  const isScan = useRouteParams<'/'>()?.isScan;
   const { isQuorviToolEnable } = useGlobalContext();
   const { t } = useTranslation();
   const session = useScan({ tag, setTag });

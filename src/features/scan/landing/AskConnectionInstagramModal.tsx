@@ -1,15 +1,13 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { enableInstagramKey, keyValueStore } from '../../../core/config';
-import { RouteTable } from '../../../core/routes';
+import { RouteTable, useAppNavigation } from '../../../core/routes';
 import { Button, CardModal, Text } from '../../../ui/components';
 
 /** Invites a user with a linked Instagram account to show its posts in the portfolio. */
 export function AskConnectionInstagramModal({ isShowModal }: { isShowModal: boolean }) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [isShow, setIsShow] = useState(isShowModal);
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect

@@ -1,14 +1,8 @@
-import {
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { AppConfig } from '../../../core/config';
-import { RouteTable } from '../../../core/routes';
+import { RouteTable, useAppNavigation, useRouteParams } from '../../../core/routes';
 import { useAuth } from '../../../core/session';
 import { useNormalTag, useVcardTag } from '../submission';
 import type { ScannedTag } from '../tag/tagTypes';
@@ -21,8 +15,7 @@ import { useTagDispatch } from './useTagDispatch';
 
 /** The consumer body of the landing: the scan control and what becomes of each tag it reads. */
 export function Content() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const { session } = useAuth();
   const user = session?.user;
@@ -60,8 +53,7 @@ export function Content() {
     else onRedirectWhenAnswered();
   };
 
-  const hasConnectInstagram =
-    (route.params as { hasConnectInstagram?: unknown } | undefined)?.hasConnectInstagram === true;
+  const hasConnectInstagram = useRouteParams<'/'>()?.hasConnectInstagram === true;
 
   return (
     <>

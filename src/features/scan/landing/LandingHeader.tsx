@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import {
   Pressable,
@@ -11,7 +9,7 @@ import {
 
 import { AppConfig } from '../../../core/config';
 import { useGlobalContext } from '../../../core/global';
-import { RouteTable } from '../../../core/routes';
+import { RouteTable, useAppNavigation } from '../../../core/routes';
 import { BaseHeader, IconButton as SharedIconButton, Icons, Text } from '../../../ui/components';
 import type { IconComponent } from '../../../ui/icons';
 
@@ -65,7 +63,7 @@ export { Icons };
 
 /** Help on the left; in tools mode "Exit Tools" in the centre. */
 export function LandingHeader() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation<'/'>();
   const { isQuorviToolEnable, setIsQuorviToolEnable } = useGlobalContext();
   const onHelp = () => {
     if (isQuorviToolEnable) {

@@ -1,8 +1,6 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { RouteTable } from '../../../core/routes';
+import { RouteTable, useAppNavigation } from '../../../core/routes';
 import { AppLog } from '../../../core/store';
 import { deviceInfo } from '../../../platform/device';
 import { nfcReader, type NfcTagData } from '../../../platform/nfc';
@@ -12,7 +10,7 @@ import { nfcReader, type NfcTagData } from '../../../platform/nfc';
  * fresh reading, which the scan control then starts.
  */
 export function useBackgroundScan() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   useEffect(() => {
     if (deviceInfo.platformName !== 'ios') return;
     const onBackgroundTag = async (tag: NfcTagData | null) => {

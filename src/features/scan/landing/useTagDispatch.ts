@@ -1,8 +1,6 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
-import { RouteTable } from '../../../core/routes';
+import { RouteTable, useAppNavigation } from '../../../core/routes';
 import { useCheckVersion } from '../../../core/version';
 import { getScanType } from '../tag/decoding';
 import { ScanType, type ScannedTag } from '../tag/tagTypes';
@@ -22,7 +20,7 @@ const isAbort = (error: unknown) =>
  * goes on after the check.
  */
 export function useTagDispatch({ tag, setNormalTag, setVCardTag, initTag }: Dispatch) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { isLatestVersion, redirectStore } = useCheckVersion();
   const current = useRef(tag);
   const latest = useRef({ setNormalTag, setVCardTag, initTag, isLatestVersion, redirectStore });

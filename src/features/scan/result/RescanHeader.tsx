@@ -1,13 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
-import { RouteTable } from '../../../core/routes';
+import { RouteTable, useAppNavigation } from '../../../core/routes';
 import { BaseHeader, IconButton, Icons } from '../../../ui/components';
 import { appTheme } from '../../../ui/theme';
 
 /** The back arrow of the scan-result screens: back, or home without a new scan. */
 export function RescanHeader() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const onBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.popTo(RouteTable.landing, { isScan: false });

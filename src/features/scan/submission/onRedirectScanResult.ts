@@ -1,11 +1,9 @@
 import { RouteTable } from '../../../core/routes';
 import { iosScanModalCloseDelay } from '../tag/constants';
 import { ScanError, type ScanResponse } from './records';
+import type { FlowControl } from './useFlowTag';
 
-type Navigate = {
-  push: (name: string, params?: object) => void;
-  pushLater: (delay: number, name: string, params?: object) => void;
-};
+type Navigate = Pick<FlowControl, 'push' | 'pushLater'>;
 
 /** Where a scan's answer leads: the success screen 2300 ms later, an error screen at once. */
 export function routeScanResult(

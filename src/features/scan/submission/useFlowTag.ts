@@ -1,7 +1,7 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useAppNavigation, type RouteTarget } from '../../../core/routes';
 import type { ScannedTag } from '../tag/tagTypes';
 
 /**
@@ -12,13 +12,13 @@ import type { ScannedTag } from '../tag/tagTypes';
 export type FlowControl = {
   /** Whether the flow still holds the tag it is working on. */
   isHeld: () => boolean;
-  push: (name: string, params?: object) => void;
+  push: (...target: RouteTarget) => void;
   /** Replaces any pending navigation with one `delay` ms from now. */
-  pushLater: (delay: number, name: string, params?: object) => void;
+  pushLater: (delay: number, ...target: RouteTarget) => void;
 };
 
 export function useFlowTag(process: (tag: ScannedTag, flow: FlowControl) => Promise<void>) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const held = useRef<ScannedTag | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -28,16 +28,16 @@ export function useFlowTag(process: (tag: ScannedTag, flow: FlowControl) => Prom
   }, []);
 
   const push = useCallback(
-    (name: string, params?: object) => navigation.push(name, params),
+    (...[name, params]: RouteTarget) => navigation.dispatch(StackActions.push(name, params)),
     [navigation],
   );
 
   const pushLater = useCallback(
-    (delay: number, name: string, params?: object) => {
+    (delay: number, ...target: RouteTarget) => {
       clearTimer();
       timer.current = setTimeout(() => {
         timer.current = undefined;
-        push(name, params);
+        push(...target);
       }, delay);
     },
     [clearTimer, push],

@@ -1,8 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ScreenProps } from '../../../core/routes';
 
 import { PlaceholderScreen } from '../../../ui/frame';
 
-export default function RangeAttributes({ route }: NativeStackScreenProps<ParamListBase>) {
+export default function RangeAttributes({
+  route,
+}: ScreenProps<'quorvi-tools/:tokenId/range-attributes/:batchId'>) {
   return <PlaceholderScreen routeName={route.name} />;
 }

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ScreenProps } from '../../../../core/routes';
 
 import { PlaceholderScreen } from '../../../../ui/frame';
 
-export default function ScanQr({ route }: NativeStackScreenProps<ParamListBase>) {
+export default function ScanQr({ route }: ScreenProps<'redeem-nft/scan-qr'>) {
   return <PlaceholderScreen routeName={route.name} />;
 }

@@ -1,8 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ScreenProps } from '../../../../core/routes';
 
 import { PlaceholderScreen } from '../../../../ui/frame';
 
-export default function Verify({ route }: NativeStackScreenProps<ParamListBase>) {
+export default function Verify({
+  route,
+}: ScreenProps<'redeem-nft/verify/:tokenId/:provider/:identifier'>) {
   return <PlaceholderScreen routeName={route.name} />;
 }

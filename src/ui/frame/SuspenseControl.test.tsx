@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen, type ScreenModule, type ScreenProps } from './SuspenseControl';
-import { AppGlobalBackground } from '../../ui/frame';
+import { AppGlobalBackground } from './AppGlobalBackground';
 
 describe('lazy screens', () => {
   function deferredScreen() {

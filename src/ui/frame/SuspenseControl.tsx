@@ -1,16 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
-import { AppGlobalBackground } from '../../ui/frame';
+import { AppGlobalBackground } from './AppGlobalBackground';
+import type { RegistryComponent, ScreenProps } from '../../core/routes';
 
 /** Shows `children` once their code is there; until then the empty page frame with its bar. */
 export function SuspenseControl({ children }: { children: ReactNode }) {
   return <Suspense fallback={<AppGlobalBackground />}>{children}</Suspense>;
 }
 
-/** What the navigator hands every screen. */
-export type ScreenProps = NativeStackScreenProps<ParamListBase>;
+export type { RegistryComponent, ScreenProps };
 
 export type ScreenModule<P> = { default: ComponentType<P> };
 
@@ -19,11 +17,6 @@ export type ScreenModule<P> = { default: ComponentType<P> };
  * life of the process; the navigator's inputs pass through unchanged. One component loads once,
  * under however many routes it stands.
  */
-export type RegistryComponent = ComponentType<ScreenProps> & {
-  /** Fetches the screen's code ahead of its first showing. */
-  preload: () => void;
-};
-
 export function lazyScreen<P>(
   name: string,
   load: () => Promise<ScreenModule<P>>,

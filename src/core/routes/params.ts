@@ -1,0 +1,139 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { RouteName } from './routeTable';
+
+// Every value may arrive as text: an address (a link, a browser reload) carries nothing else.
+
+/** An id: a number or text when the app passes it. */
+export type IdParam = string | number;
+/** A flag: a boolean when the app sets it, "true" or "false" from an address. */
+export type FlagParam = boolean | string;
+/** A number, or its text from an address. */
+export type NumberParam = number | string;
+
+/** The product page's parameters, any of which may be missing. */
+export type ProductRouteParams = {
+  scanId?: IdParam;
+  tokenId?: IdParam;
+  digitalCustomizationId?: IdParam;
+  isAgeOvered?: FlagParam;
+  hidePromo?: FlagParam;
+  isOpenAddPortfolioModal?: FlagParam;
+  isOpenGoldenTicket?: FlagParam;
+  goldenTicketPrizeId?: IdParam;
+  commentId?: IdParam;
+  disableAddPortfolio?: FlagParam;
+  isTransferSuccess?: FlagParam;
+  longitude?: NumberParam;
+  latitude?: NumberParam;
+  userId?: IdParam;
+};
+
+export type LandingRouteParams = {
+  /** Set to open a reading session as soon as the page has focus. */
+  isScan?: FlagParam;
+  hasConnectInstagram?: FlagParam;
+  isShowQuorviToolTutorialModal?: FlagParam;
+};
+
+export type OpenInAppBrowserRouteParams = {
+  url?: string;
+  /** Hands the address to the system instead. */
+  isLinking?: FlagParam;
+};
+
+/** What a route carries besides the ":name" segments of its pattern. */
+type QueryParams = {
+  '/': LandingRouteParams;
+  openInAppBrowser: OpenInAppBrowserRouteParams;
+  'scans/:scanId': ProductRouteParams;
+  'tag/:tokenId': ProductRouteParams;
+  'digitalCustomizations/:digitalCustomizationId': ProductRouteParams;
+  'scan-result/:scanId': ProductRouteParams;
+  'redeem-nft/verify-select/:tokenId': ProductRouteParams;
+  'digitalCustomizations/:digitalCustomizationId/comments': { commentId?: IdParam };
+  'transferOwner/transfer': { tokenId?: IdParam };
+  portfolio: { enableInstagram?: FlagParam };
+  account: { hasFacebookUser?: FlagParam };
+  auth: { isShowLoginContinue?: FlagParam };
+};
+
+type NoParams = Record<never, never>;
+
+/**
+ * An id for each ":name" segment of `P`. Each must be named; one still unknown fills its segment
+ * as "undefined", as a link to a missing record does.
+ */
+type SegmentParams<P extends string> = P extends `${string}:${infer Name}/${infer Rest}`
+  ? { [K in Name]: IdParam | undefined } & SegmentParams<Rest>
+  : P extends `${string}:${infer Name}`
+    ? { [K in Name]: IdParam | undefined }
+    : NoParams;
+
+type Flatten<T> = { [K in keyof T]: T[K] };
+
+type ParamsOf<R extends RouteName> = Flatten<
+  SegmentParams<R> &
+    (R extends keyof QueryParams ? Omit<QueryParams[R], keyof SegmentParams<R>> : NoParams)
+>;
+
+/**
+ * Each route's parameters. A route whose parameters are all optional may be opened without
+ * any (its type admits `undefined`); one with segments must name each of them.
+ */
+export type RouteParams = {
+  [R in RouteName]: keyof ParamsOf<R> extends never
+    ? undefined
+    : NoParams extends ParamsOf<R>
+      ? ParamsOf<R> | undefined
+      : ParamsOf<R>;
+};
+
+/** The arguments that open `R`: its name, and its parameters where it needs some. */
+export type RouteTarget<R extends RouteName = RouteName> = R extends unknown
+  ? undefined extends RouteParams[R]
+    ? [name: R, params?: RouteParams[R]]
+    : [name: R, params: RouteParams[R]]
+  : never;
+
+/** The app's stack navigation, seen from a screen registered under `R`. */
+export type AppNavigation<R extends RouteName = RouteName> = NativeStackNavigationProp<
+  RouteParams,
+  R
+>;
+
+/** What the navigator hands a screen registered under `R`. */
+export type ScreenProps<R extends RouteName = RouteName> = NativeStackScreenProps<RouteParams, R>;
+
+/** A screen drawn under one route or another. */
+export type AnyScreen = { [R in RouteName]: ComponentType<ScreenProps<R>> }[RouteName];
+
+/** A screen of the registry: fetches its code ahead of its first showing on `preload`. */
+export type RegistryComponent = ComponentType<ScreenProps> & { preload: () => void };
+
+/** One screen as its feature registers it. */
+export type ScreenRoute<R extends RouteName = RouteName> = R extends unknown
+  ? {
+      name: R;
+      component: RegistryComponent;
+      initialParams?: Partial<NonNullable<RouteParams[R]>>;
+      options?: NativeStackNavigationOptions;
+      /** Registered only while a user is signed in. */
+      signedInOnly?: boolean;
+    }
+  : never;
+
+/** Typed navigation for a component shown under `R` (any route unless given). */
+export const useAppNavigation: <R extends RouteName = RouteName>() => AppNavigation<R> =
+  useNavigation;
+
+/** The parameters of the route a component is shown under, typed as those of `R`. */
+export function useRouteParams<R extends RouteName>(): RouteProp<RouteParams, R>['params'] {
+  return useRoute<RouteProp<RouteParams, R>>().params;
+}
