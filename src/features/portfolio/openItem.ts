@@ -1,9 +1,7 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import type { LocationResult } from '../../core/global';
-import { RouteTable } from '../../core/routes';
+import { RouteTable, useAppNavigation } from '../../core/routes';
 import { useAuth } from '../../core/session';
 import type { TagReplaceOwner } from '../product';
 import { experienceOf } from './records';
@@ -39,7 +37,7 @@ export function itemParams(
 
 /** Opens a record's product page (a navigate, not a push), for every portfolio list. */
 export function useOpenItem(fix: LocationResult | undefined) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { session } = useAuth();
   const userId = session?.user?.id || undefined;
   return useCallback(

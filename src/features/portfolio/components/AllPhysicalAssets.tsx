@@ -1,8 +1,6 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RouteTable } from '../../../core/routes';
+import { RouteTable, useAppNavigation } from '../../../core/routes';
 import { Icons, Text } from '../../../ui/components';
 import type { TagReplaceOwner } from '../../product';
 import { usePortfolioContext } from '../PortfolioContext';
@@ -21,7 +19,7 @@ export function AllPhysicalAssets({
   searchText: string;
   onOpen: (record: TagReplaceOwner) => void;
 }) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { setSelectTagReplaceOwner, setIsOpenTagEditModal } = usePortfolioContext();
   const count = records.length;
   const matching = searchText === '' ? records : filterSearchText(searchText, records);

@@ -1,9 +1,7 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { RouteTable } from '../../../core/routes';
+import { RouteTable, useAppNavigation } from '../../../core/routes';
 import { useAuth } from '../../../core/session';
 import { Text } from '../../../ui/components';
 import { CategoryType } from '../sorting';
@@ -18,7 +16,9 @@ const categories: { name: string; Picture: ComponentType<{ size: number }>; type
   ];
 
 /** The NFT wallet page for the user: admins have the newer one. */
-export function digitalAssetsRoute(isAdmin: boolean | undefined): string {
+export function digitalAssetsRoute(
+  isAdmin: boolean | undefined,
+): typeof RouteTable.portfolio.digitalAssets | typeof RouteTable.portfolio.oldDigitalAssets {
   return isAdmin === true
     ? RouteTable.portfolio.digitalAssets
     : RouteTable.portfolio.oldDigitalAssets;
@@ -26,7 +26,7 @@ export function digitalAssetsRoute(isAdmin: boolean | undefined): string {
 
 /** The strip of the four categories; Collectibles leads to the NFTs. */
 export function Categories() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { session } = useAuth();
   const { width } = useWindowDimensions();
   const side = width * 0.24 - 24;

@@ -1,9 +1,7 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RouteTable } from '../../../core/routes';
+import { RouteTable, useAppNavigation } from '../../../core/routes';
 import { Icons, Text } from '../../../ui/components';
 import type { PortfolioPageData } from '../records';
 import { CollectionCard } from './CollectionCard';
@@ -15,7 +13,7 @@ export function CollectionsBlock({
   collections: NonNullable<PortfolioPageData['collections']>;
 }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const collection = collections.collection;
   return (
     <View testID="collections-block" style={styles.block}>

@@ -1,8 +1,6 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RouteTable } from '../../../core/routes';
+import { RouteTable, useAppNavigation } from '../../../core/routes';
 import { useAuth } from '../../../core/session';
 import { Text } from '../../../ui/components';
 import { digitalAssetsRoute } from './Categories';
@@ -37,7 +35,7 @@ function Tab({
 
 /** The switch between the physical products and the NFTs. */
 export function Tabs({ focus }: TabsProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { session } = useAuth();
   return (
     <View testID="asset-tabs" style={styles.tabs}>

@@ -1,10 +1,8 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RouteTable } from '../../../core/routes';
+import { RouteTable, useAppNavigation } from '../../../core/routes';
 import { useAuth } from '../../../core/session';
 import { CardModal, Icons, MenuButton, Text } from '../../../ui/components';
 import { useSingleFlight } from '../../../ui/hooks';
@@ -28,7 +26,7 @@ export type TagEditModalProps = { isOpen: boolean; onClose: () => void };
 
 /** The ownership options of the record selected in a portfolio list. */
 export function TagEditModal({ isOpen, onClose }: TagEditModalProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { session } = useAuth();
   const userId = session?.user?.id || undefined;
   const actions = usePortfolioActions();
