@@ -64,8 +64,14 @@ export function installFakeService() {
   let otherwise: AnyHandler = () => null;
   const original = globalThis.fetch;
 
+  // Both readers: the client reads the text, the page-data request the JSON.
   const answer = (value: unknown) =>
-    ({ ok: true, status: 200, text: async () => JSON.stringify(value ?? null) }) as Response;
+    ({
+      ok: true,
+      status: 200,
+      text: async () => JSON.stringify(value ?? null),
+      json: async () => JSON.parse(JSON.stringify(value ?? null)),
+    }) as Response;
 
   globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
