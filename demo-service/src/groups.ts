@@ -1,8 +1,9 @@
 import * as catalogue from './catalogue/operations';
 import * as collections from './collections/operations';
 import * as goldenTicket from './goldenTicket/operations';
-import * as notifications from './notifications/operations';
+import * as notifications from './notifications';
 import * as portfolio from './portfolio';
+import * as rewards from './rewards';
 import type { Group } from './registry';
 import * as scans from './scans';
 import * as shop from './shop/operations';
@@ -21,5 +22,6 @@ export const groups: Group[] = [
   shop,
   goldenTicket,
   wallet,
+  rewards,
   portfolio,
 ];

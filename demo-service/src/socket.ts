@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { createInAppNotification } from './notifications/operations';
+import { NOTIFICATION_LIMITS } from './notifications/records';
 import type { Registry } from './registry';
 import { SESSION_COOKIE, readCookie } from './session';
 
@@ -8,6 +9,15 @@ export const generalUserRoom = (userId: string) => `general-user-${userId}`;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
+}
+
+/** The first field longer than the service stores, if any. */
+function tooLongField(fields: Record<string, string>): string | undefined {
+  return Object.entries(fields).find(([name, value]) => {
+    const limit =
+      name === 'title' || name === 'content' ? NOTIFICATION_LIMITS[name] : NOTIFICATION_LIMITS.url;
+    return value.length > limit;
+  })?.[0];
 }
 
 /**
@@ -55,11 +65,16 @@ export function attachRealtime(
       if (!state.users.some((user) => user.id === userId)) {
         return reply.code(400).send({ error: `Unknown user: ${userId}` });
       }
-      const notification = createInAppNotification(registry, state, {
-        userId,
+      const fields = {
         title: text(body.title) || 'Test notification',
-        message: text(body.message),
-      });
+        content: text(body.content),
+        imageUrl: text(body.imageUrl),
+        contentImageUrl: text(body.contentImageUrl),
+        redirectUrl: text(body.redirectUrl),
+      };
+      const tooLong = tooLongField(fields);
+      if (tooLong) return reply.code(400).send({ error: `${tooLong} is too long.` });
+      const notification = createInAppNotification(registry, state, { userId, ...fields });
       // How many connections were in the user's room to hear it.
       const delivered = (await io.in(generalUserRoom(userId)).fetchSockets()).length;
       return { notification, delivered };

@@ -63,6 +63,10 @@ type QueryParams = {
   'portfolio/category': { categoryName?: string; categoryType?: NumberParam };
   account: { hasFacebookUser?: FlagParam };
   auth: { isShowLoginContinue?: FlagParam };
+  rewards: { page?: NumberParam };
+  /** `focus`: the tab, a `Focus` value. */
+  'rewards/:companyId': { focus?: NumberParam };
+  'rewards/:companyId/all-activity': { page?: NumberParam };
 };
 
 type NoParams = Record<never, never>;
