@@ -2,6 +2,7 @@
 // declarations, never its code.
 import type { Operations } from '../../src/core/api/operations';
 import type { NotificationsPageData } from '../../src/features/community/notifications/records';
+import type { PortfolioPageData } from '../../src/features/portfolio/records';
 import type { ProductPageData } from '../../src/features/product/records';
 import type { ScanResultPageData } from '../../src/features/product/success/rules';
 import type { RewardCompanyPageData, RewardsPageData } from '../../src/features/rewards/records';
@@ -23,4 +24,5 @@ export interface PageRecords {
   notifications: NotificationsPageData;
   rewards: RewardsPageData;
   'rewards/:companyId': RewardCompanyPageData;
+  portfolio: PortfolioPageData;
 }

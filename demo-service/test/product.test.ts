@@ -104,7 +104,7 @@ describe('claiming a tag', () => {
     expect(
       (await callOperation(app, 'collection/createCollection', [entry], cookie)).error,
     ).toBeDefined();
-    expect(app.demoState.collections).toHaveLength(1);
+    expect(app.demoState.collections.filter((held) => held.tokenId === UNOWNED)).toHaveLength(1);
   });
 
   it.each([
@@ -121,6 +121,6 @@ describe('claiming a tag', () => {
     expect(
       (await callOperation(app, 'collection/createCollection', [entry], cookie)).error,
     ).toBeDefined();
-    expect(app.demoState.collections).toEqual([]);
+    expect(app.demoState.collections.filter((held) => held.tokenId === entry.tokenId)).toEqual([]);
   });
 });
