@@ -25,14 +25,18 @@ async function holdTag(page: Page, uid: string) {
   await page.getByTestId(`demo-tag-${uid}`).click();
 }
 
-async function setScanFailure(fail: boolean) {
+/** How `scan.create` fails: closed unanswered, held without answer, or not at all. */
+async function setScanFailure(fail: boolean | 'hold') {
   const response = await fetch(`${baseUrl}/__test__/scan-create-failure`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ fail }),
+    body: JSON.stringify(fail === 'hold' ? { hold: true } : { fail }),
   });
   assert.ok(response.ok, 'the demo service runs in test mode');
 }
+
+// The app's default deadline for the scan's requests.
+const SCAN_DEADLINE_MS = 15000;
 
 describe('scan', () => {
   const browser = useBrowser();
@@ -144,6 +148,27 @@ describe('scan', () => {
     await page.getByText(READY).waitFor({ timeout: 10000 });
     await page.context().close();
   });
+
+  it(
+    'leads a scan the service takes but never answers to the timed-out screen at the deadline',
+    { timeout: 60000 },
+    async () => {
+      const page = await openLanding(browser());
+      await waitForReading(page);
+      await setScanFailure('hold');
+      try {
+        await holdTag(page, GENUINE);
+        await page.getByText('Checking the blockchain...').waitFor();
+        const held = Date.now();
+        await page.getByText('Poor Connection').waitFor({ timeout: SCAN_DEADLINE_MS + 10000 });
+        assert.ok(Date.now() - held >= SCAN_DEADLINE_MS - 1000, 'not before the deadline');
+      } finally {
+        await setScanFailure(false);
+      }
+      await screenshot(page, 'scan-held-timed-out');
+      await page.context().close();
+    },
+  );
 
   it(
     'leads three consecutive reading time-outs to the unauthorized screen',
