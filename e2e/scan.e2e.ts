@@ -4,13 +4,21 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, openLanding, resetService, screenshot, useBrowser } from './support/browser';
+import {
+  baseUrl,
+  openLanding,
+  resetService,
+  screenshot,
+  signInFromPage,
+  useBrowser,
+} from './support/browser';
 
 // Seeded physical tags (demo-service/seed/nfc-tags.json), by UID.
 const GENUINE = seed.uids.miraScarf; // Silk Scarf S/N 1
 const DEACTIVATED = seed.uids.deactivatedScarf; // Silk Scarf S/N 2
 const UNKNOWN_TOKEN = seed.uids.unregistered;
 const UID_MISMATCH = seed.uids.copiedTote;
+const JONAS_CARD = seed.uids.jonasCard; // vcard tag of vcard.quorvi.test/c/jonas-berg
 
 const READY = 'Ready to Scan';
 
@@ -169,6 +177,25 @@ describe('scan', () => {
       await page.context().close();
     },
   );
+
+  it('hands a signed-in user with a vcard tag over to the card page of the tag', async () => {
+    const page = await openLanding(browser());
+    const signedIn = await signInFromPage(page, seed.emails.mira, seed.passwords.mira);
+    assert.equal(signedIn.id, seed.users.mira);
+    await page.reload();
+    await waitForReading(page);
+
+    const popup = page.context().waitForEvent('page', { timeout: 15000 });
+    await holdTag(page, JONAS_CARD);
+    const card = await popup;
+    await card.getByText('Jonas Berg').waitFor({ timeout: 10000 });
+    const shown = new URL(card.url());
+    assert.equal(shown.origin, new URL(baseUrl).origin);
+    assert.equal(shown.pathname, '/c/jonas-berg');
+    assert.equal(shown.searchParams.get('userId'), seed.users.mira);
+    await screenshot(card, 'scan-vcard-card');
+    await page.context().close();
+  });
 
   it(
     'leads three consecutive reading time-outs to the unauthorized screen',

@@ -43,7 +43,7 @@ export function demoBuildEnv(origin) {
     EXPO_PUBLIC_QUORVI_APP_API_HOST: origin,
     EXPO_PUBLIC_QUORVI_HOST: origin,
     EXPO_PUBLIC_WEBSOCKET_PATH: origin,
-    EXPO_PUBLIC_VCARD_HOST: host,
+    EXPO_PUBLIC_VCARD_HOST: origin,
   };
 }
 
