@@ -38,7 +38,7 @@ function listenPort(origin) {
 
 /** The build settings that point the app at the demo service on `origin`. */
 export function demoBuildEnv(origin) {
-  const { host } = new URL(origin);
+  // The vcard host with its scheme: the demo's card pages are plain http.
   return {
     EXPO_PUBLIC_QUORVI_APP_API_HOST: origin,
     EXPO_PUBLIC_QUORVI_HOST: origin,
