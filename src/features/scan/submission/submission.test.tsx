@@ -321,7 +321,9 @@ describe('a service that takes the request and never answers', () => {
   const never = () => new Promise<never>(() => {});
   const DEADLINE = AppConfig.SCAN_DEADLINE_MS;
 
-  it.each<[string, () => void, (flows: Flows) => (tag: ScannedTag | undefined) => void, ScannedTag]>([
+  it.each<
+    [string, () => void, (flows: Flows) => (tag: ScannedTag | undefined) => void, ScannedTag]
+  >([
     [
       'the tag request of a scan',
       () => service.on('tags', 'get', never),
