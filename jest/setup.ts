@@ -64,6 +64,9 @@ jest.mock('../src/platform/nfc', () => ({
   nfcReader: require('../src/platform/nfc/fake').fakeNfcReader,
 }));
 jest.mock('../src/platform/push', () => ({ push: require('../src/platform/push/fake').fakePush }));
+jest.mock('../src/platform/remoteSvg', () => ({
+  RemoteSvg: require('../src/platform/remoteSvg/fake').fakeRemoteSvg.RemoteSvg,
+}));
 jest.mock('../src/platform/share', () => ({
   shareSheet: require('../src/platform/share/fake').fakeShareSheet,
 }));

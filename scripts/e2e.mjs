@@ -120,6 +120,10 @@ async function startWorker(index) {
       DEMO_TEST_MODE: '1',
       DEMO_WEB_ROOT: webRoot,
       DEMO_SPEED_TEST_TOKEN: speedTestToken,
+      // Links in answers name the address the worker's build uses; failed sign-ins pause only
+      // briefly.
+      DEMO_PUBLIC_ORIGIN: origin,
+      DEMO_SIGN_IN_PAUSE_MS: '200',
     },
     detached: true,
   });

@@ -66,4 +66,33 @@ export const seed = {
     /** Carries the tote's token id under another UID. */
     copiedTote: '04F1CC22DD33EE',
   },
+  /** In-app notifications, newest first per user. */
+  notifications: {
+    /** Jonas's, unread: a film thumbnail and a web link. */
+    jonasFilm: 'notification-4',
+    /** Jonas's, unread: no avatar, a picture and an app link. */
+    jonasTote: 'notification-5',
+    /** Jonas's, unread: an SVG avatar, no link. */
+    jonasBatch: 'notification-3',
+    /** Jonas's, read: an SVG avatar and a picture. */
+    jonasRewards: 'notification-6',
+    /** Jonas's, read: a web link, no thumbnail. */
+    jonasSpring: 'notification-7',
+    /** Jonas's, read: a film thumbnail, no avatar. */
+    jonasNft: 'notification-8',
+    /** Mira's, read. */
+    miraWelcome: 'notification-1',
+    miraScarf: 'notification-2',
+  },
+  /** Rewards for points (reward-rules.json); Mira holds 1,250 points at Aurelia. */
+  rewardRules: {
+    /** $5 for 100 points. */
+    aureliaFiveOff: 701,
+    /** $15 for 400 points; its pool of codes is empty. */
+    aureliaNoCodes: 703,
+    /** $50 for 1,250 points: exactly Mira's balance. */
+    aureliaAtBalance: 704,
+    /** 25% for 2,000 points: above Mira's balance. */
+    aureliaDear: 705,
+  },
 } as const;

@@ -1,8 +1,10 @@
 // The app's wire contract, as the service answers it. Type-only: the service shares the app's
 // declarations, never its code.
 import type { Operations } from '../../src/core/api/operations';
+import type { NotificationsPageData } from '../../src/features/community/notifications/records';
 import type { ProductPageData } from '../../src/features/product/records';
 import type { ScanResultPageData } from '../../src/features/product/success/rules';
+import type { RewardCompanyPageData, RewardsPageData } from '../../src/features/rewards/records';
 import type { NfcTag } from './tags/records';
 
 /** Operations the maker's service does not have: the browser build's demo NFC reader. */
@@ -18,4 +20,7 @@ export interface PageRecords {
   'scans/:scanId': ProductPageData;
   'digitalCustomizations/:digitalCustomizationId': ProductPageData;
   'scan-result/:scanId': ScanResultPageData;
+  notifications: NotificationsPageData;
+  rewards: RewardsPageData;
+  'rewards/:companyId': RewardCompanyPageData;
 }

@@ -1,7 +1,8 @@
 import * as catalogue from './catalogue/operations';
 import * as collections from './collections/operations';
 import * as goldenTicket from './goldenTicket/operations';
-import * as notifications from './notifications/operations';
+import * as notifications from './notifications';
+import * as rewards from './rewards';
 import type { Group } from './registry';
 import * as scans from './scans';
 import * as shop from './shop/operations';
@@ -20,4 +21,5 @@ export const groups: Group[] = [
   shop,
   goldenTicket,
   wallet,
+  rewards,
 ];

@@ -25,6 +25,7 @@ async function main() {
     host,
     testMode: process.env.DEMO_TEST_MODE === '1',
     webRoot: process.env.DEMO_WEB_ROOT ? resolve(process.env.DEMO_WEB_ROOT) : undefined,
+    publicHost: shownHost(host),
   });
   await app.start();
   const { port } = app.server.address() as AddressInfo;

@@ -1,9 +1,12 @@
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 export const MEDIA_PREFIX = '/media/';
 export const DEFAULT_MEDIA_ROOT = path.resolve(__dirname, '../media');
+
+/** The kinds of file served under "/media/". */
+export const MEDIA_FILE = /\.(?:jpe?g|png|webp|gif|mp4|webm)$/i;
 
 /**
  * The demo products' pictures and films under "/media/…": HEAD answers (the app probes a film's
@@ -12,6 +15,8 @@ export const DEFAULT_MEDIA_ROOT = path.resolve(__dirname, '../media');
 export function registerMedia(app: FastifyInstance, mediaRoot: string = DEFAULT_MEDIA_ROOT) {
   app.register(fastifyStatic, {
     root: mediaRoot,
+    // Pictures and films only: the folder also holds the scripts that make them.
+    allowedPath: (pathName) => MEDIA_FILE.test(pathName),
     prefix: MEDIA_PREFIX,
     decorateReply: false,
     index: false,
@@ -19,11 +24,6 @@ export function registerMedia(app: FastifyInstance, mediaRoot: string = DEFAULT_
     acceptRanges: true,
     maxAge: '1h',
   });
-}
-
-/** The origin the caller reached this service under, so that media links work for it. */
-export function requestOrigin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
 }
 
 // A stored media path: "/media/", maybe folders (none starting with a dot) and a file name,

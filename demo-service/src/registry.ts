@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { UncheckedArgs } from './args';
 import type { Contract, PageRecords } from './contract';
 import type { InAppNotification } from './notifications/records';
+import { DEFAULT_SETTINGS, type DemoSettings } from './settings';
 import type { DemoState } from './state';
 import type { DemoUser } from './users/records';
 import type { WalletContext } from './wallet/service';
@@ -88,6 +89,8 @@ export type WalletCall = (
 /** What the service tells its parts about while it runs. */
 export interface ServiceEvents {
   notificationCreated: InAppNotification;
+  /** Test mode put the seed back. */
+  reset: undefined;
 }
 
 interface PageEntry {
@@ -102,6 +105,7 @@ type Untyped = (args: unknown, context: OperationContext) => unknown;
 export interface Registry<C = Contract> {
   /** The server, for a group that serves routes of its own (the vcard pages). */
   readonly app: FastifyInstance;
+  readonly settings: DemoSettings;
   registerOperation<G extends GroupName<C>, O extends OperationName<C, G>>(
     group: G,
     operation: O,
@@ -128,7 +132,10 @@ function segmentsOf(path: string): string[] {
   return path.split('/').filter((segment) => segment !== '');
 }
 
-export function createRegistry<C = Contract>(app: FastifyInstance): Registry<C> {
+export function createRegistry<C = Contract>(
+  app: FastifyInstance,
+  settings: DemoSettings = DEFAULT_SETTINGS,
+): Registry<C> {
   const operations = new Map<string, Untyped>();
   const pages: PageEntry[] = [];
   const walletCalls = new Map<string, WalletCall>();
@@ -137,6 +144,7 @@ export function createRegistry<C = Contract>(app: FastifyInstance): Registry<C> 
 
   return {
     app,
+    settings,
     registerOperation(group, operation, handler) {
       const name = key(group, operation);
       if (operations.has(name)) throw new Error(`Operation registered twice: ${name}`);

@@ -84,7 +84,17 @@ export const SEED_RULES: Record<string, FileRule> = {
   'devices.json': { listOf: { userId: 'text', deviceId: 'text' } },
   'push-registrations.json': { listOf: { userId: 'text', token: 'text', device: 'text' } },
   'in-app-notifications.json': {
-    listOf: { id, userId: 'text', title: 'text', message: 'text', isRead: 'flag' },
+    listOf: {
+      id,
+      userId: 'text',
+      title: 'text',
+      content: 'text',
+      imageUrl: 'text?',
+      contentImageUrl: 'text?',
+      redirectUrl: 'text?',
+      isRead: 'flag',
+      createdAt: 'text',
+    },
   },
   'contracts.json': { listOf: { address: 'text', name: 'text', symbol: 'text' } },
   'wallet-currencies.json': {
@@ -94,8 +104,6 @@ export const SEED_RULES: Record<string, FileRule> = {
     listOf: {
       userId: 'text',
       pinHash: 'text|null',
-      wrongPins: 'number',
-      lockedUntil: 'number',
       recovery: 'record|null',
       wallets: 'list',
       addedCurrencies: 'list',
@@ -112,6 +120,31 @@ export const SEED_RULES: Record<string, FileRule> = {
     listOf: { id: 'number', batchId: 'text', name: 'text', goldenTicket: 'record' },
   },
   'golden-ticket-redeems.json': { listOf: { id: 'number', userId: 'text' } },
+  'reward-programmes.json': {
+    listOf: { companyId: 'text', rewardsLogo: 'text?', rewardsBanner: 'text?' },
+  },
+  'reward-accounts.json': {
+    listOf: { userId: 'text', companyId: 'text', pointTotal: 'number|null' },
+  },
+  'reward-rules.json': {
+    listOf: {
+      id: 'number',
+      companyId: 'text',
+      type: 'text',
+      value: 'number',
+      payPoint: 'number',
+      codes: 'list',
+    },
+  },
+  'held-rewards.json': {
+    listOf: {
+      id: 'number',
+      userId: 'text',
+      companyId: 'text',
+      rewardRuleId: 'number',
+      code: 'text',
+    },
+  },
 };
 
 function checkRecord(file: string, where: string, value: unknown, shape: Shape) {

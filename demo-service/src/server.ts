@@ -1,4 +1,6 @@
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import helmet from '@fastify/helmet';
 import fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 import { args } from './args';
@@ -18,7 +20,9 @@ import { registerScanFailureSwitch } from './testSwitches';
 import { registerSpeedTest } from './speedTest';
 import { serveWalletCalls } from './wallet/service';
 import { DEFAULT_WEB_ROOT, registerWebBuild } from './web';
-import { registerMedia, requestOrigin, withMediaOrigin } from './media';
+import { JSON_BODY_LIMIT, overLimit } from './limits';
+import { registerMedia, withMediaOrigin } from './media';
+import { settingsFromEnv, type DemoSettings } from './settings';
 
 export const DEFAULT_PORT = 8080;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -33,6 +37,10 @@ export interface DemoServerOptions {
   testMode?: boolean;
   /** Parts registered after the service's own (tests add probes with them). */
   extraGroups?: Group[];
+  /** Settings over those of the environment (see settings.ts). */
+  settings?: Partial<DemoSettings>;
+  /** The host name of the default public origin; the listening address when not given. */
+  publicHost?: string;
 }
 
 declare module 'fastify' {
@@ -41,6 +49,11 @@ declare module 'fastify' {
     demoState: DemoState;
     sessions: SessionStore;
     registry: Registry;
+    settings: DemoSettings;
+    /** The configured public origin, or http://localhost:<port> once listening. */
+    publicOrigin(): string;
+    /** Origins whose pages may use the socket and the JSON routes. */
+    allowedOrigins(): string[];
     /** Listens on the configured port and host; resolves to the address. */
     start(): Promise<string>;
   }
@@ -86,12 +99,46 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
   const state = store.state;
   const sessions = createSessionStore((id) => state.users.find((user) => user.id === id));
 
-  const app = fastify({ logger: false });
-  const io = new SocketServer(app.server, { path: '/socket.io', serveClient: false });
+  const settings: DemoSettings = { ...settingsFromEnv(), ...options.settings };
+  const app = fastify({ logger: false, bodyLimit: JSON_BODY_LIMIT });
+  app.decorate('settings', settings);
+  const listeningPort = () => {
+    const address = app.server.address() as AddressInfo | string | null;
+    return address && typeof address === 'object' ? address.port : undefined;
+  };
+  app.decorate('publicOrigin', () => {
+    if (settings.publicOrigin) return settings.publicOrigin;
+    const listening = options.host ?? DEFAULT_HOST;
+    const wildcard = ['0.0.0.0', '::', ''].includes(listening);
+    const host = options.publicHost ?? (wildcard ? 'localhost' : listening);
+    const shown = host.includes(':') ? `[${host}]` : host;
+    const port = listeningPort();
+    return port === undefined ? `http://${shown}` : `http://${shown}:${port}`;
+  });
+  app.decorate('allowedOrigins', () => {
+    const port = listeningPort();
+    // Unconfigured, a page may come from either loopback name.
+    const loopback =
+      !settings.publicOrigin && port !== undefined
+        ? [`http://localhost:${port}`, `http://127.0.0.1:${port}`]
+        : [];
+    return [app.publicOrigin(), ...loopback, ...settings.allowedOrigins];
+  });
+  // A browser names the page's origin in the handshake: only the service's own pages (and those
+  // the settings list) may open the socket with the user's cookie. Clients that are no browser
+  // page send no Origin, and their cookie is their own.
+  const io = new SocketServer(app.server, {
+    path: '/socket.io',
+    serveClient: false,
+    allowRequest: (request, callback) => {
+      const origin = request.headers.origin;
+      callback(null, origin === undefined || app.allowedOrigins().includes(origin));
+    },
+  });
   app.decorate('io', io);
   app.decorate('demoState', state);
   app.decorate('sessions', sessions);
-  const registry = createRegistry(app);
+  const registry = createRegistry(app, settings);
   app.decorate('registry', registry);
   for (const group of [...groups, ...(options.extraGroups ?? [])]) group.register(registry);
 
@@ -104,6 +151,30 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
   app.decorate('start', () =>
     app.listen({ port: options.port ?? DEFAULT_PORT, host: options.host ?? DEFAULT_HOST }),
   );
+
+  // The usual protective headers. The content policy names only where pages may be framed, so
+  // the web build's start-up, its wasm and its media keep working; there is no https to pin.
+  app.register(helmet, {
+    contentSecurityPolicy: false,
+    referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
+    strictTransportSecurity: false,
+    crossOriginEmbedderPolicy: false,
+  });
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('content-security-policy', "frame-ancestors 'self'");
+  });
+
+  // Only JSON on the REST and wallet routes: a form on another site can send text/plain or
+  // form bodies, never application/json, without the browser asking this service first.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method !== 'POST') return;
+    const pathname = request.url.split('?')[0];
+    if (!pathname.startsWith('/api/app/') && !pathname.startsWith('/v1/mw/')) return;
+    const type = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+    if (type !== 'application/json') {
+      return reply.code(415).send({ error: 'Send the request as application/json.' });
+    }
+  });
 
   // Operations without arguments may come with an empty body.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
@@ -128,13 +199,16 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
       const { group, operation } = request.params;
       const handler = registry.findOperation(group, operation);
       if (!handler) return { error: `Unknown operation: ${group}.${operation}` };
-      const result = await handler(args(request.body), {
+      const sent = args(request.body);
+      const tooLong = overLimit(sent);
+      if (tooLong) return { error: tooLong };
+      const result = await handler(sent, {
         state,
         user: sessions.userFromRequest(request),
         session: sessionControl(request, reply, sessions),
       });
       // Every answer is JSON, also a bare text or "no content" (null).
-      const answer = withMediaOrigin(result ?? null, requestOrigin(request));
+      const answer = withMediaOrigin(result ?? null, app.publicOrigin());
       return reply.type('application/json; charset=utf-8').send(JSON.stringify(answer));
     },
   );
@@ -159,21 +233,22 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
       state,
       user: sessions.userFromRequest(request),
     });
-    return { pageProps: withMediaOrigin(pageProps, requestOrigin(request)) };
+    return { pageProps: withMediaOrigin(pageProps, app.publicOrigin()) };
   });
 
   if (options.testMode) {
     app.post('/__test__/reset', async () => {
       store.reset();
       sessions.clear();
+      registry.emit('reset', undefined);
       return { ok: true };
     });
     registerScanFailureSwitch(app);
   }
 
   attachRealtime(app, registry, { testMode: options.testMode });
-  serveWalletCalls(app, registry, state, sessions);
-  registerSpeedTest(app);
+  serveWalletCalls(app, registry, state, sessions, { idleMs: settings.walletIdleMs });
+  registerSpeedTest(app, settings.speedTestToken);
   registerMedia(app);
   registerWebBuild(app, path.resolve(options.webRoot ?? DEFAULT_WEB_ROOT));
   return app;

@@ -4,6 +4,8 @@ import type { DemoUser } from './users/records';
 
 export const SESSION_COOKIE = '__Secure-next-auth.session-token';
 const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+/** Sessions one user may hold at once; signing in again ends the oldest beyond it. */
+export const MAX_SESSIONS_PER_USER = 100;
 
 interface SessionEntry {
   userId: string;
@@ -15,7 +17,10 @@ export interface SessionStore {
   destroySession(token: string): void;
   /** The acting user: only the session cookie counts, never anything in the request body. */
   userFromRequest(req: { headers: IncomingMessage['headers'] }): DemoUser | null;
+  /** Ends every session. */
   clear(): void;
+  /** Hears each session that ends: signed out, expired, pushed out or cleared. */
+  onEnd(listener: (ended: { token: string; userId: string }) => void): void;
 }
 
 export function readCookie(header: string | undefined, name: string): string | undefined {
@@ -48,29 +53,42 @@ export function clearedSessionCookie(): string {
 
 export function createSessionStore(findUser: (id: string) => DemoUser | undefined): SessionStore {
   const sessions = new Map<string, SessionEntry>();
+  const listeners = new Set<(ended: { token: string; userId: string }) => void>();
+  function end(token: string) {
+    const entry = sessions.get(token);
+    if (!entry) return;
+    sessions.delete(token);
+    listeners.forEach((listener) => listener({ token, userId: entry.userId }));
+  }
   return {
     createSession(userId) {
       const token = randomBytes(32).toString('base64url');
       const expiresAt = Date.now() + SESSION_LIFETIME_MS;
+      // Map order is creation order: the user's first tokens are the oldest.
+      const held = [...sessions].filter(([, entry]) => entry.userId === userId);
+      for (const [old] of held.slice(0, Math.max(0, held.length - MAX_SESSIONS_PER_USER + 1))) {
+        end(old);
+      }
       sessions.set(token, { userId, expiresAt });
       return { token, expires: new Date(expiresAt) };
     },
-    destroySession(token) {
-      sessions.delete(token);
-    },
+    destroySession: end,
     userFromRequest(req) {
       const token = readCookie(req.headers.cookie, SESSION_COOKIE);
       if (!token) return null;
       const entry = sessions.get(token);
       if (!entry) return null;
       if (entry.expiresAt <= Date.now()) {
-        sessions.delete(token);
+        end(token);
         return null;
       }
       return findUser(entry.userId) ?? null;
     },
     clear() {
-      sessions.clear();
+      for (const token of [...sessions.keys()]) end(token);
+    },
+    onEnd(listener) {
+      listeners.add(listener);
     },
   };
 }

@@ -1,12 +1,23 @@
 import type { FastifyInstance } from 'fastify';
 
 import { createInAppNotification } from './notifications/operations';
+import { NOTIFICATION_LIMITS } from './notifications/records';
 import type { Registry } from './registry';
+import { SESSION_COOKIE, readCookie } from './session';
 
 export const generalUserRoom = (userId: string) => `general-user-${userId}`;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
+}
+
+/** The first field longer than the service stores, if any. */
+function tooLongField(fields: Record<string, string>): string | undefined {
+  return Object.entries(fields).find(([name, value]) => {
+    const limit =
+      name === 'title' || name === 'content' ? NOTIFICATION_LIMITS[name] : NOTIFICATION_LIMITS.url;
+    return value.length > limit;
+  })?.[0];
 }
 
 /**
@@ -24,11 +35,22 @@ export function attachRealtime(
   io.on('connection', (socket) => {
     socket.on('joinRoom', (room: unknown) => {
       const user = sessions.userFromRequest({ headers: socket.handshake.headers });
-      if (user && room === generalUserRoom(user.id)) socket.join(room);
+      if (user && room === generalUserRoom(user.id)) {
+        socket.data.sessionToken = readCookie(socket.handshake.headers.cookie, SESSION_COOKIE);
+        socket.join(room);
+      }
     });
     socket.on('leaveRoom', (room: unknown) => {
       if (typeof room === 'string' && room !== socket.id) socket.leave(room);
     });
+  });
+
+  // A session that ends takes its sockets out of the user's room.
+  sessions.onEnd(({ token, userId }) => {
+    const room = generalUserRoom(userId);
+    for (const socket of io.sockets.sockets.values()) {
+      if (socket.data.sessionToken === token) socket.leave(room);
+    }
   });
 
   // The payload is the notification; the app reads none of it.
@@ -43,11 +65,16 @@ export function attachRealtime(
       if (!state.users.some((user) => user.id === userId)) {
         return reply.code(400).send({ error: `Unknown user: ${userId}` });
       }
-      const notification = createInAppNotification(registry, state, {
-        userId,
+      const fields = {
         title: text(body.title) || 'Test notification',
-        message: text(body.message),
-      });
+        content: text(body.content),
+        imageUrl: text(body.imageUrl),
+        contentImageUrl: text(body.contentImageUrl),
+        redirectUrl: text(body.redirectUrl),
+      };
+      const tooLong = tooLongField(fields);
+      if (tooLong) return reply.code(400).send({ error: `${tooLong} is too long.` });
+      const notification = createInAppNotification(registry, state, { userId, ...fields });
       // How many connections were in the user's room to hear it.
       const delivered = (await io.in(generalUserRoom(userId)).fetchSockets()).length;
       return { notification, delivered };

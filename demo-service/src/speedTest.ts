@@ -25,18 +25,22 @@ function zeroes(total: number): Readable {
   });
 }
 
+/** Downloads running at once; a run asks for at most SPEED_TEST_MAX_URL_COUNT. */
+export const SPEED_TEST_MAX_DOWNLOADS = 2 * SPEED_TEST_MAX_URL_COUNT;
+
 /**
  * A stand-in for the public download speed-test service: the start request names download
- * targets on this same origin. When DEMO_SPEED_TEST_TOKEN is set, only that token is accepted.
+ * targets on the service's public origin. When a token is set (DEMO_SPEED_TEST_TOKEN), the
+ * start and every download need it.
  */
-export function registerSpeedTest(
-  app: FastifyInstance,
-  token: string | undefined = process.env.DEMO_SPEED_TEST_TOKEN,
-) {
+export function registerSpeedTest(app: FastifyInstance, token: string | undefined) {
+  const refused = (given: string | undefined) => !!token && given !== token;
+  let running = 0;
+
   app.get<{ Querystring: { token?: string; urlCount?: string } }>(
     '/netflix/speedtest/v2',
     async (request, reply) => {
-      if (token && request.query.token !== token) {
+      if (refused(request.query.token)) {
         return reply.code(403).send({ error: 'Invalid token.' });
       }
       const count = Number(request.query.urlCount ?? '1');
@@ -45,20 +49,40 @@ export function registerSpeedTest(
           error: `urlCount must be a whole number from 1 to ${SPEED_TEST_MAX_URL_COUNT}.`,
         });
       }
-      // The service's own origin: plain HTTP here, whatever "https" asks for.
-      const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
+      const query = token ? `?token=${encodeURIComponent(token)}` : '';
       const targets = Array.from({ length: count }, (_, index) => ({
-        url: `${origin}${SPEED_TEST_DOWNLOAD_PATH}/${index + 1}`,
+        url: `${app.publicOrigin()}${SPEED_TEST_DOWNLOAD_PATH}/${index + 1}${query}`,
       }));
       return reply.header('cache-control', 'no-store').send({ targets });
     },
   );
 
-  app.get(`${SPEED_TEST_DOWNLOAD_PATH}/:target`, async (_request, reply) =>
-    reply
-      .header('content-type', 'application/octet-stream')
-      .header('content-length', String(SPEED_TEST_DOWNLOAD_BYTES))
-      .header('cache-control', 'no-store')
-      .send(zeroes(SPEED_TEST_DOWNLOAD_BYTES)),
+  app.get<{ Params: { target: string }; Querystring: { token?: string } }>(
+    `${SPEED_TEST_DOWNLOAD_PATH}/:target`,
+    async (request, reply) => {
+      if (refused(request.query.token)) {
+        return reply.code(403).send({ error: 'Invalid token.' });
+      }
+      const target = Number(request.params.target);
+      if (!Number.isInteger(target) || target < 1 || target > SPEED_TEST_MAX_URL_COUNT) {
+        return reply.code(404).send({ error: 'Unknown download target.' });
+      }
+      if (running >= SPEED_TEST_MAX_DOWNLOADS) {
+        return reply.code(429).send({ error: 'Too many speed tests at once.' });
+      }
+      running += 1;
+      const body = zeroes(SPEED_TEST_DOWNLOAD_BYTES);
+      let done = false;
+      const finish = () => {
+        if (!done) running -= 1;
+        done = true;
+      };
+      reply.raw.once('close', finish);
+      return reply
+        .header('content-type', 'application/octet-stream')
+        .header('content-length', String(SPEED_TEST_DOWNLOAD_BYTES))
+        .header('cache-control', 'no-store')
+        .send(body);
+    },
   );
 }

@@ -12,6 +12,12 @@ import type {
 import type { CollectionEntry } from './collections/records';
 import type { GoldenTicketPrize, GoldenTicketRedemption } from './goldenTicket/records';
 import type { InAppNotification } from './notifications/records';
+import type {
+  HeldReward,
+  RewardAccount,
+  RewardProgramme,
+  RewardRuleRecord,
+} from './rewards/records';
 import type { ScanRecord } from './scans/records';
 import type { DraftOrder, ShopCatalogue } from './shop/records';
 import type { NfcTag, Tag } from './tags/records';
@@ -57,6 +63,12 @@ export interface DemoState {
   goldenTicketPrizes: GoldenTicketPrize[];
   /** Prizes that users redeemed; none in the seed. */
   goldenTicketRedeems: GoldenTicketRedemption[];
+  /** The brands' points programmes, their users' balances, rewards and the codes bought. */
+  rewardProgrammes: RewardProgramme[];
+  rewardAccounts: RewardAccount[];
+  rewardRules: RewardRuleRecord[];
+  /** None in the seed. */
+  heldRewards: HeldReward[];
 }
 
 const REQUIRED_KEYS: (keyof DemoState)[] = [
@@ -83,6 +95,10 @@ const REQUIRED_KEYS: (keyof DemoState)[] = [
   'instagramAccounts',
   'goldenTicketPrizes',
   'goldenTicketRedeems',
+  'rewardProgrammes',
+  'rewardAccounts',
+  'rewardRules',
+  'heldRewards',
 ];
 
 export const DEFAULT_SEED_DIR = path.resolve(__dirname, '../seed');

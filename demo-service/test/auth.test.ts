@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { seed } from '../seed/names';
 import { SESSION_COOKIE } from '../src/session';
+import { SIGN_IN_ATTEMPTS, TOO_MANY_ATTEMPTS } from '../src/users/operations';
 import { cleanUp, cookieFor, makeServer } from './support';
 
 afterEach(cleanUp);
@@ -99,5 +100,88 @@ describe('sign-in and session', () => {
   it('announces the current version', async () => {
     const app = makeServer();
     expect((await call(app, 'app.getVersion', [])).json()).toEqual({ version: '1.0.0' });
+  });
+});
+
+describe('sign-in throttle', () => {
+  const wrong = (app: ReturnType<typeof makeServer>, email: string = seed.emails.mira) =>
+    call(app, 'auth.signIn', signInArgs(email, 'not-the-password')).then((r) => r.json());
+
+  it('pauses an address after five failures, the right password included, then lets it in', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const app = makeServer({ settings: { signInPauseMs: 1000 } });
+      const answers = [];
+      for (let index = 0; index < SIGN_IN_ATTEMPTS; index += 1) answers.push(await wrong(app));
+      expect(answers.map((answer) => answer.error)).toEqual([
+        ...Array(SIGN_IN_ATTEMPTS - 1).fill('Incorrect email or password.'),
+        TOO_MANY_ATTEMPTS,
+      ]);
+      const right = () =>
+        call(app, 'auth.signIn', signInArgs(seed.emails.mira, seed.passwords.mira)).then((r) =>
+          r.json(),
+        );
+      expect(await right()).toEqual({ error: TOO_MANY_ATTEMPTS });
+      // Another address is not held up.
+      expect(
+        (
+          await call(app, 'auth.signIn', signInArgs(seed.emails.jonas, seed.passwords.jonas))
+        ).json(),
+      ).toHaveProperty('id', seed.users.jonas);
+      jest.advanceTimersByTime(1000);
+      expect(await right()).toHaveProperty('id', seed.users.mira);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('doubles the pause each time the address is paused again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const app = makeServer({ settings: { signInPauseMs: 1000 } });
+      for (let index = 0; index < SIGN_IN_ATTEMPTS; index += 1) await wrong(app);
+      jest.advanceTimersByTime(1000);
+      for (let index = 0; index < SIGN_IN_ATTEMPTS; index += 1) await wrong(app);
+      jest.advanceTimersByTime(1500);
+      expect((await wrong(app)).error).toBe(TOO_MANY_ATTEMPTS);
+      jest.advanceTimersByTime(500);
+      expect((await wrong(app)).error).toBe('Incorrect email or password.');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('throttles an unknown address too, and checks it against a hash as long as a real one', async () => {
+    const app = makeServer({ settings: { signInPauseMs: 1000 } });
+    const timed = async (email: string) => {
+      const start = performance.now();
+      await wrong(app, email);
+      return performance.now() - start;
+    };
+    await timed(seed.emails.jonas);
+    const known = Math.min(await timed(seed.emails.jonas), await timed(seed.emails.jonas));
+    const unknown = Math.min(await timed('nobody@quorvi.test'), await timed('nobody@quorvi.test'));
+    // Without a dummy hash an unknown address answers in about a millisecond.
+    expect(unknown).toBeGreaterThan(known / 4);
+    for (let index = 0; index < SIGN_IN_ATTEMPTS; index += 1) await wrong(app, 'ghost@quorvi.test');
+    expect((await wrong(app, 'ghost@quorvi.test')).error).toBe(TOO_MANY_ATTEMPTS);
+  });
+
+  it('hashes only a few passwords at once', async () => {
+    const passwords = await import('../src/passwords');
+    const stored = await passwords.hashPassword('x');
+    let most = 0;
+    let running = true;
+    const watch = (async () => {
+      while (running) {
+        most = Math.max(most, passwords.hashesRunning());
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    })();
+    await Promise.all(Array.from({ length: 8 }, () => passwords.verifyPassword('y', stored)));
+    running = false;
+    await watch;
+    expect(most).toBeGreaterThan(0);
+    expect(most).toBeLessThanOrEqual(passwords.HASHING_CONCURRENCY);
   });
 });

@@ -105,8 +105,8 @@ describe('media links in answers', () => {
     });
   });
 
-  it('gives the product page absolute media URLs on the request host', async () => {
-    const app = makeServer();
+  it('gives the product page absolute media URLs on the public origin', async () => {
+    const app = makeServer({ settings: { publicOrigin: 'http://phone-lan.test:9123' } });
     const response = await app.inject({
       method: 'GET',
       url: '/_next/data/production/app/tag/3f6c1e2a-8b47-4d19-a0c5-7e2b9d4f1a01.json',
@@ -126,5 +126,30 @@ describe('media links in answers', () => {
     );
     // The stored record keeps the path.
     expect(app.demoState.products[0].images[0].src).toBe('/media/silk-scarf-front.jpg');
+  });
+});
+
+describe('links and files', () => {
+  it('builds media links from the configured public origin, whatever Host the request names', async () => {
+    const app = makeServer({ settings: { publicOrigin: 'http://192.168.1.5:8080' } });
+    const response = await app.inject({
+      method: 'GET',
+      url: `/_next/data/production/app/tag/${seed.tags.miraScarf}.json`,
+      headers: { host: 'attacker.test' },
+    });
+    const { digitalCustomization } = response.json().pageProps;
+    expect(digitalCustomization.product.images[0].src).toBe(
+      'http://192.168.1.5:8080/media/silk-scarf-front.jpg',
+    );
+    expect(response.body).not.toContain('attacker.test');
+  });
+
+  it.each([
+    ['/media/make-placeholders.sh', 404],
+    ['/media/shop/make-images.sh', 404],
+    ['/media/mock-logo.png', 200],
+    ['/media/silk-scarf-film_720P.mp4', 200],
+  ])('GET %s answers %i', async (url, status) => {
+    expect((await makeServer().inject({ method: 'GET', url })).statusCode).toBe(status);
   });
 });

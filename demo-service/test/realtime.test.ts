@@ -18,11 +18,11 @@ async function started(testMode = true) {
 const sockets: Socket[] = [];
 afterEach(() => sockets.splice(0).forEach((socket) => socket.disconnect()));
 
-async function connect(url: string, cookie?: string): Promise<Socket> {
+async function connect(url: string, cookie?: string, origin?: string): Promise<Socket> {
   const socket = io(url, {
     transports: ['websocket'],
     reconnection: false,
-    ...(cookie ? { extraHeaders: { cookie } } : {}),
+    extraHeaders: { ...(cookie ? { cookie } : {}), ...(origin ? { origin } : {}) },
   });
   sockets.push(socket);
   await new Promise<void>((resolve, reject) => {
@@ -112,6 +112,54 @@ describe('socket rooms', () => {
     const { url } = await started(false);
     const response = await post(url, '/__test__/notify', { userId: seed.users.mira });
     expect(response.status).toBe(404);
+  });
+});
+
+describe('socket origin and session end', () => {
+  it.each([
+    ['another localhost port', 'http://localhost:5999', false],
+    ['another site', 'https://attacker.test', false],
+    ['the service’s own origin', 'own', true],
+    ['an origin the settings list', 'http://phone.test:8081', true],
+  ])('a handshake from %s is accepted: %s', async (_case, origin, accepted) => {
+    const app = makeServer({
+      port: 0,
+      host: '127.0.0.1',
+      testMode: true,
+      settings: { allowedOrigins: ['http://phone.test:8081'] },
+    });
+    await app.start();
+    const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    const shown = origin === 'own' ? app.publicOrigin() : origin;
+    const connected = connect(url, cookieFor(app, seed.users.mira), shown);
+    if (accepted) await expect(connected).resolves.toBeDefined();
+    else await expect(connected).rejects.toThrow();
+  });
+
+  it('takes a signed-out session’s sockets out of the room, so they hear nothing', async () => {
+    const { app, url } = await started();
+    const cookie = cookieFor(app, seed.users.mira);
+    const signedOut = await connect(url, cookie);
+    const other = await connect(url, cookieFor(app, seed.users.mira));
+    signedOut.emit('joinRoom', 'general-user-user-mira');
+    other.emit('joinRoom', 'general-user-user-mira');
+    await settle();
+
+    const response = await fetch(`${url}/api/app/auth/signOut`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', cookie },
+      body: '[]',
+    });
+    expect(response.status).toBe(200);
+    expect(await members(app, 'general-user-user-mira')).toEqual([other.id]);
+
+    const heard = jest.fn();
+    signedOut.on('newNotification', heard);
+    const announced = nextEvent(other, 'newNotification');
+    await post(url, '/__test__/notify', { userId: seed.users.mira, title: 'After' });
+    await announced;
+    await settle();
+    expect(heard).not.toHaveBeenCalled();
   });
 });
 

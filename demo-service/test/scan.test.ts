@@ -2,7 +2,7 @@
 import { seed } from '../seed/names';
 import type { AddressInfo } from 'node:net';
 
-import { cleanUp, cookieFor, makeServer } from './support';
+import { cleanUp, cookieFor, makeServer, pageProps } from './support';
 
 afterEach(cleanUp);
 
@@ -36,7 +36,7 @@ const scanRequest = (overrides: Record<string, unknown> = {}) => ({
 describe('tags.get', () => {
   it('gives the tag with its batch, company and experiences', async () => {
     const tag = await call(makeServer(), 'tags/get', [SCARF_1.tokenId]);
-    expect(tag).toMatchObject({ tokenId: SCARF_1.tokenId, uid: SCARF_1.uid });
+    expect(tag).toMatchObject({ tokenId: SCARF_1.tokenId });
     expect(tag.batch).toMatchObject({
       id: seed.batches.scarf,
       company: { name: 'Aurelia Atelier' },
@@ -220,5 +220,50 @@ describe('the scan failure switch', () => {
     const { post } = await listen(false);
     expect((await post('/__test__/scan-create-failure', { fail: true })).status).toBe(404);
     expect((await (await post('/api/app/scan/create', [scanRequest()])).json()).scan.id).toBe(1);
+  });
+});
+
+describe('what strangers see', () => {
+  it.each([
+    ['a user with a card slug', '/c/jonas-berg', 200],
+    ['no slug at all', '/c/', 404],
+    ['a slug nobody has', '/c/nobody-here', 404],
+    ['the empty slug of a user without a user name', '/c/%20', 404],
+  ])('answers the card of %s with %i, never an e-mail address', async (_case, url, status) => {
+    const response = await makeServer().inject({ url });
+    expect(response.statusCode).toBe(status);
+    expect(response.body).not.toMatch(/@quorvi\.test/);
+    if (status === 200) expect(response.body).toContain('Jonas Berg');
+  });
+
+  // viewer, tag, sees the chip UID
+  it.each([
+    ['nobody', null, seed.tags.miraScarf, false],
+    ['the owner, a consumer', seed.users.mira, seed.tags.miraScarf, false],
+    ['staff of the tag’s brand', seed.users.jonas, seed.tags.miraScarf, true],
+    ['staff of another brand', seed.users.jonas, seed.tags.maltTailOn, false],
+  ])(
+    'gives %s the chip UID in tags.get and page data: %s',
+    async (_case, viewer, tokenId, shown) => {
+      const app = makeServer();
+      const cookie = viewer ? cookieFor(app, viewer) : undefined;
+      const tag = await call(app, 'tags/get', [tokenId], cookie);
+      const page = await pageProps(app, `tag/${tokenId}`, cookie);
+      expect('uid' in tag).toBe(shown);
+      expect('uid' in page.tag).toBe(shown);
+    },
+  );
+});
+
+describe('scan ids', () => {
+  it('counts on from the highest stored id, also after scans added outside and a reset', async () => {
+    const app = makeServer({ testMode: true });
+    const first = await call(app, 'scan/create', [scanRequest()]);
+    app.demoState.scans.push({ ...first.scan, id: 40 });
+    const next = await call(app, 'scan/create', [scanRequest()]);
+    expect([first.scan.id, next.scan.id]).toEqual([1, 41]);
+    expect(await call(app, 'scan/update', [41, { isVisitedShop: true }])).toEqual({ id: 41 });
+    await app.inject({ method: 'POST', url: '/__test__/reset' });
+    expect((await call(app, 'scan/create', [scanRequest()])).scan.id).toBe(1);
   });
 });

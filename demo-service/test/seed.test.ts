@@ -187,6 +187,11 @@ describe('seed names', () => {
         seed.nfcTags.some((entry) => entry.tokenId === id),
     ],
     ['uids', names.uids, nfcUid],
+    [
+      'notifications',
+      names.notifications,
+      (id) => seed.inAppNotifications.some((entry) => entry.id === id),
+    ],
   ])('name %s that the seed holds', (_group, table, exists) => {
     expect(Object.entries(table).filter(([, id]) => !exists(id))).toEqual([]);
   });

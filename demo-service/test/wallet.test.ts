@@ -246,3 +246,79 @@ describe('wallets', () => {
     expect(result).toEqual({ prices: { '966##USD': 0.52 } });
   });
 });
+
+describe('passcode and recovery locks under parallel guesses', () => {
+  it('locks at five wrong passcodes sent together and then refuses the right one', async () => {
+    const app = makeServer();
+    const auth = await signedIn(app, seed.users.jonas);
+    const sign = (pin: string) =>
+      walletCall(app, 'walletConnectSignMessage', { walletId: 101, message: 'm', pin }, auth);
+    const guesses = Array.from({ length: 39 }, (_, index) => `${100000 + index}`);
+    const codes = (await Promise.all(guesses.map(sign))).map((answer) => answer.error?.code);
+    expect(codes.filter((code) => code === WalletErrorCode.ErrUserIncorrectPIN)).toHaveLength(
+      PIN_ATTEMPTS_BEFORE_LOCK - 1,
+    );
+    expect(codes.filter((code) => code === WalletErrorCode.ErrUserIncorrectPINLock)).toHaveLength(
+      guesses.length - (PIN_ATTEMPTS_BEFORE_LOCK - 1),
+    );
+    expect((await sign(seed.walletPasscode)).error?.code).toBe(
+      WalletErrorCode.ErrUserIncorrectPINLock,
+    );
+  });
+
+  it('locks recovery-code guesses the same way, the right code included', async () => {
+    const app = makeServer();
+    const auth = await signedIn(app, seed.users.jonas);
+    const account = app.demoState.walletAccounts.find((a) => a.userId === seed.users.jonas)!;
+    const { hashPassword } = await import('../src/passwords');
+    account.recovery = {
+      codeHash: await hashPassword('recovery-1'),
+      expiresAt: Date.now() + 60_000,
+    };
+    const verify = (recoveryCode: string) =>
+      walletCall(app, 'verifyRecoveryCode', { recoveryCode }, auth);
+    const codes = (
+      await Promise.all(Array.from({ length: 20 }, (_, index) => verify(`guess-${index}`)))
+    ).map((answer) => answer.error?.code);
+    expect(codes.filter((code) => code === WalletErrorCode.ErrInvalidRecoveryCode)).toHaveLength(
+      PIN_ATTEMPTS_BEFORE_LOCK - 1,
+    );
+    expect((await verify('recovery-1')).error?.code).toBe(WalletErrorCode.ErrUserIncorrectPINLock);
+  });
+});
+
+describe('wallet sessions that end', () => {
+  it('refuses a wallet token once its user signed out of the web', async () => {
+    const app = makeServer();
+    const cookie = cookieFor(app, seed.users.jonas);
+    const { result } = await walletCall(app, 'signIn', {}, { cookie });
+    const auth = { authorization: `Bearer ${result!.walletToken}` };
+    expect((await walletCall(app, 'getWallets', {}, auth)).result).toHaveProperty('wallets');
+    await app.inject({
+      method: 'POST',
+      url: '/api/app/auth/signOut',
+      headers: { 'content-type': 'application/json', cookie },
+      payload: '[]',
+    });
+    expect((await walletCall(app, 'getWallets', {}, auth)).error?.code).toBe(
+      WalletErrorCode.ErrNotSignedIn,
+    );
+  });
+
+  it('ends a wallet session after the idle time of the setting, and not while in use', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const app = makeServer({ settings: { walletIdleMs: 1000 } });
+      const auth = await signedIn(app, seed.users.jonas);
+      const wallets = async () => (await walletCall(app, 'getWallets', {}, auth)).error?.code;
+      jest.advanceTimersByTime(900);
+      expect(await wallets()).toBeUndefined();
+      jest.advanceTimersByTime(900);
+      expect(await wallets()).toBeUndefined();
+      jest.advanceTimersByTime(1000);
+      expect(await wallets()).toBe(WalletErrorCode.ErrNotSignedIn);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -74,3 +74,49 @@ describe('realtime socket', () => {
     expect(await (await fetch(`${address}/tag/abc`)).text()).toBe(INDEX);
   });
 });
+
+describe('cross-site requests and protective headers', () => {
+  it.each([
+    ['/api/app/auth/signOut', 'text/plain', '[]'],
+    ['/api/app/auth/signOut', 'application/x-www-form-urlencoded', 'a=1'],
+    ['/api/app/auth/signOut', 'multipart/form-data; boundary=x', '--x--'],
+    ['/api/app/auth/signOut', undefined, ''],
+    ['/v1/mw/signOut', 'text/plain', '{}'],
+  ])('refuses POST %s as %s with 415', async (url, type, payload) => {
+    const app = makeServer();
+    const response = await app.inject({
+      method: 'POST',
+      url,
+      headers: type ? { 'content-type': type } : {},
+      payload,
+    });
+    expect(response.statusCode).toBe(415);
+  });
+
+  it('takes JSON with a charset', async () => {
+    const response = await makeServer().inject({
+      method: 'POST',
+      url: '/api/app/app/getVersion',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      payload: '[]',
+    });
+    expect(response.statusCode).toBe(200);
+  });
+
+  it.each(['/', '/player.wasm', '/api/app/app/getVersion', '/media/mock-logo.png'])(
+    'answers %s with the protective headers',
+    async (url) => {
+      const response = await makeServer({ webRoot: buildRoot() }).inject({
+        method: url.startsWith('/api/') ? 'POST' : 'GET',
+        url,
+        headers: url.startsWith('/api/') ? { 'content-type': 'application/json' } : {},
+        payload: url.startsWith('/api/') ? '[]' : undefined,
+      });
+      expect(response.statusCode).toBe(200);
+      expect(response.headers['x-content-type-options']).toBe('nosniff');
+      expect(response.headers['content-security-policy']).toBe("frame-ancestors 'self'");
+      expect(response.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+      if (url.endsWith('.wasm')) expect(response.headers['content-type']).toBe('application/wasm');
+    },
+  );
+});

@@ -79,6 +79,29 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /**
+ * Sends the user a notification through the test endpoint, until one of the user's connections
+ * is in the room to hear it (within 15 s); answers how many heard it (0 when none joined).
+ */
+export async function notifyUntilHeard(
+  page: Page,
+  fields: { userId: string; title: string; content?: string },
+): Promise<number> {
+  const end = Date.now() + 15000;
+  let delivered = 0;
+  while (delivered === 0 && Date.now() < end) {
+    const response = await fetch(`${baseUrl}/__test__/notify`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(fields),
+    });
+    if (!response.ok) throw new Error(`notify failed: ${response.status}`);
+    delivered = ((await response.json()) as { delivered: number }).delivered;
+    if (delivered === 0) await page.waitForTimeout(250);
+  }
+  return delivered;
+}
+
+/**
  * One browser for the suite that calls it, on a freshly reset demo service; the returned
  * function gives the browser inside the tests.
  */

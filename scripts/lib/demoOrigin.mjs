@@ -38,11 +38,11 @@ function listenPort(origin) {
 
 /** The build settings that point the app at the demo service on `origin`. */
 export function demoBuildEnv(origin) {
-  // The vcard host with its scheme: the demo's card pages are plain http.
   return {
     EXPO_PUBLIC_QUORVI_APP_API_HOST: origin,
     EXPO_PUBLIC_QUORVI_HOST: origin,
     EXPO_PUBLIC_WEBSOCKET_PATH: origin,
+    // With its scheme: the demo's card page is plain http.
     EXPO_PUBLIC_VCARD_HOST: origin,
   };
 }
@@ -56,6 +56,8 @@ export function demoServiceEnv(origin) {
   return {
     HOST: LOOPBACK.has(hostname) ? '127.0.0.1' : hostname,
     PORT: String(listenPort(origin)),
+    // Links in the service's answers name the origin the app was built for.
+    DEMO_PUBLIC_ORIGIN: origin,
   };
 }
 

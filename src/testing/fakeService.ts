@@ -1,4 +1,5 @@
 import type { Operations } from '../core/api/operations';
+import type { NotificationsPageData } from '../features/community/notifications/records';
 import type { ProductPageData } from '../features/product/records';
 import type { ScanResultPageData } from '../features/product/success/rules';
 import type { LandingPageData } from '../features/scan/landing/records';
@@ -36,7 +37,9 @@ export type PageDataOf<P extends string> = P extends `tag/${string}`
     ? ScanResultPageData
     : P extends '/'
       ? LandingPageData
-      : unknown;
+      : P extends 'notifications'
+        ? NotificationsPageData
+        : unknown;
 
 type AnyHandler = (args: unknown[]) => unknown;
 
@@ -64,8 +67,14 @@ export function installFakeService() {
   let otherwise: AnyHandler = () => null;
   const original = globalThis.fetch;
 
+  // The REST client reads the text, the page-data request the JSON.
   const answer = (value: unknown) =>
-    ({ ok: true, status: 200, text: async () => JSON.stringify(value ?? null) }) as Response;
+    ({
+      ok: true,
+      status: 200,
+      text: async () => JSON.stringify(value ?? null),
+      json: async () => JSON.parse(JSON.stringify(value ?? null)),
+    }) as Response;
 
   globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);

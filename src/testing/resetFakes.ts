@@ -15,6 +15,7 @@ import { fakeLocation } from '../platform/location/fake';
 import { fakeNetworkInfo } from '../platform/netInfo/fake';
 import { fakeNfcReader } from '../platform/nfc/fake';
 import { fakePush } from '../platform/push/fake';
+import { fakeRemoteSvg } from '../platform/remoteSvg/fake';
 import { fakeShareSheet } from '../platform/share/fake';
 import { fakeSlider } from '../platform/slider/fake';
 import { fakeSoundState } from '../platform/soundState/fake';
@@ -41,6 +42,7 @@ const fakes: { reset: () => void }[] = [
   fakeNetworkInfo,
   fakeNfcReader,
   fakePush,
+  fakeRemoteSvg,
   fakeShareSheet,
   fakeSlider,
   fakeSoundState,

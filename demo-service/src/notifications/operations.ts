@@ -1,28 +1,43 @@
 import { randomUUID } from 'node:crypto';
 
-import { NOT_SIGNED_IN } from '../args';
-import type { Registry } from '../registry';
+import { NOT_SIGNED_IN, raw } from '../args';
+import type { OperationContext, Registry } from '../registry';
 import type { DemoState } from '../state';
-import type { InAppNotification } from './records';
+import { NOTIFICATION_NOT_FOUND, type InAppNotification } from './records';
+
+export type NewNotification = Pick<InAppNotification, 'userId' | 'title'> &
+  Partial<Pick<InAppNotification, 'content' | 'imageUrl' | 'contentImageUrl' | 'redirectUrl'>>;
 
 /** Creates an unread notification for the user and announces it to the service. */
 export function createInAppNotification(
   registry: Registry,
   state: DemoState,
-  fields: { userId: string; title: string; message?: string; linking?: string },
+  fields: NewNotification,
 ): InAppNotification {
   const notification: InAppNotification = {
     id: randomUUID(),
     userId: fields.userId,
     title: fields.title,
-    message: fields.message ?? '',
-    ...(fields.linking ? { linking: fields.linking } : {}),
+    content: fields.content ?? '',
+    ...(fields.imageUrl ? { imageUrl: fields.imageUrl } : {}),
+    ...(fields.contentImageUrl ? { contentImageUrl: fields.contentImageUrl } : {}),
+    ...(fields.redirectUrl ? { redirectUrl: fields.redirectUrl } : {}),
     isRead: false,
     createdAt: new Date().toISOString(),
   };
   state.inAppNotifications.push(notification);
   registry.emit('notificationCreated', notification);
   return notification;
+}
+
+/** The cookie user's notification of that id; another user's counts as none. */
+function ownNotification(
+  { state, user }: OperationContext,
+  id: unknown,
+): InAppNotification | undefined {
+  return state.inAppNotifications.find(
+    (notification) => notification.id === id && notification.userId === user?.id,
+  );
 }
 
 export function register(registry: Registry) {
@@ -36,6 +51,48 @@ export function register(registry: Registry) {
           (notification) => notification.userId !== user.id || notification.isRead,
         ),
       };
+    },
+  );
+
+  registry.registerOperation('inAppNotification', 'putInAppNotification', ([id], context) => {
+    if (!context.user) return NOT_SIGNED_IN;
+    const notification = ownNotification(context, raw(id));
+    if (!notification) return { error: NOTIFICATION_NOT_FOUND };
+    notification.isRead = true;
+    return {};
+  });
+
+  registry.registerOperation('inAppNotification', 'deleteInAppNotification', ([id], context) => {
+    if (!context.user) return NOT_SIGNED_IN;
+    const notification = ownNotification(context, raw(id));
+    if (!notification) return { error: NOTIFICATION_NOT_FOUND };
+    const list = context.state.inAppNotifications;
+    list.splice(list.indexOf(notification), 1);
+    return {};
+  });
+
+  registry.registerOperation(
+    'inAppNotification',
+    'putInAppNotifications',
+    (_args, { state, user }) => {
+      if (!user) return NOT_SIGNED_IN;
+      for (const notification of state.inAppNotifications) {
+        if (notification.userId === user.id) notification.isRead = true;
+      }
+      return {};
+    },
+  );
+
+  registry.registerOperation(
+    'inAppNotification',
+    'deleteInAppNotifications',
+    (_args, { state, user }) => {
+      if (!user) return NOT_SIGNED_IN;
+      const others = state.inAppNotifications.filter(
+        (notification) => notification.userId !== user.id,
+      );
+      state.inAppNotifications.splice(0, state.inAppNotifications.length, ...others);
+      return {};
     },
   );
 }

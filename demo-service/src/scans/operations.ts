@@ -1,7 +1,7 @@
 import { num, raw, record, text } from '../args';
 import type { Registry } from '../registry';
 import { TOKEN_NOT_EXIST, findTag } from '../tags/lookup';
-import type { ScanRecord } from './records';
+import { addScan, findScan } from './store';
 
 export { TOKEN_NOT_EXIST };
 export const UID_MISMATCH = 'tokenId and UID do not match.';
@@ -20,8 +20,7 @@ export function register(registry: Registry) {
     if (tag.uid.toUpperCase() !== uid.toUpperCase()) return { error: UID_MISMATCH };
     if (!tag.isScanningAllow) return { error: TAG_DEACTIVATED };
 
-    const scan: ScanRecord = {
-      id: state.scans.reduce((highest, existing) => Math.max(highest, existing.id), 0) + 1,
+    const scan = addScan(state, {
       tagTokenId,
       uid: tag.uid,
       deviceId: text(sent.deviceId),
@@ -32,15 +31,15 @@ export function register(registry: Registry) {
       deviceOsType: text(sent.deviceOsType),
       userId: user?.id ?? null,
       createdAt: new Date().toISOString(),
-    };
-    state.scans.push(scan);
+    });
     return { scan };
   });
 
   // Marks what the scanner opened next. A scan made while signed in is marked only by its own
   // user; one made signed out belongs to nobody in particular.
   registry.registerOperation('scan', 'update', ([scanId, change], { state, user }) => {
-    const scan = state.scans.find((candidate) => candidate.id === raw(scanId));
+    const id = raw(scanId);
+    const scan = typeof id === 'number' ? findScan(state, id) : undefined;
     if (!scan) return { error: 'Scan is not exist.' };
     if (scan.userId !== null && scan.userId !== user?.id) {
       return { error: 'This scan belongs to another user.' };

@@ -1,11 +1,12 @@
 import { goldenTicketPageData } from '../goldenTicket/records';
 import type { Registry } from '../registry';
+import { findScan } from './store';
 import { findTag } from '../tags/lookup';
 
 export function register(registry: Registry) {
   // The success screen's data: the experience shown for the scan, its brand and the tag's owner.
   registry.registerPage('scan-result/:scanId', ({ params, state, user }) => {
-    const scan = state.scans.find((candidate) => String(candidate.id) === params.scanId);
+    const scan = findScan(state, params.scanId);
     const tag = scan && findTag(state, scan.tagTokenId);
     if (!tag) return null;
     const experience = state.experiences.find((candidate) => candidate.batchId === tag.batchId);

@@ -56,9 +56,9 @@ export function register(registry: Registry) {
 
   // Anyone may look a tag up: the app does so before a scan, signed in or not. An unknown token
   // id answers nothing.
-  registry.registerOperation('tags', 'get', ([tokenId], { state }) => {
+  registry.registerOperation('tags', 'get', ([tokenId], { state, user }) => {
     const tag = findTag(state, text(tokenId));
-    return tag ? tagWithBatch(state, tag) : null;
+    return tag ? tagWithBatch(state, tag, user) : null;
   });
 
   // A claim: only an unowned tag, and only for the signed-in caller.

@@ -1,6 +1,7 @@
 import type { Experience } from '../catalogue/records';
 import { goldenTicketPageData } from '../goldenTicket/records';
 import type { Registry } from '../registry';
+import { findScan } from '../scans/store';
 import type { DemoState } from '../state';
 import type { DemoUser } from '../users/records';
 import { savedProductOf } from '../users/savedProducts';
@@ -34,7 +35,7 @@ function digitalCustomization(state: DemoState, id: string | undefined, batchId?
 }
 
 /** A tag as the product page reads it; a private owner's profile goes to the owner only. */
-function tagForViewer(state: DemoState, tag: Tag, viewer: DemoUser | null) {
+function tagWithOwners(state: DemoState, tag: Tag, viewer: DemoUser | null) {
   const owners = tag.tagReplaceOwners.map((owner, index) => {
     const user = state.users.find((candidate) => candidate.id === owner.replaceUserId);
     const shown = index > 0 || tag.isInfoVisible || viewer?.id === owner.replaceUserId;
@@ -51,7 +52,7 @@ function tagForViewer(state: DemoState, tag: Tag, viewer: DemoUser | null) {
       held.tokenId === tag.tokenId && held.userId === tag.tagReplaceOwners[0]?.replaceUserId,
   );
   return {
-    ...tagWithBatch(state, tag),
+    ...tagWithBatch(state, tag, viewer),
     tagReplaceOwners: owners,
     collection: collection ? { isRedeemed: collection.isRedeemed } : null,
   };
@@ -66,7 +67,7 @@ function tagPage(state: DemoState, tag: Tag, viewer: DemoUser | null, tail?: 'on
       : experience?.digitalCustomizationId;
   const company = companyOfBatch(state, tag.batchId);
   return {
-    tag: tagForViewer(state, tag, viewer),
+    tag: tagWithOwners(state, tag, viewer),
     batchId: tag.batchId,
     digitalCustomization: digitalCustomization(state, dcId, tag.batchId) ?? null,
     isGlobal: experience?.isGlobal ?? false,
@@ -91,7 +92,7 @@ export function register(registry: Registry) {
   });
 
   registry.registerPage('scans/:scanId', ({ params, state, user }) => {
-    const scan = state.scans.find((candidate) => String(candidate.id) === params.scanId);
+    const scan = findScan(state, params.scanId);
     const tag = scan && findTag(state, scan.tagTokenId);
     return tag ? tagPage(state, tag, user, scan.tail) : null;
   });

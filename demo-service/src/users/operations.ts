@@ -1,10 +1,18 @@
 import { NOT_SIGNED_IN, raw, record, text, type Unchecked } from '../args';
-import { verifyPassword } from '../passwords';
+import { createAttemptLock } from '../attempts';
+import { verifyAgainstDummy, verifyPassword } from '../passwords';
 import type { Registry } from '../registry';
 import type { DemoUser } from './records';
 import type { VcardTokens } from './vcardTokens';
 
 const WRONG_CREDENTIALS = 'Incorrect email or password.';
+export const TOO_MANY_ATTEMPTS = 'Too many attempts. Try again later.';
+/** Failed sign-ins for one address that start a pause; each further pause doubles, up to a day. */
+export const SIGN_IN_ATTEMPTS = 5;
+const LONGEST_PAUSE_MS = 24 * 60 * 60 * 1000;
+/** Entries of a user's own lists (saved products, followed experiences) and devices. */
+export const OWN_LIST_LIMIT = 200;
+export const DEVICES_PER_USER = 20;
 const VERIFY_CODE_LIFETIME_MS = 10 * 60 * 1000;
 
 const PROFILE_FIELDS = ['firstName', 'lastName', 'username', 'image'] as const;
@@ -20,17 +28,31 @@ function ownList(
   user: DemoUser | null,
   userId: Unchecked<string>,
   value: Unchecked<string | number>,
-  change: (user: DemoUser, id: string) => void,
+  change: (user: DemoUser, id: string) => { error: string } | undefined,
 ) {
   if (!user) return NOT_SIGNED_IN;
   if (text(userId) !== user.id) return { error: 'You can only change your own account.' };
   const id = text(value);
   if (!id) return { error: 'Missing id.' };
-  change(user, id);
-  return {};
+  return change(user, id) ?? {};
+}
+
+/** Adds an id to one of the user's lists, once, within the list's bound. */
+function addTo(list: string[], id: string): { error: string } | undefined {
+  if (list.includes(id)) return undefined;
+  if (list.length >= OWN_LIST_LIMIT) return { error: 'This list is full.' };
+  list.push(id);
+  return undefined;
 }
 
 export function register(registry: Registry, vcardTokens: VcardTokens) {
+  const signInLock = createAttemptLock({
+    failures: SIGN_IN_ATTEMPTS,
+    pauseMs: (locks) =>
+      Math.min(registry.settings.signInPauseMs * 2 ** (locks - 1), LONGEST_PAUSE_MS),
+  });
+  registry.on('reset', () => signInLock.clear());
+
   registry.registerOperation('auth', 'getSession', (_args, { user }) =>
     user ? { user: publicUser(user) } : null,
   );
@@ -40,12 +62,13 @@ export function register(registry: Registry, vcardTokens: VcardTokens) {
       return { error: `Sign-in with ${text(provider) || 'this provider'} is not available here.` };
     }
     const { email, password } = record(data);
-    const user = state.users.find(
-      (candidate) => candidate.email.toLowerCase() === text(email).trim().toLowerCase(),
+    const address = text(email).trim().toLowerCase();
+    const user = state.users.find((candidate) => candidate.email.toLowerCase() === address);
+    const outcome = await signInLock.attempt(address, () =>
+      user ? verifyPassword(text(password), user.passwordHash) : verifyAgainstDummy(text(password)),
     );
-    if (!user || !(await verifyPassword(text(password), user.passwordHash))) {
-      return { error: WRONG_CREDENTIALS };
-    }
+    if (outcome === 'locked') return { error: TOO_MANY_ATTEMPTS };
+    if (outcome === 'failed' || !user) return { error: WRONG_CREDENTIALS };
     if (!user.emailVerified) {
       return { message: 'Email not verified.', expires: Date.now() + VERIFY_CODE_LIFETIME_MS };
     }
@@ -66,10 +89,13 @@ export function register(registry: Registry, vcardTokens: VcardTokens) {
     if (!user) return NOT_SIGNED_IN;
     const deviceId = text(record(device).deviceId);
     if (!deviceId) return { error: 'deviceId is required.' };
-    const known = state.devices.some(
-      (entry) => entry.userId === user.id && entry.deviceId === deviceId,
-    );
-    if (!known) state.devices.push({ userId: user.id, deviceId });
+    const own = state.devices.filter((entry) => entry.userId === user.id);
+    if (!own.some((entry) => entry.deviceId === deviceId)) {
+      // The oldest devices make room for a new one.
+      const dropped = new Set(own.slice(0, Math.max(0, own.length - DEVICES_PER_USER + 1)));
+      state.devices = state.devices.filter((entry) => !dropped.has(entry));
+      state.devices.push({ userId: user.id, deviceId });
+    }
     return {};
   });
 
@@ -95,22 +121,19 @@ export function register(registry: Registry, vcardTokens: VcardTokens) {
   });
 
   registry.registerOperation('user', 'createNotification', ([userId, id], { user }) =>
-    ownList(user, userId, id, (owner, value) => {
-      const list = (owner.notificationExperienceIds ??= []);
-      if (!list.includes(value)) list.push(value);
-    }),
+    ownList(user, userId, id, (owner, value) =>
+      addTo((owner.notificationExperienceIds ??= []), value),
+    ),
   );
 
   registry.registerOperation('user', 'saveProduct', ([userId, batchId], { user }) =>
-    ownList(user, userId, batchId, (owner, value) => {
-      const list = (owner.savedBatchIds ??= []);
-      if (!list.includes(value)) list.push(value);
-    }),
+    ownList(user, userId, batchId, (owner, value) => addTo((owner.savedBatchIds ??= []), value)),
   );
 
   registry.registerOperation('user', 'removeProduct', ([userId, batchId], { user }) =>
     ownList(user, userId, batchId, (owner, value) => {
       owner.savedBatchIds = (owner.savedBatchIds ?? []).filter((saved) => saved !== value);
+      return undefined;
     }),
   );
 
@@ -126,8 +149,14 @@ export function register(registry: Registry, vcardTokens: VcardTokens) {
     const index = state.pushRegistrations.findIndex(
       (known) => known.userId === user.id && known.device === entry.device,
     );
-    if (index >= 0) state.pushRegistrations[index] = entry;
-    else state.pushRegistrations.push(entry);
+    if (index >= 0) {
+      state.pushRegistrations[index] = entry;
+      return {};
+    }
+    const own = state.pushRegistrations.filter((known) => known.userId === user.id);
+    const dropped = new Set(own.slice(0, Math.max(0, own.length - DEVICES_PER_USER + 1)));
+    state.pushRegistrations = state.pushRegistrations.filter((known) => !dropped.has(known));
+    state.pushRegistrations.push(entry);
     return {};
   });
 }

@@ -13,6 +13,11 @@ h1{font-size:22px;margin:0 0 8px}p{color:#a8a8a8}</style></head>
 <body><div class="card">${body}</div></body></html>`;
 }
 
+/** The card's address for a user name ("jonas.berg" → "jonas-berg"); '' for none. */
+export function cardSlug(username: string): string {
+  return username.trim().replace('.', '-');
+}
+
 /**
  * Stand-in for the vcard service: the hand-off takes a one-time token for the user and then
  * opens the card the tag points at; the cards themselves are plain pages.
@@ -50,19 +55,21 @@ export function register({ app }: Registry, vcardTokens: VcardTokens) {
     },
   );
 
+  // A card shows the name of a user who chose a user name (the card's slug), nothing else.
   app.get<{ Params: { slug: string } }>('/c/:slug', async (request, reply) => {
     const slug = request.params.slug;
-    const user = app.demoState.users.find(
-      (candidate) => candidate.username.replace('.', '-') === slug,
-    );
-    const name = user ? `${user.firstName} ${user.lastName}` : slug;
+    const user = slug
+      ? app.demoState.users.find((candidate) => cardSlug(candidate.username) === slug)
+      : undefined;
+    if (!user) {
+      return reply
+        .code(404)
+        .type('text/html; charset=utf-8')
+        .send(page('Unknown card', '<h1>Unknown card</h1>'));
+    }
+    const name = `${user.firstName} ${user.lastName}`;
     return reply
       .type('text/html; charset=utf-8')
-      .send(
-        page(
-          name,
-          `<h1>${escapeHtml(name)}</h1><p>${escapeHtml(user?.email ?? 'Business card')}</p>`,
-        ),
-      );
+      .send(page(name, `<h1>${escapeHtml(name)}</h1><p>Business card</p>`));
   });
 }

@@ -1,12 +1,14 @@
 import type { Registry } from '../registry';
 import * as passcode from './passcode';
+import { createPasscodeLocks } from './passcode';
 import * as session from './session';
 import * as transactions from './transactions';
 import * as wallets from './wallets';
 
 export function register(registry: Registry) {
+  const locks = createPasscodeLocks();
   session.register(registry);
-  passcode.register(registry);
-  wallets.register(registry);
-  transactions.register(registry);
+  passcode.register(registry, locks);
+  wallets.register(registry, locks);
+  transactions.register(registry, locks);
 }

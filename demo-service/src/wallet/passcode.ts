@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { createAttemptLock, type AttemptLock } from '../attempts';
 import { hashPassword, verifyPassword } from '../passwords';
 import type { Registry } from '../registry';
 import type { WalletAccount } from './records';
@@ -10,23 +11,26 @@ export const PIN_ATTEMPTS_BEFORE_LOCK = 5;
 export const PIN_LOCK_MS = 30 * 60 * 1000;
 const RECOVERY_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
-/** Passes for the account's passcode; counts a wrong one and locks after too many. */
-export async function checkPin(owner: WalletAccount, pin: unknown) {
-  if (owner.lockedUntil > Date.now()) {
-    fail(WalletErrorCode.ErrUserIncorrectPINLock, 'Too many wrong passcodes');
-  }
-  if (!owner.pinHash) fail(WalletErrorCode.ErrPinNotSet, 'No passcode is set');
-  if (await verifyPassword(text(pin), owner.pinHash ?? '')) {
-    owner.wrongPins = 0;
-    return;
-  }
-  owner.wrongPins += 1;
-  if (owner.wrongPins >= PIN_ATTEMPTS_BEFORE_LOCK) {
-    owner.wrongPins = 0;
-    owner.lockedUntil = Date.now() + PIN_LOCK_MS;
-    fail(WalletErrorCode.ErrUserIncorrectPINLock, 'Too many wrong passcodes');
-  }
-  fail(WalletErrorCode.ErrUserIncorrectPIN, 'Incorrect user PIN');
+/** One lock for passcode guesses and one for recovery-code guesses, per account. */
+export interface PasscodeLocks {
+  pin: AttemptLock;
+  recovery: AttemptLock;
+}
+
+export function createPasscodeLocks(): PasscodeLocks {
+  const options = { failures: PIN_ATTEMPTS_BEFORE_LOCK, pauseMs: () => PIN_LOCK_MS };
+  return { pin: createAttemptLock(options), recovery: createAttemptLock(options) };
+}
+
+const LOCKED = 'Too many wrong passcodes';
+
+/** Passes for the account's passcode; a wrong one counts, and too many lock the account. */
+export async function checkPin(locks: PasscodeLocks, owner: WalletAccount, pin: unknown) {
+  if (locks.pin.isLocked(owner.userId)) fail(WalletErrorCode.ErrUserIncorrectPINLock, LOCKED);
+  const pinHash = owner.pinHash ?? fail(WalletErrorCode.ErrPinNotSet, 'No passcode is set');
+  const outcome = await locks.pin.attempt(owner.userId, () => verifyPassword(text(pin), pinHash));
+  if (outcome === 'locked') fail(WalletErrorCode.ErrUserIncorrectPINLock, LOCKED);
+  if (outcome === 'failed') fail(WalletErrorCode.ErrUserIncorrectPIN, 'Incorrect user PIN');
 }
 
 function validPin(pin: unknown): string {
@@ -36,16 +40,24 @@ function validPin(pin: unknown): string {
     : fail(WalletErrorCode.ErrInvalidArgument, 'A passcode has six digits');
 }
 
-async function checkRecovery(owner: WalletAccount, code: unknown) {
-  const recovery = owner.recovery;
-  const valid =
-    recovery !== null &&
-    recovery.expiresAt > Date.now() &&
-    (await verifyPassword(text(code), recovery.codeHash));
-  if (!valid) fail(WalletErrorCode.ErrInvalidRecoveryCode, 'The recovery code is not valid');
+async function checkRecovery(locks: PasscodeLocks, owner: WalletAccount, code: unknown) {
+  const outcome = await locks.recovery.attempt(owner.userId, async () => {
+    const recovery = owner.recovery;
+    return (
+      recovery !== null &&
+      recovery.expiresAt > Date.now() &&
+      (await verifyPassword(text(code), recovery.codeHash))
+    );
+  });
+  if (outcome === 'locked') {
+    fail(WalletErrorCode.ErrUserIncorrectPINLock, 'Too many wrong recovery codes');
+  }
+  if (outcome === 'failed') {
+    fail(WalletErrorCode.ErrInvalidRecoveryCode, 'The recovery code is not valid');
+  }
 }
 
-export function register(registry: Registry) {
+export function register(registry: Registry, locks: PasscodeLocks) {
   registry.registerWalletCall('setupPinCode', async (args, { account }) => {
     const owner = account();
     const pin = validPin(args.pin);
@@ -66,17 +78,16 @@ export function register(registry: Registry) {
   });
 
   registry.registerWalletCall('verifyRecoveryCode', async (args, { account }) => {
-    await checkRecovery(account(), args.recoveryCode);
+    await checkRecovery(locks, account(), args.recoveryCode);
     return {};
   });
 
   registry.registerWalletCall('recoverPinCode', async (args, { account }) => {
     const owner = account();
     const pin = validPin(args.pin);
-    await checkRecovery(owner, args.recoveryCode);
+    await checkRecovery(locks, owner, args.recoveryCode);
     owner.pinHash = await hashPassword(pin);
-    owner.wrongPins = 0;
-    owner.lockedUntil = 0;
+    locks.pin.release(owner.userId);
     owner.recovery = null;
     return {};
   });

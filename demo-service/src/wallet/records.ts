@@ -36,10 +36,6 @@ export type WalletAccount = {
   userName: string;
   /** scrypt hash (see passwords.ts) of the passcode; null until the user sets one. */
   pinHash: string | null;
-  /** Wrong passcodes in a row. */
-  wrongPins: number;
-  /** Epoch milliseconds until which passcode checks are refused; 0 when not locked. */
-  lockedUntil: number;
   /** A pending passcode recovery: the hash of its code and when it ends. */
   recovery: { codeHash: string; expiresAt: number } | null;
   wallets: DemoWallet[];

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { overLimit } from '../limits';
 import type { Registry } from '../registry';
 import { SESSION_COOKIE, type SessionStore } from '../session';
 import type { DemoState } from '../state';
@@ -24,6 +25,11 @@ export const WalletErrorCode = {
   ErrInvalidRecoveryCode: 13,
   ErrUnknown: 99,
 } as const;
+
+/** A wallet session ends after this long without a call (a setting). */
+export const WALLET_IDLE_MS = 30 * 60 * 1000;
+/** Wallet sessions one user may hold at once; a new one ends the oldest beyond it. */
+const MAX_WALLET_SESSIONS = 10;
 
 type Code = (typeof WalletErrorCode)[keyof typeof WalletErrorCode];
 
@@ -80,9 +86,20 @@ export function serveWalletCalls(
   registry: Registry,
   state: DemoState,
   sessions: SessionStore,
+  { idleMs = WALLET_IDLE_MS }: { idleMs?: number } = {},
 ) {
   // A reset puts a new account list in place, which ends every wallet session.
-  const walletSessions = new Map<string, { userId: string; accounts: WalletAccount[] }>();
+  const walletSessions = new Map<
+    string,
+    { userId: string; accounts: WalletAccount[]; lastUsed: number }
+  >();
+
+  // Signing out of the web ends the user's wallet sessions too.
+  sessions.onEnd(({ userId }) => {
+    for (const [token, entry] of walletSessions) {
+      if (entry.userId === userId) walletSessions.delete(token);
+    }
+  });
 
   function context(request: FastifyRequest): WalletContext {
     return {
@@ -96,16 +113,29 @@ export function serveWalletCalls(
         );
       },
       account() {
-        const entry = walletSessions.get(bearer(request));
+        const token = bearer(request);
+        const entry = walletSessions.get(token);
+        const now = Date.now();
+        if (entry && now - entry.lastUsed >= idleMs) walletSessions.delete(token);
         const found =
-          entry && entry.accounts === state.walletAccounts
+          entry && now - entry.lastUsed < idleMs && entry.accounts === state.walletAccounts
             ? state.walletAccounts.find((candidate) => candidate.userId === entry.userId)
             : undefined;
-        return found ?? fail(WalletErrorCode.ErrNotSignedIn, 'No wallet user is signed in');
+        if (!found) return fail(WalletErrorCode.ErrNotSignedIn, 'No wallet user is signed in');
+        entry!.lastUsed = now;
+        return found;
       },
       startSession(userId) {
         const walletToken = randomBytes(32).toString('base64url');
-        walletSessions.set(walletToken, { userId, accounts: state.walletAccounts });
+        const held = [...walletSessions].filter(([, entry]) => entry.userId === userId);
+        for (const [old] of held.slice(0, Math.max(0, held.length - MAX_WALLET_SESSIONS + 1))) {
+          walletSessions.delete(old);
+        }
+        walletSessions.set(walletToken, {
+          userId,
+          accounts: state.walletAccounts,
+          lastUsed: Date.now(),
+        });
         return walletToken;
       },
       endSession() {
@@ -129,6 +159,8 @@ export function serveWalletCalls(
       body && typeof body === 'object' && !Array.isArray(body)
         ? (body as Record<string, unknown>)
         : {};
+    const tooLong = overLimit(args);
+    if (tooLong) return { error: { code: WalletErrorCode.ErrInvalidArgument, message: tooLong } };
     try {
       return { result: (await handler(args, context(request))) ?? {} };
     } catch (error) {

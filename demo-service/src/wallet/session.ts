@@ -18,8 +18,6 @@ export function register(registry: Registry) {
         userId: user.id,
         userName: text(extras.user_name),
         pinHash: null,
-        wrongPins: 0,
-        lockedUntil: 0,
         recovery: null,
         wallets: [],
         addedCurrencies: [],

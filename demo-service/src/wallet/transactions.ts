@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { Registry } from '../registry';
-import { checkPin } from './passcode';
+import { checkPin, type PasscodeLocks } from './passcode';
 import { WalletErrorCode, fail, text, walletOf } from './service';
 
 const sha256 = (value: string) => createHash('sha256').update(value).digest('hex');
@@ -19,7 +19,7 @@ function fromMicro(value: bigint): string {
   return part ? `${whole}.${part}` : `${whole}`;
 }
 
-export function register(registry: Registry) {
+export function register(registry: Registry, locks: PasscodeLocks) {
   registry.registerWalletCall('getTransactionFee', (args, { state, account }) => {
     account();
     if (!state.walletCurrencies.some((entry) => entry.currency === args.currency)) {
@@ -35,7 +35,7 @@ export function register(registry: Registry) {
   registry.registerWalletCall('createTransaction', async (args, { state, account }) => {
     const owner = account();
     const wallet = walletOf(owner, args.walletId);
-    await checkPin(owner, args.pin);
+    await checkPin(locks, owner, args.pin);
     const toAddress = text(args.toAddress).toLowerCase();
     if (!/^0x[0-9a-f]{40}$/.test(toAddress)) {
       fail(WalletErrorCode.ErrInvalidArgument, 'The address is not valid');
@@ -73,7 +73,7 @@ export function register(registry: Registry) {
   registry.registerWalletCall('walletConnectSignMessage', async (args, { state, account }) => {
     const owner = account();
     const wallet = walletOf(owner, args.walletId);
-    await checkPin(owner, args.pin);
+    await checkPin(locks, owner, args.pin);
     return { signedMessage: `0x${sha256(`${wallet.address}:${text(args.message)}`)}` };
   });
 }

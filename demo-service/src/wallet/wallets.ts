@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Registry } from '../registry';
 import type { DemoState } from '../state';
-import { checkPin } from './passcode';
+import { checkPin, type PasscodeLocks } from './passcode';
 import type { DemoWallet } from './records';
 import { WalletErrorCode, fail, text, walletOf } from './service';
 
@@ -15,7 +15,7 @@ function nextWalletId(state: DemoState): number {
   return Math.max(100, ...ids) + 1;
 }
 
-export function register(registry: Registry) {
+export function register(registry: Registry, locks: PasscodeLocks) {
   registry.registerWalletCall('getWallets', (_args, { state, account }) => {
     return { wallets: account().wallets.map(publicWallet) };
   });
@@ -39,7 +39,7 @@ export function register(registry: Registry) {
 
   registry.registerWalletCall('createWallet', async (args, { state, account }) => {
     const owner = account();
-    await checkPin(owner, args.pin);
+    await checkPin(locks, owner, args.pin);
     const currency =
       state.walletCurrencies.find(
         (entry) =>
@@ -63,7 +63,7 @@ export function register(registry: Registry) {
 
   registry.registerWalletCall('addContractCurrency', async (args, { state, account }) => {
     const owner = account();
-    await checkPin(owner, args.pin);
+    await checkPin(locks, owner, args.pin);
     const address = text(args.contractAddress).toLowerCase();
     const base =
       owner.wallets.find((w) => w.currency === args.currency && w.tokenAddress === '') ??

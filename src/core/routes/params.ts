@@ -62,6 +62,10 @@ type QueryParams = {
   portfolio: { enableInstagram?: FlagParam };
   account: { hasFacebookUser?: FlagParam };
   auth: { isShowLoginContinue?: FlagParam };
+  rewards: { page?: NumberParam };
+  /** `focus`: the tab, a `Focus` value. */
+  'rewards/:companyId': { focus?: NumberParam };
+  'rewards/:companyId/all-activity': { page?: NumberParam };
 };
 
 type NoParams = Record<never, never>;

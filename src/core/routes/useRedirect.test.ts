@@ -13,8 +13,6 @@ function fakeNavigation() {
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('return after sign-in', () => {
-  beforeEach(() => fakeKeyValueStore.entries.clear());
-
   it('stores a NAVIGATE target and goes there', async () => {
     const navigation = fakeNavigation();
     setRedirect({ name: 'tag/:tokenId', params: { tokenId: 'T1', hidePromo: true } });

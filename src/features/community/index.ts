@@ -32,3 +32,14 @@ export {
 } from './backdrop/ProductContext';
 export { Content } from './backdrop/Content';
 export { Detail } from './backdrop/Detail';
+export type {
+  InAppNotification,
+  NotificationSection,
+  NotificationsPageData,
+} from './notifications/records';
+export {
+  NotificationsContext,
+  defaultNotificationsContext,
+  useNotificationsContext,
+  type NotificationsContextValue,
+} from './notifications/NotificationsContext';

@@ -1,5 +1,9 @@
 // Records only: the community index would bring its components into the wire contract.
 import type { Comment } from '../community/records';
+import type { PointRuleAssign } from '../rewards/records';
+
+// The point-rule records are the rewards feature's.
+export { RewardType, RuleType, type PointRuleAssign } from '../rewards/records';
 
 // The product records as the service sends them. Every field may be missing; the readers below
 // supply the defaults.
@@ -50,18 +54,6 @@ export enum AgeVerificationType {
   twentyOne = 'twentyOne',
 }
 
-export enum RuleType {
-  scan = 'scan',
-  referral = 'referral',
-  redeemNFT = 'redeemNFT',
-  redeemGoldenTicket = 'redeemGoldenTicket',
-}
-
-export enum RewardType {
-  fixedAmount = 'fixedAmount',
-  percentage = 'percentage',
-}
-
 export enum LogType {
   pointLog = 'pointLog',
   rewardLog = 'rewardLog',
@@ -101,11 +93,6 @@ export enum BottomIconType {
 
 export const promoShowDelay = 2500;
 export const promoLockTime = 500;
-
-export type PointRuleAssign = {
-  isActive?: boolean;
-  pointRule?: { isActive?: boolean; type?: string };
-};
 
 export type NftRecord = {
   status?: string;

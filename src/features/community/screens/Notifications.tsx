@@ -1,7 +1,5 @@
-import type { ScreenProps } from '../../../core/routes';
+import { NotificationsScreen } from '../notifications/NotificationsScreen';
 
-import { PlaceholderScreen } from '../../../ui/frame';
-
-export default function Notifications({ route }: ScreenProps<'notifications'>) {
-  return <PlaceholderScreen routeName={route.name} />;
+export default function Notifications() {
+  return <NotificationsScreen />;
 }

@@ -1,0 +1,2 @@
+export type { RemoteSvgProps, RemoteSvgView } from './types';
+export { RemoteSvg } from './RemoteSvg';
