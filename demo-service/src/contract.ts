@@ -3,6 +3,7 @@
 import type { Operations } from '../../src/core/api/operations';
 import type { ResetPasswordPageData, SendVerifyPageData } from '../../src/features/account/records';
 import type { NotificationsPageData } from '../../src/features/community/notifications/records';
+import type { PortfolioPageData } from '../../src/features/portfolio/records';
 import type { ProductPageData } from '../../src/features/product/records';
 import type { ScanResultPageData } from '../../src/features/product/success/rules';
 import type { RewardCompanyPageData, RewardsPageData } from '../../src/features/rewards/records';
@@ -24,6 +25,7 @@ export interface PageRecords {
   notifications: NotificationsPageData;
   rewards: RewardsPageData;
   'rewards/:companyId': RewardCompanyPageData;
+  portfolio: PortfolioPageData;
   'auth/reset-password/:tokenId': ResetPasswordPageData;
   'auth/send-verify/:provider/:identifier': SendVerifyPageData;
 }

@@ -3,6 +3,7 @@ import * as catalogue from './catalogue/operations';
 import * as collections from './collections/operations';
 import * as goldenTicket from './goldenTicket/operations';
 import * as notifications from './notifications';
+import * as portfolio from './portfolio';
 import * as rewards from './rewards';
 import type { Group } from './registry';
 import * as scans from './scans';
@@ -23,5 +24,6 @@ export const groups: Group[] = [
   goldenTicket,
   wallet,
   rewards,
+  portfolio,
   auth,
 ];

@@ -162,7 +162,14 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
     crossOriginEmbedderPolicy: false,
   });
   app.addHook('onSend', async (_request, reply) => {
-    reply.header('content-security-policy', "frame-ancestors 'self'");
+    // A drawing opened on its own must not run script in the service's origin.
+    const drawing = String(reply.getHeader('content-type') ?? '').startsWith('image/svg+xml');
+    reply.header(
+      'content-security-policy',
+      drawing
+        ? "default-src 'none'; style-src 'unsafe-inline'; sandbox; frame-ancestors 'self'"
+        : "frame-ancestors 'self'",
+    );
   });
 
   // Only JSON on the REST and wallet routes: a form on another site can send text/plain or

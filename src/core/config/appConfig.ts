@@ -36,6 +36,11 @@ export type AppConfigRecord = Readonly<{
   IG_REDIRECT_URL: string;
   /** Instagram's web host, the base of profile and post addresses. */
   IG_WEB_HOST: string;
+  /**
+   * How long the scan flows wait for the service's answer to the tag request, the scan and the
+   * vcard token before they show the timed-out screen, in milliseconds.
+   */
+  SCAN_DEADLINE_MS: number;
 }>;
 
 /** The environment variables the config reads, without their EXPO_PUBLIC_ prefix. */
@@ -62,7 +67,8 @@ export type ConfigEnv = Partial<
     | 'FEATURE_IG_LOGIN'
     | 'IG_AUTH_API'
     | 'IG_APP_ID'
-    | 'IG_WEB_HOST',
+    | 'IG_WEB_HOST'
+    | 'SCAN_DEADLINE_MS',
     string | undefined
   >
 >;
@@ -103,6 +109,16 @@ function secretRecord<T extends Record<string, string>>(values: T): Readonly<T> 
 }
 
 const DEFAULT_VCARD_HOST = 'localhost:8080';
+
+export const DEFAULT_SCAN_DEADLINE_MS = 15000;
+
+/** A whole number of milliseconds above 0; anything else is the default. */
+function millisecondsSetting(value: string | undefined, fallback: number): number {
+  const text = value?.trim() ?? '';
+  if (!/^\d+$/.test(text)) return fallback;
+  const ms = Number(text);
+  return ms > 0 && Number.isSafeInteger(ms) ? ms : fallback;
+}
 
 /**
  * A host setting given bare ("vcard.example.com") or with an http(s) scheme
@@ -164,6 +180,7 @@ export function buildAppConfig(env: ConfigEnv): AppConfigRecord {
     IG_APP_ID: pick(env.IG_APP_ID, '000000000000000'),
     IG_REDIRECT_URL: '/app/deeplink/instagram/connect',
     IG_WEB_HOST: withoutTrailingSlash(pick(env.IG_WEB_HOST, 'https://www.instagram.com')),
+    SCAN_DEADLINE_MS: millisecondsSetting(env.SCAN_DEADLINE_MS, DEFAULT_SCAN_DEADLINE_MS),
   });
 }
 
@@ -191,6 +208,7 @@ function readBuildEnv(): ConfigEnv {
     IG_AUTH_API: process.env.EXPO_PUBLIC_IG_AUTH_API,
     IG_APP_ID: process.env.EXPO_PUBLIC_IG_APP_ID,
     IG_WEB_HOST: process.env.EXPO_PUBLIC_IG_WEB_HOST,
+    SCAN_DEADLINE_MS: process.env.EXPO_PUBLIC_SCAN_DEADLINE_MS,
   };
 }
 

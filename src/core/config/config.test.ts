@@ -64,6 +64,18 @@ describe('AppConfig', () => {
     expect([config.VCARD_HOST, config.VCARD_ORIGIN]).toEqual([host, origin]);
   });
 
+  it.each([
+    ['no setting', undefined, 15000],
+    ['a number of milliseconds', '8000', 8000],
+    ['blanks around it', ' 30000 ', 30000],
+    ['zero', '0', 15000],
+    ['a negative number', '-5', 15000],
+    ['a fraction', '2.5', 15000],
+    ['no number', 'soon', 15000],
+  ])('takes the scan deadline from %s', (_case, value, ms) => {
+    expect(buildAppConfig({ SCAN_DEADLINE_MS: value }).SCAN_DEADLINE_MS).toBe(ms);
+  });
+
   it('has no built-in secrets and never prints them', () => {
     expect(buildAppConfig({}).CYBAVO.API_CODE).toEqual({ IOS: '', ANDROID: '' });
     expect(AppConfig.CYBAVO.API_CODE.IOS).toBe('');

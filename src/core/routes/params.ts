@@ -59,7 +59,8 @@ type QueryParams = {
   'redeem-nft/verify-select/:tokenId': ProductRouteParams;
   'digitalCustomizations/:digitalCustomizationId/comments': { commentId?: IdParam };
   'transferOwner/transfer': { tokenId?: IdParam };
-  portfolio: { enableInstagram?: FlagParam };
+  portfolio: { enableInstagram?: FlagParam; isResetPasscodeVerify?: FlagParam };
+  'portfolio/category': { categoryName?: string; categoryType?: NumberParam };
   account: { hasFacebookUser?: FlagParam };
   auth: { isShowLoginContinue?: FlagParam };
   rewards: { page?: NumberParam };
