@@ -29,6 +29,7 @@ const vendorModules = [
   'expo-file-system',
   'rn-emoji-keyboard',
   'react-native-swipe-list-view',
+  'countries-list',
 ];
 
 const vendorPaths = vendorModules.map((name) => ({

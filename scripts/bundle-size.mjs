@@ -1,9 +1,10 @@
 // The JavaScript that the landing route loads before it is interactive: every script that the
 // build's index.html loads up front. Lazily loaded chunks are not counted. By default it reads
 // the build the browser tests run against (`npm run web:build:e2e` makes it).
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+
+import { entryScripts } from './lib/entrySize.mjs';
 
 const LIMIT_GZIP = 400 * 1024;
 const root = process.argv[2] ?? 'dist-e2e/web';
@@ -11,18 +12,15 @@ if (!existsSync(join(root, 'index.html'))) {
   console.error(`no web build in ${root}/ (make it with npm run web:build:e2e)`);
   process.exit(1);
 }
-const html = readFileSync(join(root, 'index.html'), 'utf8');
-const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+const scripts = entryScripts(root);
 
 let raw = 0;
 let gzip = 0;
-for (const src of scripts) {
-  const code = readFileSync(join(root, src.replace(/^\//, '')));
-  const zipped = gzipSync(code, { level: 9 }).length;
-  raw += code.length;
-  gzip += zipped;
+for (const script of scripts) {
+  raw += script.raw;
+  gzip += script.gzip;
   console.log(
-    `  ${src}: ${(code.length / 1024).toFixed(1)} KB raw, ${(zipped / 1024).toFixed(1)} KB gzip`,
+    `  ${script.src}: ${(script.raw / 1024).toFixed(1)} KB raw, ${(script.gzip / 1024).toFixed(1)} KB gzip`,
   );
 }
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;

@@ -6,17 +6,21 @@ export const seed = {
     mira: 'user-mira',
     jonas: 'user-jonas',
     lena: 'user-lena',
+    /** The collector: twelve products, three collections. */
+    noor: 'user-noor',
   },
   emails: {
     mira: 'mira@quorvi.test',
     jonas: 'jonas@quorvi.test',
     lena: 'lena@quorvi.test',
+    noor: 'noor@quorvi.test',
   },
   /** Demo credentials, not secrets: the seed keeps only their hashes. */
   passwords: {
     mira: 'demo-password-1',
     jonas: 'demo-password-2',
     lena: 'demo-password-3',
+    noor: 'demo-password-4',
   },
   /** Jonas's wallet passcode. */
   walletPasscode: '246810',
@@ -50,6 +54,10 @@ export const seed = {
     maltNoMarker: 'c41a8f3d-2e6b-4b97-8d05-f13e6a9b7c23',
     /** A token id the service never issued. */
     unregistered: '00000000-0000-4000-8000-00000000dead',
+    /** Noor's Linen Overshirt, whose picture is a film. */
+    noorOvershirt: 'b0a1c2d3-4e5f-4a6b-8c7d-000000000101',
+    /** Noor's Wool Slippers, received from Mira. */
+    noorSlippers: 'b0a1c2d3-4e5f-4a6b-8c7d-000000000112',
   },
   /** UIDs of the physical demo tags. */
   uids: {
@@ -83,6 +91,17 @@ export const seed = {
     /** Mira's, read. */
     miraWelcome: 'notification-1',
     miraScarf: 'notification-2',
+  },
+  /** Rewards for points (reward-rules.json); Mira holds 1,250 points at Aurelia. */
+  rewardRules: {
+    /** $5 for 100 points. */
+    aureliaFiveOff: 701,
+    /** $15 for 400 points; its pool of codes is empty. */
+    aureliaNoCodes: 703,
+    /** $50 for 1,250 points: exactly Mira's balance. */
+    aureliaAtBalance: 704,
+    /** 25% for 2,000 points: above Mira's balance. */
+    aureliaDear: 705,
   },
   /** Comments on the Silk Scarf: twelve roots over two pages, newest first. */
   comments: {

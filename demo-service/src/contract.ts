@@ -1,10 +1,13 @@
 // The app's wire contract, as the service answers it. Type-only: the service shares the app's
 // declarations, never its code.
 import type { Operations } from '../../src/core/api/operations';
+import type { ResetPasswordPageData, SendVerifyPageData } from '../../src/features/account/records';
 import type { NotificationsPageData } from '../../src/features/community/notifications/records';
 import type { CommentsPageData } from '../../src/features/community/records';
+import type { PortfolioPageData } from '../../src/features/portfolio/records';
 import type { ProductPageData } from '../../src/features/product/records';
 import type { ScanResultPageData } from '../../src/features/product/success/rules';
+import type { RewardCompanyPageData, RewardsPageData } from '../../src/features/rewards/records';
 import type { NfcTag } from './tags/records';
 
 /** Operations the maker's service does not have: the browser build's demo NFC reader. */
@@ -23,4 +26,9 @@ export interface PageRecords {
   notifications: NotificationsPageData;
   'digitalCustomizations/:digitalCustomizationId/comments': CommentsPageData;
   'digitalCustomizations/:digitalCustomizationId/comments/:commentId': CommentsPageData;
+  rewards: RewardsPageData;
+  'rewards/:companyId': RewardCompanyPageData;
+  portfolio: PortfolioPageData;
+  'auth/reset-password/:tokenId': ResetPasswordPageData;
+  'auth/send-verify/:provider/:identifier': SendVerifyPageData;
 }

@@ -1,8 +1,11 @@
+import * as auth from './auth';
 import * as catalogue from './catalogue/operations';
 import * as collections from './collections/operations';
 import * as comments from './comments';
 import * as goldenTicket from './goldenTicket/operations';
 import * as notifications from './notifications';
+import * as portfolio from './portfolio';
+import * as rewards from './rewards';
 import type { Group } from './registry';
 import * as scans from './scans';
 import * as shop from './shop/operations';
@@ -22,4 +25,7 @@ export const groups: Group[] = [
   shop,
   goldenTicket,
   wallet,
+  rewards,
+  portfolio,
+  auth,
 ];

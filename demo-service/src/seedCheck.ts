@@ -111,6 +111,16 @@ export const SEED_RULES: Record<string, FileRule> = {
   },
   'scans.json': { listOf: { id: 'number', tagTokenId: 'text' } },
   'collections.json': { listOf: { id: 'number', userId: 'text', tokenId: 'text' } },
+  'collection-rules.json': {
+    listOf: {
+      id: 'number',
+      name: 'text',
+      bannerSrc: 'text',
+      companyId: 'text',
+      isActive: 'flag',
+      batchIds: 'list',
+    },
+  },
   'shop-products.json': {
     listOf: { companyId: 'text', shopifyStore: 'record', shopifyProducts: 'list' },
   },
@@ -120,6 +130,31 @@ export const SEED_RULES: Record<string, FileRule> = {
     listOf: { id: 'number', batchId: 'text', name: 'text', goldenTicket: 'record' },
   },
   'golden-ticket-redeems.json': { listOf: { id: 'number', userId: 'text' } },
+  'reward-programmes.json': {
+    listOf: { companyId: 'text', rewardsLogo: 'text?', rewardsBanner: 'text?' },
+  },
+  'reward-accounts.json': {
+    listOf: { userId: 'text', companyId: 'text', pointTotal: 'number|null' },
+  },
+  'reward-rules.json': {
+    listOf: {
+      id: 'number',
+      companyId: 'text',
+      type: 'text',
+      value: 'number',
+      payPoint: 'number',
+      codes: 'list',
+    },
+  },
+  'held-rewards.json': {
+    listOf: {
+      id: 'number',
+      userId: 'text',
+      companyId: 'text',
+      rewardRuleId: 'number',
+      code: 'text',
+    },
+  },
   'comments.json': {
     listOf: {
       id: 'number',

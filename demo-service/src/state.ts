@@ -11,8 +11,15 @@ import type {
 } from './catalogue/records';
 import type { CollectionEntry } from './collections/records';
 import type { DemoComment } from './comments/records';
+import type { CollectionRuleRecord } from './portfolio/records';
 import type { GoldenTicketPrize, GoldenTicketRedemption } from './goldenTicket/records';
 import type { InAppNotification } from './notifications/records';
+import type {
+  HeldReward,
+  RewardAccount,
+  RewardProgramme,
+  RewardRuleRecord,
+} from './rewards/records';
 import type { ScanRecord } from './scans/records';
 import type { DraftOrder, ShopCatalogue } from './shop/records';
 import type { NfcTag, Tag } from './tags/records';
@@ -41,8 +48,10 @@ export interface DemoState {
   walletAccounts: WalletAccount[];
   /** Scans the app reported; none in the seed. */
   scans: ScanRecord[];
-  /** Tags that users added to their collections; none in the seed. */
+  /** Tags that users added to their collections. */
   collections: CollectionEntry[];
+  /** The brands' collection rules: the batches a collection asks for. */
+  collectionRules: CollectionRuleRecord[];
   /** The brands' online stores, stand-ins for their Shopify stores. */
   shopProducts: ShopCatalogue[];
   /** Orders prepared in those stores; none in the seed. */
@@ -60,6 +69,12 @@ export interface DemoState {
   goldenTicketRedeems: GoldenTicketRedemption[];
   /** Comments on the products, with their replies and likes. */
   comments: DemoComment[];
+  /** The brands' points programmes, their users' balances, rewards and the codes bought. */
+  rewardProgrammes: RewardProgramme[];
+  rewardAccounts: RewardAccount[];
+  rewardRules: RewardRuleRecord[];
+  /** None in the seed. */
+  heldRewards: HeldReward[];
 }
 
 const REQUIRED_KEYS: (keyof DemoState)[] = [
@@ -81,12 +96,17 @@ const REQUIRED_KEYS: (keyof DemoState)[] = [
   'walletAccounts',
   'scans',
   'collections',
+  'collectionRules',
   'shopProducts',
   'draftOrders',
   'instagramAccounts',
   'goldenTicketPrizes',
   'goldenTicketRedeems',
   'comments',
+  'rewardProgrammes',
+  'rewardAccounts',
+  'rewardRules',
+  'heldRewards',
 ];
 
 export const DEFAULT_SEED_DIR = path.resolve(__dirname, '../seed');

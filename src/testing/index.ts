@@ -20,8 +20,9 @@ export {
   screenElement,
   testWindowMetrics,
   type RenderScreenOptions,
+  type ScreenUnderTest,
 } from './renderScreen';
 export { resetFakes } from './resetFakes';
 export { sessionOf, sessionValue, signedInUser } from './session';
-export { advance } from './timers';
+export { advance, settle } from './timers';
 export { touchDriver } from './touches';

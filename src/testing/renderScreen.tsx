@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react-native';
-import { createContext, useContext, type ReactElement } from 'react';
+import { createContext, isValidElement, useContext, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import type { User } from '../core/api/records';
 import { SessionContext, type SessionContextValue } from '../core/session';
 import { AppStore } from '../core/store';
 import '../i18n';
-import { createTestNavigator, type TestNavigatorLayout } from './navigator';
+import { createTestNavigator, type TestNavigatorLayout, type TestScreen } from './navigator';
 import { sessionValue } from './session';
 
 /** A phone's frame without a notch, so insets read the same in every test. */
@@ -33,7 +33,15 @@ export type RenderScreenOptions = {
   wrapper?: (children: ReactElement) => ReactElement;
   /** The navigator to draw in, when the test keeps one of its own. */
   navigator?: ReturnType<typeof createTestNavigator>;
+  /** The phone's safe-area insets, over none (a notch, a home bar). */
+  insets?: Partial<EdgeInsets>;
 };
+
+/**
+ * What is drawn as the screen: an element, or a screen component that the stack hands its
+ * `navigation` and `route`.
+ */
+export type ScreenUnderTest = ReactElement | TestScreen['component'];
 
 // The screen reads what to draw from here, so that a rerender keeps it mounted.
 const ScreenContent = createContext<ReactElement | null>(null);
@@ -46,7 +54,7 @@ function Screen() {
  * navigation) around `ui`, drawn as the route `route` with `params`.
  */
 export function screenElement(
-  ui: ReactElement,
+  ui: ScreenUnderTest,
   {
     user = null,
     session,
@@ -56,16 +64,20 @@ export function screenElement(
     routes = [],
     wrapper = (children) => children,
     navigator = createTestNavigator(),
+    insets,
   }: RenderScreenOptions = {},
 ) {
-  const screen = { name: route, component: Screen, initialParams: params };
+  const element = isValidElement(ui) ? ui : null;
+  const component = element ? Screen : (ui as TestScreen['component']);
+  const screen = { name: route, component, initialParams: params };
+  const metrics = { ...testWindowMetrics, insets: { ...testWindowMetrics.insets, ...insets } };
   return navigator.element({
     routes: behind ? [behind, screen, ...routes] : [screen, ...routes],
     wrapper: (children) => (
       <Provider store={AppStore}>
-        <SafeAreaProvider initialMetrics={testWindowMetrics}>
+        <SafeAreaProvider initialMetrics={metrics}>
           <SessionContext.Provider value={sessionValue(user, session)}>
-            <ScreenContent.Provider value={ui}>{wrapper(children)}</ScreenContent.Provider>
+            <ScreenContent.Provider value={element}>{wrapper(children)}</ScreenContent.Provider>
           </SessionContext.Provider>
         </SafeAreaProvider>
       </Provider>
@@ -74,7 +86,7 @@ export function screenElement(
 }
 
 /** Renders `ui` as a screen (see `screenElement`); the navigator tells where it went. */
-export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}) {
+export function renderScreen(ui: ScreenUnderTest, options: RenderScreenOptions = {}) {
   const navigator = options.navigator ?? createTestNavigator();
   const view = render(screenElement(ui, { ...options, navigator }));
   const { behind, route = 'screen', params } = options;
@@ -83,7 +95,7 @@ export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}
     ...view,
     navigator,
     /** Draws the screen again with other options, in the same navigator. */
-    rerenderScreen: (next: ReactElement, change: RenderScreenOptions = {}) =>
+    rerenderScreen: (next: ScreenUnderTest, change: RenderScreenOptions = {}) =>
       view.rerender(screenElement(next, { ...options, ...change, navigator })),
   };
 }

@@ -4,6 +4,7 @@ import { fakeAnimationCalls } from '../platform/animation/fake';
 import { fakeAppRegistry } from '../platform/appRegistry/fake';
 import { fakeClipboard } from '../platform/clipboard/fake';
 import { fakeCookieJar } from '../platform/cookies/fake';
+import { fakeCountryList } from '../platform/countryList/fake';
 import { fakeDeviceInfo } from '../platform/device/fake';
 import { fakeDownloader } from '../platform/download/fake';
 import { fakeEmojiPicker } from '../platform/emojiPicker/fake';
@@ -33,6 +34,7 @@ const fakes: { reset: () => void }[] = [
   fakeAppRegistry,
   fakeClipboard,
   fakeCookieJar,
+  fakeCountryList,
   fakeDeviceInfo,
   fakeDownloader,
   fakeEmojiPicker,

@@ -7,3 +7,11 @@ import { act } from '@testing-library/react-native';
 export async function advance(ms: number): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
+
+/**
+ * Lets pending promises and the effects they start settle inside act, under real timers too
+ * (where `advance` cannot run).
+ */
+export async function settle(): Promise<void> {
+  await act(async () => {});
+}

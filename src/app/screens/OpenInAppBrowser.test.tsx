@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { OPEN_BROWSER_DELAY_MS, OpenInAppBrowser } from './OpenInAppBrowser';
 import { RouteTable } from '../../core/routes';
-import { createTestNavigator } from '../../testing';
+import { advance, renderScreen } from '../../testing';
 import { AppStore, cleanLog, StatusType } from '../../core/store';
 import { fakeInAppBrowser } from '../../platform/inAppBrowser/fake';
 import { fakeLinks } from '../../platform/linking/fake';
@@ -11,35 +11,18 @@ const page = 'https://quorvi.test/faq/';
 
 /** The screen as pushed by another one, or, with `fromLink`, as the only screen of a link. */
 function renderBrowser(params: object | undefined, { fromLink = false } = {}) {
-  const navigator = createTestNavigator();
-  const browser = { name: RouteTable.openInAppBrowser, params };
-  const routes = fromLink ? [browser] : [{ name: 'opener' }, browser];
-  navigator.render({
-    routes: [
-      RouteTable.landing,
-      'opener',
-      { name: RouteTable.openInAppBrowser, component: OpenInAppBrowser },
-    ],
-    initialState: { index: routes.length - 1, routes },
-  });
-  return navigator;
+  return renderScreen(OpenInAppBrowser, {
+    route: RouteTable.openInAppBrowser,
+    params,
+    behind: fromLink ? undefined : 'opener',
+    routes: [RouteTable.landing],
+  }).navigator;
 }
-
-/** Lets the screen's promises settle after a step of the fakes. */
-const settle = () => act(async () => {});
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-};
 
 const logs = () => AppStore.getState().log.logs;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeInAppBrowser.reset();
-  fakeLinks.reset();
   AppStore.dispatch(cleanLog());
 });
 afterEach(() => {

@@ -5,19 +5,16 @@ import { getLocation } from './position';
 import { fakeDeviceInfo } from '../../platform/device/fake';
 import type { PlatformName } from '../../platform/device/types';
 import { fakeLocation } from '../../platform/location/fake';
+import { advance } from '../../testing';
 import { AppStore, cleanLog, StatusType } from '../store';
 
 const logs = () =>
   AppStore.getState().log.logs.map(({ title, detail, status }) => [title, detail, status]);
 
 beforeEach(() => {
-  fakeLocation.reset();
   AppStore.dispatch(cleanLog());
 });
-afterEach(() => {
-  jest.useRealTimers();
-  fakeDeviceInfo.state.platformName = 'ios';
-});
+afterEach(() => jest.useRealTimers());
 
 describe('getLocation', () => {
   it.each([
@@ -52,7 +49,7 @@ describe('getLocation', () => {
     jest.useFakeTimers();
     fakeLocation.state.fixDelayMs = fixDelayMs;
     const answer = getLocation();
-    await jest.advanceTimersByTimeAsync(3001);
+    await advance(3001);
     await expect(answer).resolves.toEqual(result);
   });
 });

@@ -6,6 +6,7 @@ import { fakeDeviceInfo } from '../../platform/device/fake';
 import { fakeDownloader } from '../../platform/download/fake';
 import { fakeSoundState } from '../../platform/soundState/fake';
 import type { RingerMode } from '../../platform/soundState/types';
+import { advance, settle } from '../../testing';
 
 function Probe() {
   return <Text testID="child">{useGlobalContext().isMute ? 'muted' : 'sound'}</Text>;
@@ -22,14 +23,8 @@ const renderFlags = () => renderHook(() => useGlobalContext(), { wrapper: RootPr
 
 const muteState = () => screen.getByTestId('child').props.children;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeSoundState.reset();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  fakeDeviceInfo.state.platformName = 'ios';
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('outside RootProvider', () => {
   it('gives the default flags and operations that do nothing', () => {
@@ -58,12 +53,12 @@ describe('iOS gate', () => {
     expect(muteState()).toBe('muted');
   });
 
-  it('renders the children after 1000 ms without a report, still muted', () => {
+  it('renders the children after 1000 ms without a report, still muted', async () => {
     fakeSoundState.state.silentSwitch = null;
     renderRoot();
-    act(() => jest.advanceTimersByTime(SILENT_SWITCH_WAIT_MS - 1));
+    await advance(SILENT_SWITCH_WAIT_MS - 1);
     expect(screen.queryByTestId('child')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    await advance(1);
     expect(muteState()).toBe('muted');
   });
 
@@ -145,7 +140,6 @@ describe('network speed', () => {
   const realFetch = globalThis.fetch;
   afterEach(() => {
     globalThis.fetch = realFetch;
-    fakeDownloader.reset();
   });
 
   it('publishes the measured speed, with one measurement at a time', async () => {
@@ -159,9 +153,9 @@ describe('network speed', () => {
 
     act(() => flags.current.updateSpeed());
     act(() => flags.current.updateSpeed());
-    await act(async () => {});
+    await settle();
     act(() => fakeDownloader.downloads[0].report(4375000));
-    act(() => jest.advanceTimersByTime(3500));
+    await advance(3500);
 
     expect(requested).toHaveLength(1);
     expect(requested[0]).toMatch(/\/netflix\/speedtest\/v2\?https=true&token=&urlCount=3$/);

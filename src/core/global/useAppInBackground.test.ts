@@ -13,8 +13,6 @@ function track(initial: ForegroundState) {
   return { calls, hook };
 }
 
-afterEach(() => fakeForeground.change('active'));
-
 describe('useAppInBackground', () => {
   it.each<[ForegroundState, ForegroundState[], string[]]>([
     ['active', ['inactive'], ['leave']],

@@ -12,6 +12,7 @@ import { startGateway } from '../api/testing/gateway';
 import { defaultQuorviAppApi, useQuorviAppApi } from '../api/useQuorviAppApi';
 import { AppConfig } from '../config/appConfig';
 import { GlobalContext, type GlobalContextValue } from '../global';
+import { advance } from '../../testing';
 import { AppStore, cleanLog } from '../store';
 import { LossConnectionProvider, SPEED_REMEASURE_DELAY_MS } from './LossConnectionProvider';
 import { useLossConnection, type LossConnectionContextValue } from './LossConnectionContext';
@@ -159,18 +160,18 @@ describe('speed re-measurement', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('measures 5000 ms after the connection is taken as present, and again after a loss', () => {
+  it('measures 5000 ms after the connection is taken as present, and again after a loss', async () => {
     const updateSpeed = jest.fn();
     const { probe } = renderProbe('http://127.0.0.1:1', updateSpeed);
-    act(() => jest.advanceTimersByTime(SPEED_REMEASURE_DELAY_MS - 1));
+    await advance(SPEED_REMEASURE_DELAY_MS - 1);
     act(() => probe.loss.setIsLossConnected(99));
-    act(() => jest.advanceTimersByTime(SPEED_REMEASURE_DELAY_MS * 2));
+    await advance(SPEED_REMEASURE_DELAY_MS * 2);
     expect(updateSpeed).not.toHaveBeenCalled();
 
     act(() => probe.loss.setIsLossConnected(undefined));
-    act(() => jest.advanceTimersByTime(SPEED_REMEASURE_DELAY_MS - 1));
+    await advance(SPEED_REMEASURE_DELAY_MS - 1);
     expect(updateSpeed).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await advance(1);
     expect(updateSpeed).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,6 +5,7 @@ import { useLoadingContent, LOADING_CONTENT_DELAY_MS } from './useLoadingContent
 import { PAGE_DATA_TIMEOUT_MS, useProps, type UsePropsOptions } from './useProps';
 import { fakeKeyValueStore } from '../../platform/storage/fake';
 import { LossConnectionContext } from '../network/LossConnectionContext';
+import { advance, settle } from '../../testing';
 import { AppStore, cleanLog } from '../store';
 
 jest.mock('./getProps', () => ({ getProps: jest.fn() }));
@@ -20,30 +21,22 @@ function renderProps(options: Partial<UsePropsOptions<Page>> = {}) {
     result.current = useProps<Page>({ route, ...props });
     return null;
   }
-  const view = render(
+  const tree = (next: Partial<UsePropsOptions<Page>> = {}) => (
     <LossConnectionContext.Provider
       value={{ isLossConnected: undefined, setIsLossConnected, isConnected: true }}
     >
-      <Probe {...options} />
-    </LossConnectionContext.Provider>,
+      <Probe {...options} {...next} />
+    </LossConnectionContext.Provider>
   );
-  const rerender = (next: Partial<UsePropsOptions<Page>>) =>
-    view.rerender(
-      <LossConnectionContext.Provider
-        value={{ isLossConnected: undefined, setIsLossConnected, isConnected: true }}
-      >
-        <Probe {...options} {...next} />
-      </LossConnectionContext.Provider>,
-    );
+  const view = render(tree());
+  const rerender = (next: Partial<UsePropsOptions<Page>>) => view.rerender(tree(next));
   return { result, setIsLossConnected, rerender };
 }
 
-const settle = () => act(async () => {});
 const logs = () => AppStore.getState().log.logs.map((entry) => [entry.title, entry.detail]);
 
 describe('useProps', () => {
   beforeEach(() => {
-    fakeKeyValueStore.entries.clear();
     getPropsMock.mockReset();
     AppStore.dispatch(cleanLog());
   });
@@ -103,9 +96,9 @@ describe('useProps', () => {
       });
       renderProps();
       await settle();
-      await act(() => jest.advanceTimersByTimeAsync(PAGE_DATA_TIMEOUT_MS - 1));
+      await advance(PAGE_DATA_TIMEOUT_MS - 1);
       expect(signal?.aborted).toBe(false);
-      await act(() => jest.advanceTimersByTimeAsync(1));
+      await advance(1);
       expect(logs()).toEqual([['useProps error', 'AbortError: Aborted']]);
     } finally {
       jest.useRealTimers();
@@ -146,6 +139,18 @@ describe('useProps', () => {
     expect(result.current.props).toEqual({ title: 'shared' });
   });
 
+  it('without a stored copy neither shows one nor stores a fresh answer', async () => {
+    fakeKeyValueStore.entries.set('tag/TK1', '{"title":"stored"}');
+    let answer: (value: Page) => void = () => {};
+    getPropsMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { result } = renderProps({ withStoredCopy: false });
+    await settle();
+    expect(result.current.props).toBeUndefined();
+    await act(async () => answer({ title: 'fresh' }));
+    expect(result.current.props).toEqual({ title: 'fresh' });
+    expect(fakeKeyValueStore.entries.get('tag/TK1')).toBe('{"title":"stored"}');
+  });
+
   it('updateProps asks again without the stored copy and resolves when done', async () => {
     getPropsMock.mockResolvedValueOnce({ title: 'one' });
     const { result } = renderProps();
@@ -161,7 +166,7 @@ describe('useProps when the path changes', () => {
   const routeOf = (tokenId: string) => ({ name: 'tag/:tokenId', params: { tokenId } });
 
   // One screen instance whose route and connection state the test moves.
-  function renderScreen(tokenId: string) {
+  function renderMoving(tokenId: string) {
     const result = {} as { current: ReturnType<typeof useProps<Page>> };
     function Probe({ id }: { id: string }) {
       result.current = useProps<Page>({ route: routeOf(id) });
@@ -197,10 +202,7 @@ describe('useProps when the path changes', () => {
     return pending;
   }
 
-  beforeEach(() => {
-    fakeKeyValueStore.entries.clear();
-    getPropsMock.mockReset();
-  });
+  beforeEach(() => getPropsMock.mockReset());
 
   it.each([
     ['while its answer is pending', 'pending'],
@@ -209,7 +211,7 @@ describe('useProps when the path changes', () => {
     'shows no data of the previous page for a path without a stored copy %s',
     async (_case, outcome) => {
       const pending = holdAnswers();
-      const { result, move } = renderScreen('A');
+      const { result, move } = renderMoving('A');
       await settle();
       await act(async () => pending.get('tag/A')!.resolve({ title: 'product A' }));
       expect(result.current.props).toEqual({ title: 'product A' });
@@ -230,7 +232,7 @@ describe('useProps when the path changes', () => {
   it("shows the new path's stored copy rather than the previous page's data", async () => {
     fakeKeyValueStore.entries.set('tag/B', '{"title":"stored B"}');
     const pending = holdAnswers();
-    const { result, move } = renderScreen('A');
+    const { result, move } = renderMoving('A');
     await settle();
     await act(async () => pending.get('tag/A')!.resolve({ title: 'product A' }));
     move('B');
@@ -240,7 +242,7 @@ describe('useProps when the path changes', () => {
 
   it('drops a late answer for a path the screen has left: not shown, not stored', async () => {
     const pending = holdAnswers();
-    const { result, move } = renderScreen('A');
+    const { result, move } = renderMoving('A');
     await settle();
     move('B');
     await settle();
@@ -255,7 +257,7 @@ describe('useProps when the path changes', () => {
 
   it('loads the current path again when the service answers again after its load failed', async () => {
     getPropsMock.mockRejectedValue(new TypeError('Network request failed'));
-    const { result, move } = renderScreen('A');
+    const { result, move } = renderMoving('A');
     await settle();
     move('B', false);
     await settle();
@@ -277,7 +279,7 @@ describe('useProps when the path changes', () => {
 });
 
 describe('useLoadingContent', () => {
-  it('turns on 1000 ms after the screen is shown', () => {
+  it('turns on 1000 ms after the screen is shown', async () => {
     jest.useFakeTimers();
     try {
       const state = {} as { isLoad: boolean };
@@ -286,9 +288,9 @@ describe('useLoadingContent', () => {
         return null;
       }
       render(<Probe />);
-      act(() => jest.advanceTimersByTime(LOADING_CONTENT_DELAY_MS - 1));
+      await advance(LOADING_CONTENT_DELAY_MS - 1);
       expect(state.isLoad).toBe(false);
-      act(() => jest.advanceTimersByTime(1));
+      await advance(1);
       expect(state.isLoad).toBe(true);
     } finally {
       jest.useRealTimers();

@@ -5,6 +5,7 @@ import { fakeDeviceInfo } from '../../platform/device/fake';
 import { fakeLinks } from '../../platform/linking/fake';
 import { fakeLocation } from '../../platform/location/fake';
 import { fakePush } from '../../platform/push/fake';
+import { settle } from '../../testing';
 import { AppStore, setDeviceToken } from '../store';
 import {
   initialRequestNotification,
@@ -30,17 +31,11 @@ async function showOwners(count = 2) {
       ))}
     </>,
   );
-  await act(async () => {});
+  await settle();
 }
-
-const settle = () => act(async () => {});
 
 beforeEach(() => {
   resetNotificationSetUp();
-  fakePush.reset();
-  fakeLinks.reset();
-  fakeAlerts.reset();
-  fakeLocation.reset();
   fakeLocation.state.permission = 'undetermined';
   mockRegister.mockReset().mockResolvedValue({});
   fakeDeviceInfo.state.model = 'Test Phone';

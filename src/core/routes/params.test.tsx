@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useAppNavigation, useRouteParams, type AppNavigation, type RouteParams } from './params';
-import { createTestNavigator } from '../../testing';
+import { renderScreen } from '../../testing';
 
 describe('typed routes', () => {
   // Compiled, never run: each line marked is one the type checker must refuse.
@@ -49,12 +49,10 @@ describe('typed routes', () => {
         </Pressable>
       );
     }
-    const navigator = createTestNavigator();
-    navigator.render({
-      routes: [
-        { name: 'tag/:tokenId', component: Product, initialParams: { tokenId: 'T1' } },
-        'rewards/:companyId',
-      ],
+    const { navigator } = renderScreen(<Product />, {
+      route: 'tag/:tokenId',
+      params: { tokenId: 'T1' },
+      routes: ['rewards/:companyId'],
     });
     expect((await screen.findByTestId('token')).props.children).toBe('T1 undefined');
 

@@ -4,6 +4,7 @@ import { getPathname, queryText } from './getPathname';
 import { getInitialURL, LinkingConfig, linkingScreens, navigationRef } from './linking';
 import { allRouteNames, RouteTable } from './routeTable';
 import { fakeLinks } from '../../platform/linking/fake';
+import { advance } from '../../testing';
 
 describe('RouteTable', () => {
   it('holds 70 distinct patterns', () => {
@@ -174,23 +175,16 @@ describe('addresses in the browser', () => {
 });
 
 describe('getInitialURL', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    fakeLinks.reset();
-  });
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
-  const tick = async (ms: number) => {
-    await jest.advanceTimersByTimeAsync(ms);
-  };
-
   it('returns a launch link that is there at once', async () => {
     fakeLinks.state.initialURL = 'quorvi://tag/ABC';
     await expect(getInitialURL()).resolves.toBe('quorvi://tag/ABC');
-    await tick(3000);
+    await advance(3000);
     expect(fakeLinks.state.opened).toEqual([]);
   });
 
@@ -198,21 +192,21 @@ describe('getInitialURL', () => {
     const ready = jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
     await expect(getInitialURL()).resolves.toBeNull();
     fakeLinks.state.initialURL = 'quorvi://auth/login';
-    await tick(500);
+    await advance(500);
     expect(fakeLinks.state.opened).toEqual([]);
     ready.mockReturnValue(true);
-    await tick(500);
+    await advance(500);
     expect(fakeLinks.state.opened).toEqual(['quorvi://auth/login']);
-    await tick(1000);
+    await advance(1000);
     expect(fakeLinks.state.opened).toEqual(['quorvi://auth/login']);
   });
 
   it('drops a link that comes after 2000 ms', async () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     await getInitialURL();
-    await tick(2001);
+    await advance(2001);
     fakeLinks.state.initialURL = 'quorvi://auth/login';
-    await tick(2000);
+    await advance(2000);
     expect(fakeLinks.state.opened).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { SessionProvider, SESSION_REFRESH_MS } from './SessionProvider';
 import { useAuth, type SessionContextValue } from './SessionContext';
 import { fakeDeviceInfo } from '../../platform/device/fake';
 import { fakeKeyValueStore } from '../../platform/storage/fake';
+import { advance, settle } from '../../testing';
 import { GlobalContext, type GlobalContextValue } from '../global';
 import { AppStore, setDeviceToken } from '../store';
 
@@ -39,18 +40,14 @@ function renderSession() {
   return { auth, setFirstTimeUseBiometrics };
 }
 
-const settle = () => act(async () => {});
-
 describe('session', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    fakeKeyValueStore.entries.clear();
     Object.values(mockApi.auth).forEach((fn) => fn.mockReset());
     mockApi.registerDeviceCode.register.mockReset().mockResolvedValue({});
     mockApi.auth.createDevice.mockResolvedValue({});
     fakeDeviceInfo.state.uniqueId = 'ABC-DEF';
     fakeDeviceInfo.state.model = 'iPhone 15';
-    fakeDeviceInfo.state.platformName = 'ios';
     AppStore.dispatch(setDeviceToken({ pushToken: 'push-1', pushDevice: 'iPhone 15' }));
   });
   afterEach(() => jest.useRealTimers());
@@ -61,7 +58,7 @@ describe('session', () => {
     const { auth } = renderSession();
     await settle();
     expect(auth.current.session).toEqual(mira);
-    await act(() => jest.advanceTimersByTimeAsync(SESSION_REFRESH_MS * 2));
+    await advance(SESSION_REFRESH_MS * 2);
     expect(mockApi.auth.getSession).toHaveBeenCalledTimes(3);
     expect(auth.current.session).toEqual(mira);
     expect(fakeKeyValueStore.entries.get('session')).toBe(JSON.stringify(mira));
@@ -73,7 +70,7 @@ describe('session', () => {
     await settle();
     expect(auth.current.session).toEqual(mira);
     expect(fakeKeyValueStore.entries.get('session')).toBe(JSON.stringify(mira));
-    await act(() => jest.advanceTimersByTimeAsync(SESSION_REFRESH_MS));
+    await advance(SESSION_REFRESH_MS);
     expect(auth.current.session).toBeNull();
     expect(fakeKeyValueStore.entries.get('session')).toBe('null');
   });
@@ -91,12 +88,12 @@ describe('session', () => {
     await settle();
     expect(auth.current.session).toEqual(mira);
 
-    await act(() => jest.advanceTimersByTimeAsync(SESSION_REFRESH_MS));
+    await advance(SESSION_REFRESH_MS);
     expect(mockApi.auth.getSession).toHaveBeenCalledTimes(2);
     expect(auth.current.session).toEqual(mira);
     expect(fakeKeyValueStore.entries.get('session')).toBe(JSON.stringify(mira));
 
-    await act(() => jest.advanceTimersByTimeAsync(SESSION_REFRESH_MS));
+    await advance(SESSION_REFRESH_MS);
     expect(mockApi.auth.getSession).toHaveBeenCalledTimes(3);
     expect(auth.current.session).toEqual(mira);
     // The same user throughout: the device is registered once.
@@ -110,7 +107,7 @@ describe('session', () => {
       .mockResolvedValue(jonas);
     const { setFirstTimeUseBiometrics } = renderSession();
     await settle();
-    await act(() => jest.advanceTimersByTimeAsync(SESSION_REFRESH_MS * 2));
+    await advance(SESSION_REFRESH_MS * 2);
     expect(fakeKeyValueStore.entries.get('verifyDevice')).toBe('true');
     expect(mockApi.auth.createDevice.mock.calls).toEqual([
       [{ deviceId: 'abc-def' }],

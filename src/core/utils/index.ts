@@ -3,3 +3,4 @@ export { getUrlType, splitAddress } from './media';
 export type { UrlType } from './media';
 export { validIsNumber } from './number';
 export { windowWidth, windowHeight } from './window';
+export { isWebAddress, refusedAddressDetail } from './webAddress';

@@ -7,6 +7,7 @@ import { STORE_LINKS, useCheckVersion, VERSION_CHECK_TIMEOUT_MS } from './useChe
 import { fakeDeviceInfo } from '../../platform/device/fake';
 import { fakeForeground } from '../../platform/foreground/fake';
 import { fakeLinks } from '../../platform/linking/fake';
+import { advance, settle } from '../../testing';
 
 const mockGetVersion = jest.fn();
 jest.mock('../api/useQuorviAppApi', () => ({
@@ -44,7 +45,6 @@ describe('useCheckVersion', () => {
   beforeEach(() => {
     mockGetVersion.mockReset();
     fakeDeviceInfo.state.appVersion = '1.2.0';
-    fakeLinks.reset();
   });
 
   it('rejects an answer without a version, not as an abort', async () => {
@@ -63,9 +63,9 @@ describe('useCheckVersion', () => {
       });
       const check = renderCheck();
       await expect(check.current.isLatestVersion()).resolves.toBe(true);
-      act(() => jest.advanceTimersByTime(VERSION_CHECK_TIMEOUT_MS - 1));
+      await advance(VERSION_CHECK_TIMEOUT_MS - 1);
       expect(signal?.aborted).toBe(false);
-      act(() => jest.advanceTimersByTime(1));
+      await advance(1);
       expect(signal?.aborted).toBe(true);
     } finally {
       jest.useRealTimers();
@@ -84,14 +84,7 @@ describe('useCheckVersion', () => {
 });
 
 describe('ForceUpdate', () => {
-  beforeEach(() => {
-    mockGetVersion.mockReset();
-    fakeLinks.reset();
-    fakeDeviceInfo.state.platformName = 'ios';
-    fakeForeground.change('active');
-  });
-
-  const settle = () => act(async () => {});
+  beforeEach(() => mockGetVersion.mockReset());
 
   it('shows its child and sends an outdated app to the store, again on each return', async () => {
     fakeDeviceInfo.state.appVersion = '1.0.0';

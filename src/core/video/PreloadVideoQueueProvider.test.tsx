@@ -12,6 +12,7 @@ import { fakeNetworkInfo } from '../../platform/netInfo/fake';
 import { fakeKeyValueStore } from '../../platform/storage/fake';
 import { fakeVideoCache } from '../../platform/videoCache/fake';
 import { fakeVideoPlayer } from '../../platform/videoPlayer/fake';
+import { advance } from '../../testing';
 import { StorageKeys } from '../config';
 import { GlobalContext, type GlobalContextValue } from '../global';
 import { AppStore, cleanLog, StatusType } from '../store';
@@ -105,10 +106,6 @@ async function add(...urls: string[]) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeKeyValueStore.entries.clear();
-  fakeVideoCache.reset();
-  fakeVideoPlayer.reset();
-  fakeNetworkInfo.reset('cellular');
   updateSpeed.mockClear();
   AppStore.dispatch(cleanLog());
 });
@@ -227,13 +224,13 @@ describe('hidden player', () => {
 
   it('gives up a video after 60 s without its buffer growing and goes on', async () => {
     await renderQueue({ stored: [A, B] });
-    act(() => jest.advanceTimersByTime(PRELOAD_STALL_MS - 10000));
+    await advance(PRELOAD_STALL_MS - 10000);
     await report(5);
-    act(() => jest.advanceTimersByTime(PRELOAD_STALL_MS - 1000));
+    await advance(PRELOAD_STALL_MS - 1000);
     await report(5);
     expect(playing()).toBe(A);
 
-    act(() => jest.advanceTimersByTime(1000));
+    await advance(1000);
     await settle();
     expect(logsTitled('preload video failed')).toEqual([
       expect.objectContaining({ detail: `${A}: no progress for 60 s`, status: StatusType.ERROR }),
@@ -245,11 +242,11 @@ describe('hidden player', () => {
 
   it('counts the 60 s only while its player runs', async () => {
     await renderQueue({ stored: [A] });
-    act(() => jest.advanceTimersByTime(PRELOAD_STALL_MS - 1000));
+    await advance(PRELOAD_STALL_MS - 1000);
     act(() => queue.addLoadingVideoUrl(B));
-    act(() => jest.advanceTimersByTime(PRELOAD_STALL_MS));
+    await advance(PRELOAD_STALL_MS);
     act(() => queue.removeLoadingVideoUrl(B));
-    act(() => jest.advanceTimersByTime(PRELOAD_STALL_MS - 1000));
+    await advance(PRELOAD_STALL_MS - 1000);
     expect(playing()).toBe(A);
     expect(logsTitled('preload video failed')).toEqual([]);
   });
@@ -270,25 +267,25 @@ describe('Wi-Fi measurement', () => {
   it('measures 5000 ms after Wi-Fi is found at mount', async () => {
     fakeNetworkInfo.reset('wifi');
     await renderQueue();
-    act(() => jest.advanceTimersByTime(WIFI_SPEED_DELAY_MS - 1));
+    await advance(WIFI_SPEED_DELAY_MS - 1);
     expect(updateSpeed).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await advance(1);
     expect(updateSpeed).toHaveBeenCalledTimes(1);
   });
 
   it('measures 5000 ms after the last switch to Wi-Fi, not for one left within 5000 ms', async () => {
     await renderQueue();
     act(() => fakeNetworkInfo.changeType('wifi'));
-    act(() => jest.advanceTimersByTime(3000));
+    await advance(3000);
     act(() => fakeNetworkInfo.changeType('cellular'));
-    act(() => jest.advanceTimersByTime(WIFI_SPEED_DELAY_MS));
+    await advance(WIFI_SPEED_DELAY_MS);
     expect(updateSpeed).not.toHaveBeenCalled();
 
     act(() => fakeNetworkInfo.changeType('wifi'));
-    act(() => jest.advanceTimersByTime(3000));
+    await advance(3000);
     // A repeated report of the same type is no change.
     act(() => fakeNetworkInfo.changeType('wifi'));
-    act(() => jest.advanceTimersByTime(2000));
+    await advance(2000);
     expect(updateSpeed).toHaveBeenCalledTimes(1);
   });
 
@@ -296,7 +293,7 @@ describe('Wi-Fi measurement', () => {
     fakeNetworkInfo.reset('wifi');
     const { unmount } = await renderQueue();
     unmount();
-    act(() => jest.advanceTimersByTime(WIFI_SPEED_DELAY_MS));
+    await advance(WIFI_SPEED_DELAY_MS);
     expect(updateSpeed).not.toHaveBeenCalled();
     expect(fakeNetworkInfo.listenerCount()).toBe(0);
   });

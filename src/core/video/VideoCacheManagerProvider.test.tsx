@@ -36,8 +36,6 @@ const listLogs = () =>
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(at(30)) });
-  fakeKeyValueStore.entries.clear();
-  fakeVideoCache.reset();
   AppStore.dispatch(cleanLog());
 });
 afterEach(() => jest.useRealTimers());

@@ -10,6 +10,7 @@ import {
 } from './speedTest';
 import { useSpeedTest } from './useSpeedTest';
 import { fakeDownloader } from '../../platform/download/fake';
+import { advance, settle } from '../../testing';
 
 const HOST = 'https://speed.example.com';
 const TOKEN = 'Ab12Cd34Ef56Gh78Ij90Kl12Mn34Op56';
@@ -49,7 +50,6 @@ const targets = (count: number) => ({
 
 beforeEach(() => {
   requested = [];
-  fakeDownloader.reset();
 });
 afterEach(() => {
   globalThis.fetch = realFetch;
@@ -118,8 +118,6 @@ describe('useSpeedTest', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const flush = () => act(async () => {});
-
   function renderSpeedTest() {
     return renderHook(() => useSpeedTest(HOST, TOKEN));
   }
@@ -129,11 +127,11 @@ describe('useSpeedTest', () => {
     reports: (string | number)[][],
   ) {
     act(() => result.current.updateSpeed());
-    await flush();
+    await settle();
     reports.forEach((steps, index) =>
       steps.forEach((bytes) => fakeDownloader.downloads[index]?.report(bytes)),
     );
-    act(() => jest.advanceTimersByTime(SPEED_TEST_WINDOW_MS));
+    await advance(SPEED_TEST_WINDOW_MS);
   }
 
   it('downloads every target for 3500 ms and counts the increase of each report', async () => {
@@ -142,7 +140,7 @@ describe('useSpeedTest', () => {
     expect(result.current.speed).toBe(0);
 
     act(() => result.current.updateSpeed());
-    await flush();
+    await settle();
     expect(fakeDownloader.downloads.map((d) => d.url)).toEqual(
       targets(3).targets.map((t) => t.url),
     );
@@ -153,10 +151,10 @@ describe('useSpeedTest', () => {
     second.report('not a number');
     third.report(875000);
 
-    act(() => jest.advanceTimersByTime(SPEED_TEST_WINDOW_MS - 1));
+    await advance(SPEED_TEST_WINDOW_MS - 1);
     expect(result.current.speed).toBe(0);
     expect(fakeDownloader.running()).toHaveLength(3);
-    act(() => jest.advanceTimersByTime(1));
+    await advance(1);
     expect(result.current.speed).toBeCloseTo(10, 10);
     expect(fakeDownloader.running()).toEqual([]);
   });
@@ -199,21 +197,21 @@ describe('useSpeedTest', () => {
     act(() => result.current.updateSpeed());
     act(() => result.current.updateSpeed());
     expect(requested).toHaveLength(1);
-    await flush();
+    await settle();
 
     fakeDownloader.downloads[0].report(875000);
-    act(() => jest.advanceTimersByTime(1000));
+    await advance(1000);
     act(() => result.current.updateSpeed());
-    await flush();
+    await settle();
     expect(requested).toHaveLength(1);
     expect(fakeDownloader.downloads).toHaveLength(1);
 
     // The second call did not reset the counter.
-    act(() => jest.advanceTimersByTime(SPEED_TEST_WINDOW_MS - 1000));
+    await advance(SPEED_TEST_WINDOW_MS - 1000);
     expect(result.current.speed).toBeCloseTo(2, 10);
 
     act(() => result.current.updateSpeed());
-    await flush();
+    await settle();
     expect(requested).toHaveLength(2);
   });
 
@@ -221,13 +219,13 @@ describe('useSpeedTest', () => {
     scriptFetch({ hangs: true }, { body: targets(1) });
     const { result } = renderSpeedTest();
     act(() => result.current.updateSpeed());
-    act(() => jest.advanceTimersByTime(SPEED_TEST_START_TIMEOUT_MS - 1));
-    await flush();
+    await advance(SPEED_TEST_START_TIMEOUT_MS - 1);
+    await settle();
     act(() => result.current.updateSpeed());
     expect(requested).toHaveLength(1);
 
-    act(() => jest.advanceTimersByTime(1));
-    await flush();
+    await advance(1);
+    await settle();
     act(() => result.current.updateSpeed());
     expect(requested).toHaveLength(2);
   });
@@ -236,10 +234,10 @@ describe('useSpeedTest', () => {
     scriptFetch({ body: targets(2) });
     const { result, unmount } = renderSpeedTest();
     act(() => result.current.updateSpeed());
-    await flush();
+    await settle();
     expect(fakeDownloader.running()).toHaveLength(2);
     unmount();
     expect(fakeDownloader.running()).toEqual([]);
-    act(() => jest.advanceTimersByTime(SPEED_TEST_WINDOW_MS));
+    await advance(SPEED_TEST_WINDOW_MS);
   });
 });

@@ -1,5 +1,9 @@
 // Records only: the community index would bring its components into the wire contract.
 import type { Comment } from '../community/records';
+import type { PointRuleAssign } from '../rewards/records';
+
+// The point-rule records are the rewards feature's.
+export { RewardType, RuleType, type PointRuleAssign } from '../rewards/records';
 
 // The product records as the service sends them. Every field may be missing; the readers below
 // supply the defaults.
@@ -50,18 +54,6 @@ export enum AgeVerificationType {
   twentyOne = 'twentyOne',
 }
 
-export enum RuleType {
-  scan = 'scan',
-  referral = 'referral',
-  redeemNFT = 'redeemNFT',
-  redeemGoldenTicket = 'redeemGoldenTicket',
-}
-
-export enum RewardType {
-  fixedAmount = 'fixedAmount',
-  percentage = 'percentage',
-}
-
 export enum LogType {
   pointLog = 'pointLog',
   rewardLog = 'rewardLog',
@@ -102,11 +94,6 @@ export enum BottomIconType {
 export const promoShowDelay = 2500;
 export const promoLockTime = 500;
 
-export type PointRuleAssign = {
-  isActive?: boolean;
-  pointRule?: { isActive?: boolean; type?: string };
-};
-
 export type NftRecord = {
   status?: string;
   assetSrc?: string;
@@ -130,7 +117,7 @@ export type DigitalCustomization = {
   isShowShopifyProducts?: boolean;
   metadataList?: MetadataItem[];
   pointRuleAssignList?: PointRuleAssign[];
-  experience?: { batch?: { company?: { id?: ServiceId } } };
+  experience?: { batch?: { company?: { id?: ServiceId } | null } };
   successVideoSrc?: string;
   successText?: string;
   successTextColor?: string;
@@ -154,7 +141,11 @@ export type Tag = {
   tokenId?: string;
   uid?: string;
   batchId?: ServiceId;
-  batch?: { experience?: unknown[]; [key: string]: unknown };
+  batch?: {
+    experience?: unknown[];
+    company?: { id?: ServiceId; name?: string } | null;
+    [key: string]: unknown;
+  };
   batchSerialNumber?: number;
   isScanningAllow?: boolean;
   createdAt?: string;
@@ -190,7 +181,7 @@ export type ProductPageData = {
   batchId?: string;
   digitalCustomization?: DigitalCustomization;
   isGlobal?: boolean;
-  company?: { name?: string };
+  company?: { id?: ServiceId; name?: string };
   contract?: { address?: string; platformHost?: string };
   goldenTicketPrizes?: { goldenTicketPrize?: GoldenTicketPrize }[];
   goldenTicketRedeems?: { goldenTicketRedeem?: GoldenTicketRedeem }[];
@@ -202,7 +193,17 @@ export type ProductPageData = {
     account?: { username?: string; isPrivate?: boolean };
     posts?: { shortcode?: string; thumbnailSrc?: string }[];
   };
-  savedProduct?: unknown;
+  /** The viewer's saved entry of the batch, null when not saved; missing, saving does nothing. */
+  savedProduct?: SavedProduct | null;
+};
+
+/** The viewer's saved-product entry; the product page tests only whether there is one. */
+export type SavedProduct = {
+  id?: ServiceId;
+  batchId?: ServiceId;
+  tagTokenId?: string;
+  digitalCustomizationId?: ServiceId;
+  createdAt?: string;
 };
 
 /** The current owner: the first ownership record. */

@@ -27,10 +27,7 @@ function setup(platformName: 'ios' | 'android', errorMsg = '') {
 const typeIos = (i: number, key: string) => fireEvent(box(i), 'keyPress', { nativeEvent: { key } });
 const typeAndroid = (i: number, text: string) => fireEvent.changeText(box(i), text);
 
-afterEach(() => {
-  fakeDeviceInfo.state.platformName = 'ios';
-  jest.clearAllMocks();
-});
+afterEach(() => jest.clearAllMocks());
 
 describe.each([
   ['ios', typeIos],

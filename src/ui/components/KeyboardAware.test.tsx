@@ -29,10 +29,6 @@ const events = {
   },
 };
 
-afterEach(() => {
-  fakeDeviceInfo.state.platformName = 'ios';
-});
-
 describe.each(['ios', 'android'] as const)('KeyboardAware on %s', (platformName) => {
   beforeEach(() => {
     fakeDeviceInfo.state.platformName = platformName;

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakeDeviceInfo } from '../../platform/device/fake';
-import { touchDriver } from '../../testing';
+import { renderScreen, touchDriver } from '../../testing';
 import { CardModal } from './CardModal';
 import { Modal } from './Modal';
 
@@ -86,22 +85,13 @@ describe('Modal layers', () => {
     ['android', 47],
   ] as const)('on %s the backdrop is the window plus %s high', (platformName, extra) => {
     fakeDeviceInfo.state.platformName = platformName;
-    const metrics = {
-      frame: { x: 0, y: 0, width: 320, height: 640 },
-      insets: { top: 47, bottom: 34, left: 0, right: 0 },
-    };
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Modal bg="black" />
-      </SafeAreaProvider>,
-    );
+    renderScreen(<Modal bg="black" />, { insets: { top: 47, bottom: 34 } });
     const window = Dimensions.get('window');
     expect(screen.getByTestId('modal-backdrop')).toHaveStyle({
       width: window.width,
       height: window.height + extra,
       backgroundColor: 'black',
     });
-    fakeDeviceInfo.state.platformName = 'ios';
   });
 });
 

@@ -9,8 +9,6 @@ import { IconButton } from './IconButton';
 import { LinearGradientButton } from './LinearGradientButton';
 import { MenuButton } from './MenuButton';
 
-afterEach(() => fakeClipboard.reset());
-
 describe('IconButton', () => {
   const drawn = () => screen.UNSAFE_getByType(Icons.Gift).props;
 

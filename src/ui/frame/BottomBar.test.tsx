@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useContext, type ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppGlobalBackground } from './AppGlobalBackground';
 import { BottomBarMetrics, focusedCell } from './BottomBar';
 import type { Session } from '../../core/api/records';
 import { RouteTable } from '../../core/routes';
-import { createTestNavigator } from '../../testing';
-import { SessionContext } from '../../core/session';
+import { createTestNavigator, renderScreen } from '../../testing';
 import { InAppNotificationContext } from '../../core/socket/InAppNotificationContext';
 import { fakeKeyValueStore } from '../../platform/storage/fake';
 
@@ -40,8 +38,8 @@ const signedIn: Session = { user: { id: 'user-1', image: 'https://example.test/m
 
 const navigator = createTestNavigator();
 const navigation = navigator.ref;
-const routeNames = [
-  RouteTable.landing,
+// Every route the bar opens draws a page with the bar, the landing route first.
+const otherRoutes = [
   RouteTable.portfolio.root,
   RouteTable.rewards.root,
   RouteTable.notifications,
@@ -49,13 +47,6 @@ const routeNames = [
   RouteTable.auth.root,
   RouteTable.scan,
 ];
-
-function WithSession({ session, children }: { session: Session | null; children: ReactNode }) {
-  const value = useContext(SessionContext);
-  return (
-    <SessionContext.Provider value={{ ...value, session }}>{children}</SessionContext.Provider>
-  );
-}
 
 function Page() {
   return <AppGlobalBackground />;
@@ -65,20 +56,20 @@ function renderPages({
   session = null,
   isAllReaded = true,
   page = <Page />,
-}: { session?: Session | null; isAllReaded?: boolean; page?: ReactNode } = {}) {
+}: { session?: Session | null; isAllReaded?: boolean; page?: ReactElement } = {}) {
   const Screen = () => page;
-  return navigator.render({
-    routes: routeNames.map((name) => ({ name, component: Screen })),
+  return renderScreen(page, {
+    user: session?.user,
+    route: RouteTable.landing,
+    routes: otherRoutes.map((name) => ({ name, component: Screen })),
+    insets,
+    navigator,
     wrapper: (children) => (
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>
-        <WithSession session={session}>
-          <InAppNotificationContext.Provider
-            value={{ isAllReaded, setIsAllReaded: () => {}, refreshAllReaded: async () => {} }}
-          >
-            {children}
-          </InAppNotificationContext.Provider>
-        </WithSession>
-      </SafeAreaProvider>
+      <InAppNotificationContext.Provider
+        value={{ isAllReaded, setIsAllReaded: () => {}, refreshAllReaded: async () => {} }}
+      >
+        {children}
+      </InAppNotificationContext.Provider>
     ),
   });
 }
@@ -88,8 +79,6 @@ const cell = (name: string) => screen.getByTestId(`bottom-bar-${name}`);
 // The bar reads the store without waiting; let those reads and writes settle.
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 const storedTarget = { redirectPathname: 'scans/:scanId', redirectParams: '{"scanId":"9"}' };
-
-beforeEach(() => fakeKeyValueStore.entries.clear());
 
 describe('BottomBar', () => {
   it('shows the focused cell and ignores presses on it', async () => {

@@ -1,5 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
+import { advance } from '../../testing';
 import { useCountdown } from './useCountdown';
 
 const NOW = new Date('2024-05-01T12:00:00Z').getTime();
@@ -10,34 +11,34 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function ticks(endTime: number, count: number) {
+async function ticks(endTime: number, count: number) {
   const { result } = renderHook(() => useCountdown({ endTime }));
   const seen = [result.current.leftTime];
   for (let i = 0; i < count; i++) {
-    act(() => jest.advanceTimersByTime(1000));
+    await advance(1000);
     seen.push(result.current.leftTime);
   }
   return seen;
 }
 
 describe('useCountdown', () => {
-  it('counts 5.5 s down to -1 and stops there', () => {
-    expect(ticks(NOW + 5500, 8)).toEqual([5, 4, 3, 2, 1, 0, -1, -1, -1]);
+  it('counts 5.5 s down to -1 and stops there', async () => {
+    expect(await ticks(NOW + 5500, 8)).toEqual([5, 4, 3, 2, 1, 0, -1, -1, -1]);
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('with a past end time yields a negative value at once, one more at the next tick, and stops', () => {
-    expect(ticks(NOW - 2500, 3)).toEqual([-3, -4, -4, -4]);
+  it('with a past end time yields a negative value at once, one more at the next tick, and stops', async () => {
+    expect(await ticks(NOW - 2500, 3)).toEqual([-3, -4, -4, -4]);
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('keeps its last value when the end time goes to 0, and restarts on a new one', () => {
+  it('keeps its last value when the end time goes to 0, and restarts on a new one', async () => {
     const { result, rerender } = renderHook((endTime: number) => useCountdown({ endTime }), {
       initialProps: NOW + 10_000,
     });
-    act(() => jest.advanceTimersByTime(3000));
+    await advance(3000);
     rerender(0);
-    act(() => jest.advanceTimersByTime(3000));
+    await advance(3000);
     expect(result.current.leftTime).toBe(7);
     expect(jest.getTimerCount()).toBe(0);
     rerender(Date.now() + 2000);

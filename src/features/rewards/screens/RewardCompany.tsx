@@ -1,7 +1,3 @@
-import type { ScreenProps } from '../../../core/routes';
+import { Redeem } from '../company/Redeem';
 
-import { PlaceholderScreen } from '../../../ui/frame';
-
-export default function RewardCompany({ route }: ScreenProps<'rewards/:companyId'>) {
-  return <PlaceholderScreen routeName={route.name} />;
-}
+export default Redeem;

@@ -1,7 +1,3 @@
-import type { ScreenProps } from '../../../core/routes';
+import { Rewards } from '../home/Rewards';
 
-import { PlaceholderScreen } from '../../../ui/frame';
-
-export default function Rewards({ route }: ScreenProps<'rewards'>) {
-  return <PlaceholderScreen routeName={route.name} />;
-}
+export default Rewards;

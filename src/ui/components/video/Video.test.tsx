@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useState, type ReactNode } from 'react';
 
 import { GlobalContext, type GlobalContextValue } from '../../../core/global';
 import { LossConnectionContext } from '../../../core/network';
-import { createTestNavigator, advance } from '../../../testing';
+import { advance, renderScreen } from '../../../testing';
 import { AppStore, cleanLog } from '../../../core/store';
 import { PreloadVideoQueueContext, VideoCacheManagerContext } from '../../../core/video/contexts';
 import { fakeForeground } from '../../../platform/foreground/fake';
@@ -71,12 +71,20 @@ function Services({ initial, children }: { initial: Partial<World>; children: Re
   );
 }
 
+/** The video on a screen of its own, from which the route "other" can be opened. */
 function renderVideo(props: Partial<VideoProps> = {}, initial: Partial<World> = {}) {
-  return render(
-    <Services initial={initial}>
-      <Video testID="video" source={{ uri: FILM }} isAutoQuality {...props} />
-    </Services>,
+  const view = renderScreen(
+    <Video testID="video" source={{ uri: FILM }} isAutoQuality {...props} />,
+    {
+      routes: ['other'],
+      wrapper: (children) => <Services initial={initial}>{children}</Services>,
+    },
   );
+  return {
+    ...view,
+    rerenderVideo: (next: Partial<VideoProps>) =>
+      view.rerenderScreen(<Video testID="video" source={{ uri: FILM }} isAutoQuality {...next} />),
+  };
 }
 
 const player = () => fakeVideoPlayer.latest('video')!;
@@ -95,9 +103,6 @@ const realFetch = globalThis.fetch;
 beforeEach(() => {
   jest.useFakeTimers();
   Object.values(services).forEach((mock) => mock.mockClear());
-  fakeVideoPlayer.reset();
-  fakeVideoCache.reset();
-  fakeForeground.change('active');
   AppStore.dispatch(cleanLog());
   heads = [];
   held = new Set();
@@ -135,12 +140,7 @@ describe('mute rules', () => {
   );
 
   it('stays muted on a covered screen whatever the caller says, and sounds again on return', async () => {
-    const nav = createTestNavigator();
-    const Film = () => <Video testID="video" source={{ uri: FILM }} muted={false} />;
-    nav.render({
-      routes: [{ name: 'film', component: Film }, 'other'],
-      wrapper: (children) => <Services initial={{}}>{children}</Services>,
-    });
+    const { navigator: nav } = renderVideo({ muted: false, isAutoQuality: undefined });
     await screen.findByTestId('video');
     expect(player().props.muted).toBe(false);
     act(() => nav.ref.navigate('other'));
@@ -170,11 +170,7 @@ describe('pause', () => {
     await ready();
     expect(onReadyForDisplay).toHaveBeenCalledTimes(1);
     expect(player().props.paused).toBe(false);
-    view.rerender(
-      <Services initial={{}}>
-        <Video testID="video" source={{ uri: FILM }} isAutoQuality paused />
-      </Services>,
-    );
+    view.rerenderVideo({ paused: true });
     expect(player().props.paused).toBe(true);
   });
 
@@ -234,11 +230,7 @@ describe('overlay timer', () => {
     const view = renderVideo({ paused: true });
     await advance(10000);
     expect(overlay()).toBe('none');
-    view.rerender(
-      <Services initial={{}}>
-        <Video testID="video" source={{ uri: FILM }} isAutoQuality paused={false} />
-      </Services>,
-    );
+    view.rerenderVideo({ paused: false });
     await advance(999);
     expect(overlay()).toBe('none');
     await advance(1);
@@ -443,11 +435,7 @@ describe('log line and mount', () => {
 
   it('asks for a speed measurement once when mounted', async () => {
     const view = renderVideo({ source: 7 });
-    view.rerender(
-      <Services initial={{}}>
-        <Video testID="video" source={7} paused />
-      </Services>,
-    );
+    view.rerenderVideo({ source: 7, isAutoQuality: undefined, paused: true });
     expect(services.updateSpeed).toHaveBeenCalledTimes(1);
   });
 

@@ -1,0 +1,67 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icons, Text } from '../../../ui/components';
+import { useLayoutContext } from '../company/LayoutContext';
+import type { RewardRule } from '../records';
+import { getDiscountValue, getPayPoint } from '../rules';
+import { useRedeemContext } from './RedeemContext';
+
+/** Whether the user's points at the brand fall short of the reward's price. */
+export function isUnaffordable(
+  pointTotal: number | null | undefined,
+  payPoint: number | undefined,
+) {
+  return (pointTotal ?? 0) < (payPoint ?? 0);
+}
+
+/** One reward for points; a press asks to confirm, unless the points fall short. */
+export function Item({ data, disabled }: { data: RewardRule; disabled?: boolean }) {
+  const { t } = useTranslation();
+  const { props } = useLayoutContext();
+  const { setSelectedRewardRule, setIsOpenCheckRedeemModal } = useRedeemContext();
+  const isDisabled = disabled ?? isUnaffordable(props.pointTotal, data.payPoint);
+  return (
+    <Pressable
+      testID={`redeem-item-${String(data.id)}`}
+      accessibilityState={{ disabled: isDisabled }}
+      disabled={isDisabled}
+      onPress={() => {
+        setSelectedRewardRule(data);
+        setIsOpenCheckRedeemModal(true);
+      }}
+      style={styles.card}
+    >
+      <View style={styles.texts}>
+        <Text bold numberOfLines={1} ellipsizeMode="tail">
+          {t('{{ value }} discount', { value: getDiscountValue(data.type, data.value) })}
+        </Text>
+        <Text variant="caption" color="secondary" numberOfLines={1}>
+          {t('Redeem for {{ value }}', { value: getPayPoint(data.payPoint) })}
+        </Text>
+      </View>
+      <View style={styles.end}>
+        {isDisabled ? (
+          <Text variant="caption" color="secondary" center>
+            {t('Insufficient points')}
+          </Text>
+        ) : (
+          <Icons.ChevronRight color="white" width={16} height={16} />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#232323',
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 18,
+  },
+  texts: { flex: 1, gap: 8 },
+  end: { width: '20%', alignItems: 'flex-end' },
+});

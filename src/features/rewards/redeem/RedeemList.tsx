@@ -1,0 +1,67 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../ui/components';
+import { useRewardsActions } from '../actions';
+import { BrandTabList } from '../company/BrandTabList';
+import { useLayoutContext } from '../company/LayoutContext';
+import { useBrandTabList } from '../company/useBrandTabList';
+import type { RewardRule } from '../records';
+import { keyOf } from '../rules';
+import { Item } from './Item';
+
+const rewardKey = (rule: RewardRule) => keyOf(rule.id);
+
+/** The Redeem list header. */
+export function Header() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.header}>
+      <Text bold>{t('Redeem rewards')}</Text>
+    </View>
+  );
+}
+
+/** What the Redeem tab shows for a brand without rewards. */
+export function EmptyContent({ name }: { name?: string }) {
+  const { t } = useTranslation();
+  return (
+    <View testID="redeem-empty" style={styles.empty}>
+      <Text bold center>
+        {t('Want to spend your points?')}
+      </Text>
+      <Text variant="body2" color="#A8A8A8" center>
+        {t('{{ value }} does not have rewards available for redemption at this time.', {
+          value: name ?? '',
+        })}
+      </Text>
+    </View>
+  );
+}
+
+/** The brand's rewards for points, page by page. */
+export function RedeemList() {
+  const { companyId, props, updateProps, propsRefreshing } = useLayoutContext();
+  const { getRedeemList } = useRewardsActions();
+  const list = useBrandTabList<RewardRule>({
+    companyId,
+    load: getRedeemList,
+    keyOf: rewardKey,
+    updateProps,
+    propsRefreshing,
+  });
+  return (
+    <BrandTabList
+      testID="redeem-list"
+      list={list}
+      renderEntry={(rule) => <Item data={rule} />}
+      Header={Header}
+      empty={<EmptyContent name={props.company?.name ?? ''} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { padding: 24, paddingTop: 32 },
+  empty: { marginTop: 85, marginHorizontal: 50, gap: 10, alignItems: 'center' },
+});
