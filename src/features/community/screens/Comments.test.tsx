@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { LossConnectionContext } from '../../../core/network';
 import { StorageKeys } from '../../../core/config/storageKeys';
+import { onRedirect } from '../../../core/routes';
 import { fakeEmojiPicker } from '../../../platform/emojiPicker/fake';
 import { fakeKeyValueStore } from '../../../platform/storage/fake';
 import { fakeSwipeableRows } from '../../../platform/swipeableRow/fake';
@@ -375,16 +376,13 @@ describe('signed out', () => {
 
   it('shows the sheet again on return and resets the flag', async () => {
     const view = await show({ batchId: BATCH, comments: [] }, { user: null });
-    fireEvent.press(screen.getByTestId('emoji-button'));
+    fireEvent.press(screen.getByTestId('quick-emoji-2'));
     await advance(0);
-    act(() =>
-      view.navigator.ref.navigate(ROUTE, {
-        digitalCustomizationId: 'dc-1',
-        isShowCommentModal: true,
-      }),
-    );
+    // As the sign-in screens do once the user is in.
+    await act(() => onRedirect(view.navigator.ref));
     await advance(0);
     expect(screen.getByTestId('comment-sheet')).toBeTruthy();
+    expect(screen.getByTestId('comment-input').props.value).toBe('\u{1F525}');
     expect(view.navigator.current()?.params).toMatchObject({ isShowCommentModal: false });
   });
 
