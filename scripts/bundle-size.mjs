@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { entryScripts, sharedChunk } from './lib/entrySize.mjs';
 
-const LIMIT_GZIP = 400 * 1024;
+const LIMIT_GZIP = 320 * 1024;
 const root = process.argv[2] ?? 'dist-e2e/web';
 if (!existsSync(join(root, 'index.html'))) {
   console.error(`no web build in ${root}/ (make it with npm run web:build:e2e)`);
