@@ -59,6 +59,9 @@ type QueryParams = {
   'redeem-nft/verify-select/:tokenId': ProductRouteParams;
   'digitalCustomizations/:digitalCustomizationId/comments': { commentId?: IdParam };
   'transferOwner/transfer': { tokenId?: IdParam };
+  'transferOwner/:userId': { tokenId?: IdParam };
+  /** `type`: a change of the collection's requirements to tell about. */
+  'portfolio/collections/:collectionId': { type?: string };
   portfolio: { enableInstagram?: FlagParam; isResetPasscodeVerify?: FlagParam };
   'portfolio/category': { categoryName?: string; categoryType?: NumberParam };
   account: { hasFacebookUser?: FlagParam };
