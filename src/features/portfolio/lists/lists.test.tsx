@@ -40,7 +40,7 @@ const owned = (n: number, name: string, category?: string): TagReplaceOwner => (
 const records = [
   owned(1, 'Wool slippers', 'Shoes'),
   owned(2, 'beanie', 'Apparel & Accessories'),
-  owned(3, 'Amber honey', 'Food Beverages & Tobacco'),
+  owned(3, 'Zest honey', 'Food Beverages & Tobacco'),
 ];
 
 let service: FakeService;
@@ -90,17 +90,11 @@ describe('the all-physical-assets grid', () => {
     fireEvent.press(screen.getByTestId('sort-open'));
     fireEvent.press(screen.getByTestId('sort-item-2'));
     expect(screen.queryByTestId('sort-modal')).toBeNull();
-    expect(shownCards()).toEqual(
-      ['physical-asset-open-token-3', 'physical-asset-open-token-2', 'physical-asset-open-token-1']
-        .sort((a, b) => a.localeCompare(b))
-        .reverse()
-        .slice(0, 0)
-        .concat([
-          'physical-asset-open-token-3',
-          'physical-asset-open-token-2',
-          'physical-asset-open-token-1',
-        ]),
-    );
+    expect(shownCards()).toEqual([
+      'physical-asset-open-token-2',
+      'physical-asset-open-token-1',
+      'physical-asset-open-token-3',
+    ]);
     fireEvent.press(screen.getByTestId('auto-complete-button'));
     fireEvent.changeText(screen.getByTestId('auto-complete-input'), 'SLIP');
     expect(shownCards()).toEqual(['physical-asset-open-token-1']);
