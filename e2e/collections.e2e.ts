@@ -130,12 +130,10 @@ describe('portfolio lists, transfer and collections', () => {
     await page.getByTestId('list-title').getByText('Collections').waitFor({ timeout: 20000 });
     await page.getByTestId('collection-card').nth(2).waitFor({ timeout: 20000 });
     await page.getByTestId('auto-complete-button').click();
-    await page.getByTestId('auto-complete-modal').locator('input').fill('wardrobe');
-    await page.getByTestId('auto-complete-cancel').waitFor();
-    await page
-      .getByTestId('modal-filler')
-      .first()
-      .click({ position: { x: 5, y: 5 } });
+    const input = page.getByTestId('auto-complete-modal').locator('input');
+    await input.fill('wardrobe');
+    await input.press('Enter');
+    await page.getByTestId('auto-complete-modal').waitFor({ state: 'detached', timeout: 10000 });
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="collection-card"]').length === 1,
       undefined,
