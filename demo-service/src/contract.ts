@@ -1,6 +1,7 @@
 // The app's wire contract, as the service answers it. Type-only: the service shares the app's
 // declarations, never its code.
 import type { Operations } from '../../src/core/api/operations';
+import type { ResetPasswordPageData, SendVerifyPageData } from '../../src/features/account/records';
 import type { NotificationsPageData } from '../../src/features/community/notifications/records';
 import type {
   CollectionPageData,
@@ -36,4 +37,6 @@ export interface PageRecords {
   'portfolio/collections': CollectionsPageData;
   'portfolio/collections/:collectionId': CollectionPageData;
   'transferOwner/:userId': TransferGoalPageData;
+  'auth/reset-password/:tokenId': ResetPasswordPageData;
+  'auth/send-verify/:provider/:identifier': SendVerifyPageData;
 }

@@ -1,3 +1,4 @@
+import * as auth from './auth';
 import * as catalogue from './catalogue/operations';
 import * as collections from './collections/operations';
 import * as goldenTicket from './goldenTicket/operations';
@@ -24,4 +25,5 @@ export const groups: Group[] = [
   wallet,
   rewards,
   portfolio,
+  auth,
 ];

@@ -4,6 +4,7 @@ import helmet from '@fastify/helmet';
 import fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 import { args } from './args';
+import { authStoreOf, registerAuthTestRoutes } from './auth';
 import { groups } from './groups';
 import { createRegistry, type Group, type Registry, type SessionControl } from './registry';
 import {
@@ -251,6 +252,7 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
       return { ok: true };
     });
     registerScanFailureSwitch(app);
+    registerAuthTestRoutes(app, authStoreOf(registry));
   }
 
   attachRealtime(app, registry, { testMode: options.testMode });

@@ -3,8 +3,8 @@
  * (EXPO_PUBLIC_* variables), which the bundler writes into the app's code; the defaults point
  * every host at the bundled demo service and the tag hosts at the demo tags' hosts.
  *
- * Every EXPO_PUBLIC_* value ships inside the app, the wallet API codes and the speed-test token
- * included: anyone holding the app can read them out of it. They are kept out of the repository
+ * Every EXPO_PUBLIC_* value ships inside the app, the wallet API codes, the speed-test token and
+ * the IP-geolocation key included: anyone holding the app can read them out of it. They are kept out of the repository
  * (no default, never committed) and out of logs and dumps, but they are not secret from a user.
  * Each phone build carries only its own platform's wallet code (walletApiCode.*.ts).
  */
@@ -28,6 +28,8 @@ export type AppConfigRecord = Readonly<{
   QUORVI_CONTRACT_ADDRESS: string;
   /** The download speed-test service; its token is kept out of the repository and of logs. */
   SPEED_TEST: Readonly<{ HOST: string; TOKEN: string }>;
+  /** The IP-geolocation service (the sign-up's calling code); its key is kept like the token. */
+  IP_GEOLOCATION: Readonly<{ HOST: string; KEY: string }>;
   FEATURE: Readonly<{ IG_LOGIN: boolean }>;
   IG_AUTH_API: string;
   IG_APP_ID: string;
@@ -59,6 +61,8 @@ export type ConfigEnv = Partial<
     | 'CYBAVO_API_CODE_ANDROID'
     | 'SPEED_TEST_HOST'
     | 'SPEED_TEST_TOKEN'
+    | 'IP_GEOLOCATION_HOST'
+    | 'IP_GEOLOCATION_KEY'
     | 'QUORVI_CONTRACT_ADDRESS'
     | 'FEATURE_IG_LOGIN'
     | 'IG_AUTH_API'
@@ -160,6 +164,13 @@ export function buildAppConfig(env: ConfigEnv): AppConfigRecord {
       },
       ['TOKEN'],
     ),
+    IP_GEOLOCATION: recordWithSecrets(
+      {
+        HOST: withoutTrailingSlash(pick(env.IP_GEOLOCATION_HOST, `${apiHost}/ip-geolocation`)),
+        KEY: pick(env.IP_GEOLOCATION_KEY, ''),
+      },
+      ['KEY'],
+    ),
     QUORVI_CONTRACT_ADDRESS: pick(
       env.QUORVI_CONTRACT_ADDRESS,
       '0x00000000000000000000000000000000000d3e40',
@@ -190,6 +201,8 @@ function readBuildEnv(): ConfigEnv {
     ...platformWalletApiCodes,
     SPEED_TEST_HOST: process.env.EXPO_PUBLIC_SPEED_TEST_HOST,
     SPEED_TEST_TOKEN: process.env.EXPO_PUBLIC_SPEED_TEST_TOKEN,
+    IP_GEOLOCATION_HOST: process.env.EXPO_PUBLIC_IP_GEOLOCATION_HOST,
+    IP_GEOLOCATION_KEY: process.env.EXPO_PUBLIC_IP_GEOLOCATION_KEY,
     QUORVI_CONTRACT_ADDRESS: process.env.EXPO_PUBLIC_QUORVI_CONTRACT_ADDRESS,
     FEATURE_IG_LOGIN: process.env.EXPO_PUBLIC_FEATURE_IG_LOGIN,
     IG_AUTH_API: process.env.EXPO_PUBLIC_IG_AUTH_API,

@@ -112,6 +112,23 @@ describe('AppConfig', () => {
     );
   });
 
+  it('points the IP lookup at the demo stand-in and keeps its key out of dumps', () => {
+    expect(buildAppConfig({}).IP_GEOLOCATION).toEqual({
+      HOST: `${DEMO_SERVICE_ORIGIN}/ip-geolocation`,
+      KEY: '',
+    });
+    const config = buildAppConfig({
+      IP_GEOLOCATION_HOST: 'https://geo.example.com/',
+      IP_GEOLOCATION_KEY: 'qwerty',
+    });
+    expect(config.IP_GEOLOCATION).toEqual({ HOST: 'https://geo.example.com', KEY: 'qwerty' });
+    const dumped = JSON.stringify(config);
+    expect(dumped).not.toContain('qwerty');
+    expect(dumped).toContain(
+      '"IP_GEOLOCATION":{"HOST":"https://geo.example.com","KEY":"[secret]"}',
+    );
+  });
+
   it.each([
     ['an iOS build', './walletApiCode.ios', { CYBAVO_API_CODE_IOS: 'ios-code' }],
     ['an Android build', './walletApiCode.android', { CYBAVO_API_CODE_ANDROID: 'android-code' }],

@@ -70,6 +70,14 @@ type QueryParams = {
   /** `focus`: the tab, a `Focus` value. */
   'rewards/:companyId': { focus?: NumberParam };
   'rewards/:companyId/all-activity': { page?: NumberParam };
+  'auth/login': {
+    isResetPassword?: FlagParam;
+    provider?: string;
+    isVerified?: FlagParam;
+    isExpired?: FlagParam;
+  };
+  'auth/reset-password-send/:provider/:identifier': { expires?: string | number };
+  'account/profile': { isChange?: FlagParam };
 };
 
 type NoParams = Record<never, never>;
