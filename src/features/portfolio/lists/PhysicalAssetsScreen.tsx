@@ -9,14 +9,11 @@ import type { TagReplaceOwner } from '../../product';
 import { PortfolioBackground } from '../components/PortfolioBackground';
 import { useOpenItem } from '../openItem';
 import { TagEditModal } from '../ownership/TagEditModal';
-import { PortfolioContext, type PortfolioContextValue } from '../PortfolioContext';
+import { PortfolioContext, usePortfolioListContext } from '../PortfolioContext';
 import { ownerRecordsOf, type PhysicalAssetsPageData } from '../records';
-import { AutoCompleteButton } from '../search/AutoCompleteButton';
-import { AutoCompleteModal } from '../search/AutoCompleteModal';
 import { filterSearchText, sortMethodList } from '../sorting';
 import { ListHeader } from './ListHeader';
-import { SortButton } from './SortButton';
-import { SortModal } from './SortModal';
+import { useSearchAndSort } from './useSearchAndSort';
 
 export type PhysicalAssetsBody = (shown: {
   records: TagReplaceOwner[];
@@ -42,12 +39,10 @@ export function PhysicalAssetsScreen({
   const { props, updateProps } = useProps<PhysicalAssetsPageData>({ route });
   const { isLoad } = useLoadingContent();
   const [fix, setFix] = useState<LocationResult>();
-  const [searchText, setSearchText] = useState('');
-  const [sortMethodIndex, setSortMethodIndex] = useState(0);
-  const [isOpenSearch, setIsOpenSearch] = useState(false);
-  const [isOpenSort, setIsOpenSort] = useState(false);
-  const [isOpenTagEditModal, setIsOpenTagEditModal] = useState(false);
-  const [selected, setSelected] = useState<TagReplaceOwner>();
+  const { searchText, sortMethodIndex, bar, overlays } = useSearchAndSort({
+    placeholder,
+    sortTitle: 'Sort',
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -62,16 +57,7 @@ export function PhysicalAssetsScreen({
     }, [updateProps]),
   );
 
-  const context = useMemo<PortfolioContextValue>(
-    () => ({
-      isOpenTagEditModal,
-      setIsOpenTagEditModal,
-      selectTagReplaceOwner: selected,
-      setSelectTagReplaceOwner: setSelected,
-      onRefresh: updateProps,
-    }),
-    [isOpenTagEditModal, selected, updateProps],
-  );
+  const context = usePortfolioListContext(updateProps);
 
   const openItem = useOpenItem(fix);
   const records = ownerRecordsOf(props);
@@ -89,32 +75,18 @@ export function PhysicalAssetsScreen({
       <AppGlobalBackground pb={0}>
         <PortfolioBackground />
         <ListHeader title={title} />
-        <AutoCompleteButton
-          value={searchText}
-          placeholder={placeholder}
-          onOpenModal={() => setIsOpenSearch(true)}
-          trailing={<SortButton title="Sort" onPress={() => setIsOpenSort(true)} />}
-        />
+        {bar}
         {props || !isLoad ? (
           <View style={styles.body}>{body({ records, listed, onOpen: openItem })}</View>
         ) : (
           <LoadingContent onRefresh={updateProps} />
         )}
       </AppGlobalBackground>
-      <AutoCompleteModal
-        isOpen={isOpenSearch}
-        onClose={() => setIsOpenSearch(false)}
-        value={searchText}
-        onChangeText={setSearchText}
-        placeholder="Search..."
+      {overlays}
+      <TagEditModal
+        isOpen={context.isOpenTagEditModal}
+        onClose={() => context.setIsOpenTagEditModal(false)}
       />
-      <SortModal
-        isOpen={isOpenSort}
-        onClose={() => setIsOpenSort(false)}
-        sortMethodIndex={sortMethodIndex}
-        setSortMethodIndex={setSortMethodIndex}
-      />
-      <TagEditModal isOpen={isOpenTagEditModal} onClose={() => setIsOpenTagEditModal(false)} />
     </PortfolioContext.Provider>
   );
 }

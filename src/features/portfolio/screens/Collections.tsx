@@ -8,11 +8,8 @@ import { AppGlobalBackground, LoadingContent } from '../../../ui/components';
 import { CollectionCard } from '../components/CollectionCard';
 import { PortfolioBackground } from '../components/PortfolioBackground';
 import { ListHeader } from '../lists/ListHeader';
-import { SortButton } from '../lists/SortButton';
-import { SortModal } from '../lists/SortModal';
+import { useSearchAndSort } from '../lists/useSearchAndSort';
 import type { Collection, CollectionsPageData } from '../records';
-import { AutoCompleteButton } from '../search/AutoCompleteButton';
-import { AutoCompleteModal } from '../search/AutoCompleteModal';
 import { collectionSorts } from '../sorting';
 
 /** The collections in the chosen order that match the search, by rule name. */
@@ -43,10 +40,10 @@ export default function Collections({ route }: ScreenProps<'portfolio/collection
     },
   });
   const { isLoad } = useLoadingContent();
-  const [searchText, setSearchText] = useState('');
-  const [sortMethodIndex, setSortMethodIndex] = useState(0);
-  const [isOpenSearch, setIsOpenSearch] = useState(false);
-  const [isOpenSort, setIsOpenSort] = useState(false);
+  const { searchText, sortMethodIndex, bar, overlays } = useSearchAndSort({
+    placeholder: t('Search for collections'),
+    sortTitle: t('Sort'),
+  });
 
   const shown = useMemo(
     () => shownCollections(props, searchText, sortMethodIndex),
@@ -58,12 +55,7 @@ export default function Collections({ route }: ScreenProps<'portfolio/collection
       <AppGlobalBackground pb={0}>
         <PortfolioBackground />
         <ListHeader title={t('Collections')} />
-        <AutoCompleteButton
-          value={searchText}
-          placeholder={t('Search for collections')}
-          onOpenModal={() => setIsOpenSearch(true)}
-          trailing={<SortButton title={t('Sort')} onPress={() => setIsOpenSort(true)} />}
-        />
+        {bar}
         {props || !isLoad ? (
           <FlatList
             testID="collections-list"
@@ -95,19 +87,7 @@ export default function Collections({ route }: ScreenProps<'portfolio/collection
           <LoadingContent onRefresh={updateProps} />
         )}
       </AppGlobalBackground>
-      <AutoCompleteModal
-        isOpen={isOpenSearch}
-        onClose={() => setIsOpenSearch(false)}
-        value={searchText}
-        onChangeText={setSearchText}
-        placeholder="Search..."
-      />
-      <SortModal
-        isOpen={isOpenSort}
-        onClose={() => setIsOpenSort(false)}
-        sortMethodIndex={sortMethodIndex}
-        setSortMethodIndex={setSortMethodIndex}
-      />
+      {overlays}
     </>
   );
 }
