@@ -9,26 +9,12 @@ import {
   newPhonePage,
   resetService,
   screenshot,
+  signInAsCollector,
   signInFromPage,
   useBrowser,
 } from './support/browser';
 
 const OVERSHIRT = seed.tags.noorOvershirt;
-
-/** Signs the collector in and waits until the app holds the stored session. */
-async function signInAsCollector(page: Page) {
-  await page.goto(baseUrl);
-  assert.equal(
-    (await signInFromPage(page, seed.emails.noor, seed.passwords.noor)).id,
-    seed.users.noor,
-  );
-  await page.reload();
-  await page.waitForFunction(
-    (id) => JSON.parse(window.localStorage.getItem('session') ?? 'null')?.user?.id === id,
-    seed.users.noor,
-    { timeout: 20000 },
-  );
-}
 
 const gridCards = (page: Page) =>
   page.getByTestId('physical-assets-grid').locator('[data-testid^="physical-asset-open-"]');
