@@ -9,7 +9,7 @@ import type {
   Hosts,
   Product,
 } from './catalogue/records';
-import type { CollectionEntry } from './collections/records';
+import type { CollectionEntry, CollectionOrder } from './collections/records';
 import type { DemoComment } from './comments/records';
 import type { CollectionRuleRecord } from './portfolio/records';
 import type { GoldenTicketPrize, GoldenTicketRedemption } from './goldenTicket/records';
@@ -75,6 +75,8 @@ export interface DemoState {
   rewardRules: RewardRuleRecord[];
   /** None in the seed. */
   heldRewards: HeldReward[];
+  /** Orders of collection rewards; none in the seed. */
+  collectionOrders: CollectionOrder[];
 }
 
 const REQUIRED_KEYS: (keyof DemoState)[] = [
@@ -107,6 +109,7 @@ const REQUIRED_KEYS: (keyof DemoState)[] = [
   'rewardAccounts',
   'rewardRules',
   'heldRewards',
+  'collectionOrders',
 ];
 
 export const DEFAULT_SEED_DIR = path.resolve(__dirname, '../seed');
