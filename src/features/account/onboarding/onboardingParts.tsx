@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../ui/components/Button';
 import { Text } from '../../../ui/components/Text';
+
+export { StepTitle } from '../components/signInParts';
 
 /** The onboarding steps' submit block: the error line, the button and the settings note. */
 export function SendButton({
@@ -43,21 +44,8 @@ export function SendButton({
   );
 }
 
-/** A step's heading and its explanation. */
-export function StepTitle({ heading, children }: { heading: string; children: ReactNode }) {
-  return (
-    <View style={styles.title}>
-      <Text variant="h5" bold>
-        {heading}
-      </Text>
-      <Text color="secondary">{children}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   send: { gap: 20 },
   error: { textAlign: 'right' },
   buttonTitle: { fontSize: 16 },
-  title: { marginTop: 48, gap: 16 },
 });

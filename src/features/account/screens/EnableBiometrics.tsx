@@ -140,7 +140,7 @@ export default function EnableBiometrics() {
             }
           />
           <View style={styles.column}>
-            <StepTitle heading={t('Enable {{ value }}', { value })}>
+            <StepTitle spaced heading={t('Enable {{ value }}', { value })}>
               {t(
                 'Enable {{ value }} for fast, secure sign in. You can always change this in your account settings.',
                 { value },
