@@ -28,8 +28,6 @@ const vendorModules = [
   'expo-localization',
   'expo-file-system',
   'countries-list',
-  'expo-image-picker',
-  'expo-image-manipulator',
 ];
 
 const vendorPaths = vendorModules.map((name) => ({
