@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,15 +20,18 @@ export default function SendUsername() {
   const navigation = useAppNavigation<'auth/send-username'>();
   const { session, updateSession } = useAuth();
   const { updateProfile } = useAccountActions();
-  const [username, setUsername] = useState('');
+  const [username, setUsername] = useState(session?.user?.username ?? '');
   const [message, setMessage] = useState('');
   const [run, busy] = useSingleFlight();
   const user = session?.user;
   const known = user?.username;
 
-  useEffect(() => {
-    if (known) setUsername(known);
-  }, [known]);
+  // A username that arrives with the session (or changes) is taken as it is.
+  const [prefilled, setPrefilled] = useState(known);
+  if (known && known !== prefilled) {
+    setPrefilled(known);
+    setUsername(known);
+  }
 
   // A save without answer gives the field back as typed once the deadline has passed.
   const save = () => {
