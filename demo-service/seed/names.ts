@@ -111,4 +111,26 @@ export const seed = {
     /** 25% for 2,000 points: above Mira's balance. */
     aureliaDear: 705,
   },
+  /** The collector's collections (collection-rules.json), by rule id. */
+  collections: {
+    /** Atelier Wardrobe: all three items held, ready to redeem. */
+    wardrobe: 1,
+    /** Northfield Pantry: two of three. */
+    pantry: 2,
+    /** Home Classics: redeemed. */
+    homeClassics: 3,
+  },
+  /** Comments on the Silk Scarf: twelve roots over two pages, newest first. */
+  comments: {
+    /** The newest root, Mira's, with three replies. */
+    scarfThread: 12,
+    /** Its first reply. */
+    scarfThreadFirstReply: 13,
+    /** Jonas's newest root, without replies. */
+    jonasRecent: 10,
+    /** Lena's root, with one reply. */
+    lenaScarf: 11,
+    /** The oldest root, Jonas's, on the second page. */
+    oldest: 1,
+  },
 } as const;

@@ -3,7 +3,14 @@
 import type { Operations } from '../../src/core/api/operations';
 import type { ResetPasswordPageData, SendVerifyPageData } from '../../src/features/account/records';
 import type { NotificationsPageData } from '../../src/features/community/notifications/records';
-import type { PortfolioPageData } from '../../src/features/portfolio/records';
+import type { CommentsPageData } from '../../src/features/community/records';
+import type {
+  CollectionPageData,
+  CollectionsPageData,
+  PhysicalAssetsPageData,
+  PortfolioPageData,
+  TransferGoalPageData,
+} from '../../src/features/portfolio/records';
 import type { ProductPageData } from '../../src/features/product/records';
 import type { ScanResultPageData } from '../../src/features/product/success/rules';
 import type { RewardCompanyPageData, RewardsPageData } from '../../src/features/rewards/records';
@@ -23,9 +30,16 @@ export interface PageRecords {
   'digitalCustomizations/:digitalCustomizationId': ProductPageData;
   'scan-result/:scanId': ScanResultPageData;
   notifications: NotificationsPageData;
+  'digitalCustomizations/:digitalCustomizationId/comments': CommentsPageData;
+  'digitalCustomizations/:digitalCustomizationId/comments/:commentId': CommentsPageData;
   rewards: RewardsPageData;
   'rewards/:companyId': RewardCompanyPageData;
   portfolio: PortfolioPageData;
+  'portfolio/all-physical-assets': PhysicalAssetsPageData;
+  'portfolio/category': PhysicalAssetsPageData;
+  'portfolio/collections': CollectionsPageData;
+  'portfolio/collections/:collectionId': CollectionPageData;
+  'transferOwner/:userId': TransferGoalPageData;
   'auth/reset-password/:tokenId': ResetPasswordPageData;
   'auth/send-verify/:provider/:identifier': SendVerifyPageData;
 }

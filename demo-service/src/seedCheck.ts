@@ -119,7 +119,11 @@ export const SEED_RULES: Record<string, FileRule> = {
       companyId: 'text',
       isActive: 'flag',
       batchIds: 'list',
+      reward: 'record?',
     },
+  },
+  'collection-orders.json': {
+    listOf: { id: 'number', userId: 'text', collectionId: 'number', token: 'text' },
   },
   'shop-products.json': {
     listOf: { companyId: 'text', shopifyStore: 'record', shopifyProducts: 'list' },
@@ -153,6 +157,19 @@ export const SEED_RULES: Record<string, FileRule> = {
       companyId: 'text',
       rewardRuleId: 'number',
       code: 'text',
+    },
+  },
+  'comments.json': {
+    listOf: {
+      id: 'number',
+      batchId: 'text',
+      userId: 'text',
+      message: 'text',
+      createdAt: 'text',
+      updatedAt: 'text',
+      replyCommentId: 'number|null',
+      rootReplyCommentId: 'number|null',
+      likedBy: 'list',
     },
   },
 };

@@ -9,7 +9,8 @@ import type {
   Hosts,
   Product,
 } from './catalogue/records';
-import type { CollectionEntry } from './collections/records';
+import type { CollectionEntry, CollectionOrder } from './collections/records';
+import type { DemoComment } from './comments/records';
 import type { CollectionRuleRecord } from './portfolio/records';
 import type { GoldenTicketPrize, GoldenTicketRedemption } from './goldenTicket/records';
 import type { InAppNotification } from './notifications/records';
@@ -66,12 +67,16 @@ export interface DemoState {
   goldenTicketPrizes: GoldenTicketPrize[];
   /** Prizes that users redeemed; none in the seed. */
   goldenTicketRedeems: GoldenTicketRedemption[];
+  /** Comments on the products, with their replies and likes. */
+  comments: DemoComment[];
   /** The brands' points programmes, their users' balances, rewards and the codes bought. */
   rewardProgrammes: RewardProgramme[];
   rewardAccounts: RewardAccount[];
   rewardRules: RewardRuleRecord[];
   /** None in the seed. */
   heldRewards: HeldReward[];
+  /** Orders of collection rewards; none in the seed. */
+  collectionOrders: CollectionOrder[];
 }
 
 const REQUIRED_KEYS: (keyof DemoState)[] = [
@@ -99,10 +104,12 @@ const REQUIRED_KEYS: (keyof DemoState)[] = [
   'instagramAccounts',
   'goldenTicketPrizes',
   'goldenTicketRedeems',
+  'comments',
   'rewardProgrammes',
   'rewardAccounts',
   'rewardRules',
   'heldRewards',
+  'collectionOrders',
 ];
 
 export const DEFAULT_SEED_DIR = path.resolve(__dirname, '../seed');

@@ -6,6 +6,8 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
+import { seed } from '../../demo-service/seed/names';
+
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 export const artifactsDir = join(__dirname, '..', 'artifacts');
 
@@ -182,6 +184,19 @@ export async function signInFromPage(
   return send((await lastMailTo(email)).code);
 }
 
+/** Signs the seeded collector in and waits until the app holds the stored session. */
+export async function signInAsCollector(page: Page): Promise<void> {
+  await page.goto(baseUrl);
+  const answer = await signInFromPage(page, seed.emails.noor, seed.passwords.noor);
+  if (answer.id !== seed.users.noor) throw new Error(`Sign-in refused: ${answer.error}`);
+  await page.reload();
+  await page.waitForFunction(
+    (id) => JSON.parse(window.localStorage.getItem('session') ?? 'null')?.user?.id === id,
+    seed.users.noor,
+    { timeout: 20000 },
+  );
+}
+
 /**
  * Opens a route the way a screen does, with the navigation handle of the screen above the bottom
  * bar (or above the element with the `from` test id) taken from the rendered tree (for screens
@@ -192,13 +207,16 @@ export async function navigateFromFocusedScreen(
   name: string,
   params?: Record<string, unknown>,
   from = 'bottom-bar',
+  options?: { pop?: boolean },
 ) {
   await page.evaluate(
-    ([route, routeParams, anchor]) => {
+    ([route, routeParams, anchor, navigateOptions]) => {
       type Fiber = {
         return: Fiber | null;
         memoizedProps?: {
-          navigation?: { navigate?: (name: string, params?: Record<string, unknown>) => void };
+          navigation?: {
+            navigate?: (name: string, params?: Record<string, unknown>, options?: object) => void;
+          };
         };
       };
       const node = document.querySelector(`[data-testid="${anchor}"]`);
@@ -209,8 +227,8 @@ export async function navigateFromFocusedScreen(
       }
       const navigation = fiber?.memoizedProps?.navigation;
       if (!navigation?.navigate) throw new Error(`no navigation handle above ${anchor}`);
-      navigation.navigate(route, routeParams);
+      navigation.navigate(route, routeParams, navigateOptions);
     },
-    [name, params, from] as const,
+    [name, params, from, options] as const,
   );
 }

@@ -3,6 +3,9 @@
 import '../core/store';
 import '../i18n/i18n';
 import { configureImageCache } from '../platform/image';
+import { deferSharedChunks } from './sharedChunks';
+
+deferSharedChunks();
 
 configureImageCache({
   cacheFolder: 'images_cache/',
