@@ -24,6 +24,9 @@ jest.mock('../src/platform/animation', () => ({
 jest.mock('../src/platform/appRegistry', () => ({
   registerApp: require('../src/platform/appRegistry/fake').fakeAppRegistry.registerApp,
 }));
+jest.mock('../src/platform/biometrics', () => ({
+  biometricKeyStore: require('../src/platform/biometrics/fake').fakeBiometricKeyStore,
+}));
 jest.mock('../src/platform/clipboard', () => ({
   clipboard: require('../src/platform/clipboard/fake').fakeClipboard,
 }));

@@ -8,12 +8,20 @@ export const seed = {
     lena: 'user-lena',
     /** The collector: twelve products, three collections. */
     noor: 'user-noor',
+    /** Signed up with Facebook only: no password until the account is retrieved. */
+    farah: 'user-farah',
   },
   emails: {
     mira: 'mira@quorvi.test',
     jonas: 'jonas@quorvi.test',
     lena: 'lena@quorvi.test',
     noor: 'noor@quorvi.test',
+    farah: 'farah@quorvi.test',
+  },
+  /** The Google stand-ins of the browser build's chooser: a new account, and Noor's. */
+  googleAccounts: {
+    newcomer: 'google-newcomer',
+    noor: 'google-noor',
   },
   /** Demo credentials, not secrets: the seed keeps only their hashes. */
   passwords: {

@@ -13,6 +13,8 @@ export interface SessionControl {
   set(userId: string): { token: string; expires: Date };
   /** Ends the caller's session, if any, and clears its cookie. */
   clear(): void;
+  /** The caller's session token, if the request carries one. */
+  token(): string | undefined;
 }
 
 export interface OperationContext {

@@ -92,6 +92,7 @@ function sessionControl(request: FastifyRequest, reply: FastifyReply, sessions: 
       if (token) sessions.destroySession(token);
       reply.header('set-cookie', clearedSessionCookie());
     },
+    token: () => readCookie(request.headers.cookie, SESSION_COOKIE),
   };
   return control;
 }

@@ -146,10 +146,21 @@ describe('seeded users', () => {
     ([, email, password]) => [email, password],
   );
 
+  // Accounts that no password opens are listed as such.
+  const withoutPassword = [...readme.matchAll(/`([^`\s]+@quorvi\.test)`\s*\|\s*no password/g)].map(
+    ([, email]) => email,
+  );
+
   it('are all documented', () => {
-    expect(credentials.map(([email]) => email).sort()).toEqual(
+    expect([...credentials.map(([email]) => email), ...withoutPassword].sort()).toEqual(
       seed.users.map((user) => user.email).sort(),
     );
+  });
+
+  it('listed without password have no hash', () => {
+    for (const email of withoutPassword) {
+      expect(seed.users.find((user) => user.email === email)?.passwordHash).toBe('');
+    }
   });
 
   it.each(credentials)('%s opens with its documented password only', async (email, password) => {

@@ -109,7 +109,7 @@ describe('topic tables', () => {
   });
 
   it.each([
-    ['en', 168],
+    ['en', 171],
     ['es', 154],
     ['vi', 154],
   ] as const)('merges %s into %i distinct keys', (language, count) => {
@@ -120,7 +120,7 @@ describe('topic tables', () => {
     const english = translationTable('en');
     for (const language of ['es', 'vi'] as const) {
       const missing = Object.keys(english).filter((key) => !(key in translationTable(language)));
-      expect(missing).toHaveLength(16);
+      expect(missing).toHaveLength(19);
       expect(missing).toContain(
         'Enable {{ value }} for fast, secure sign in. You can always change this in your account settings.',
       );

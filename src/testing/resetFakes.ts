@@ -2,6 +2,7 @@ import { fakeSocketClient } from '../core/socket/fake';
 import { fakeAlerts } from '../platform/alert/fake';
 import { fakeAnimationCalls } from '../platform/animation/fake';
 import { fakeAppRegistry } from '../platform/appRegistry/fake';
+import { fakeBiometricKeyStore } from '../platform/biometrics/fake';
 import { fakeClipboard } from '../platform/clipboard/fake';
 import { fakeCookieJar } from '../platform/cookies/fake';
 import { fakeCountryList } from '../platform/countryList/fake';
@@ -32,6 +33,7 @@ import { restoreFakeServices } from './fakeService';
 const fakes: { reset: () => void }[] = [
   fakeAlerts,
   fakeAppRegistry,
+  fakeBiometricKeyStore,
   fakeClipboard,
   fakeCookieJar,
   fakeCountryList,

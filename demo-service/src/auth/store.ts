@@ -13,7 +13,16 @@ function createAuthStore() {
     verifyLinks: createLinkTokens(),
     /** When a verification link was last asked for, by address (known or not). */
     verifySent: new Map<string, number>(),
+    /** Each user's one biometric key and the device of the session that registered it. */
+    biometricKeys: new Map<string, { publicKey: string; deviceId: string }>(),
+    /** The device id each session signed in with, by session token. */
+    sessionDevices: new Map<string, string>(),
+    /** Facebook-only accounts' chosen password hashes, waiting for the mailed code. */
+    pendingPasswords: new Map<string, string>(),
     clear() {
+      store.biometricKeys.clear();
+      store.sessionDevices.clear();
+      store.pendingPasswords.clear();
       store.mailer.clear();
       store.codes.clear();
       store.resetLinks.clear();

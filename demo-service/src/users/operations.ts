@@ -1,6 +1,15 @@
 import { NOT_SIGNED_IN, raw, record, text, type Unchecked } from '../args';
 import { createAttemptLock } from '../attempts';
-import { addDevice, authStoreOf, DEVICE_ID_MAX, emailChallenge } from '../auth';
+import {
+  addDevice,
+  adoptPendingPassword,
+  authStoreOf,
+  DEVICE_ID_MAX,
+  emailChallenge,
+  passwordHashOf,
+  registerProviderSignIns,
+  startSession,
+} from '../auth';
 import { DEVICES_PER_USER } from '../auth/devices';
 import { verifyAgainstDummy, verifyPassword } from '../passwords';
 import type { Registry } from '../registry';
@@ -17,6 +26,13 @@ export const OWN_LIST_LIMIT = 200;
 export { DEVICES_PER_USER };
 
 const PROFILE_FIELDS = ['firstName', 'lastName', 'username', 'image'] as const;
+export const USERNAME_UNAVAILABLE = 'Username unavailable.';
+const USERNAME_MAX = 40;
+
+const usernameTaken = (users: DemoUser[], self: DemoUser, username: string) =>
+  users.some(
+    (other) => other.id !== self.id && other.username.toLowerCase() === username.toLowerCase(),
+  );
 
 /** The user as the app sees it: never the password hash. */
 export function publicUser(user: DemoUser) {
@@ -58,22 +74,32 @@ export function register(registry: Registry, vcardTokens: VcardTokens) {
     user ? { user: publicUser(user) } : null,
   );
 
-  registry.registerOperation('auth', 'signIn', async ([provider, data], { state, session }) => {
+  const providers = registerProviderSignIns(registry);
+
+  registry.registerOperation('auth', 'signIn', async ([provider, data], context) => {
+    const { state } = context;
     if (raw(provider) !== 'email-password') {
-      return { error: `Sign-in with ${text(provider) || 'this provider'} is not available here.` };
+      const answer = providers.signIn(raw(provider), data, context);
+      return (
+        answer ?? {
+          error: `Sign-in with ${text(provider) || 'this provider'} is not available here.`,
+        }
+      );
     }
     const { email, password } = record(data);
     const address = text(email).trim().toLowerCase();
     const user = state.users.find((candidate) => candidate.email.toLowerCase() === address);
     const outcome = await signInLock.attempt(address, () =>
-      user ? verifyPassword(text(password), user.passwordHash) : verifyAgainstDummy(text(password)),
+      user
+        ? verifyPassword(text(password), passwordHashOf(registry, user))
+        : verifyAgainstDummy(text(password)),
     );
     if (outcome === 'locked') return { error: TOO_MANY_ATTEMPTS };
     if (outcome === 'failed' || !user) return { error: WRONG_CREDENTIALS };
     const challenge = emailChallenge(authStoreOf(registry), state, user, record(data));
     if (challenge) return challenge;
-    session.set(user.id);
-    return { id: user.id, hasUpdateUsername: user.hasUpdateUsername };
+    adoptPendingPassword(registry, user);
+    return startSession(registry, context, user, raw(record(data).deviceId));
   });
 
   registry.registerOperation('auth', 'signOut', (_args, { session }) => {
@@ -95,11 +121,22 @@ export function register(registry: Registry, vcardTokens: VcardTokens) {
   });
 
   // Only the signed-in user's own profile can change, whatever id the request names.
-  registry.registerOperation('user', 'update', ([userId, profile], { user }) => {
+  registry.registerOperation('user', 'update', ([userId, profile], { user, state }) => {
     if (!user) return NOT_SIGNED_IN;
     if (text(userId) !== user.id) return { error: 'You can only change your own profile.' };
     const change = record(profile);
+    const username = raw(change.username);
+    if (
+      typeof username === 'string' &&
+      username !== '' &&
+      usernameTaken(state.users, user, username)
+    ) {
+      return { error: USERNAME_UNAVAILABLE };
+    }
     for (const field of PROFILE_FIELDS) {
+      if (field === 'username' && typeof username === 'string' && username.length > USERNAME_MAX) {
+        return { error: `The username may have at most ${USERNAME_MAX} characters.` };
+      }
       const value = raw(change[field]);
       if (value === undefined) continue;
       if (value !== null && typeof value !== 'string') return { error: `${field} must be a text.` };

@@ -64,6 +64,9 @@ const lateKeys = [
   'Choose a profile photo',
   'Your photo will appear on product ownership badges and alongside your comments.',
   'Save',
+  'Enable',
+  'What’s your username?',
+  'Choose a unique username to help other users better identify you.',
 ] as const;
 
 export const authKeys = [...leadKeys, biometricSentence, ...middleKeys, ...lateKeys] as const;
@@ -253,6 +256,10 @@ const ko: Record<Key, string> = {
   'Your photo will appear on product ownership badges and alongside your comments.':
     '사진은 제품 소유 배지와 회원님의 댓글 옆에 표시됩니다.',
   Save: '저장',
+  Enable: '사용 설정',
+  'What’s your username?': '사용자 이름이 무엇인가요?',
+  'Choose a unique username to help other users better identify you.':
+    '다른 사용자가 나를 더 쉽게 알아볼 수 있도록 고유한 사용자 이름을 선택하세요.',
 };
 
 const zh: Record<Key, string> = {
@@ -318,6 +325,10 @@ const zh: Record<Key, string> = {
   'Your photo will appear on product ownership badges and alongside your comments.':
     '你的相片會顯示在產品擁有者徽章上，以及你的留言旁。',
   Save: '儲存',
+  Enable: '啟用',
+  'What’s your username?': '你的使用者名稱是什麼？',
+  'Choose a unique username to help other users better identify you.':
+    '選擇一個獨特的使用者名稱，讓其他使用者更容易認出你。',
 };
 
 export const authTable: TopicTables = { en: englishTable(authKeys), es, ko, zh, vi };

@@ -49,9 +49,19 @@ export function TextInput({ label, ...input }: TextInputProps & { label: string 
   );
 }
 
-function StepTitle({ heading, children }: { heading: string; children: ReactNode }) {
+/** A step's heading and, in the secondary colour, its explanation. */
+export function StepTitle({
+  heading,
+  children,
+  spaced,
+}: {
+  heading: string;
+  children: ReactNode;
+  /** With the onboarding steps' 48 points above. */
+  spaced?: boolean;
+}) {
   return (
-    <View style={styles.title}>
+    <View style={[styles.title, spaced && styles.spaced]}>
       <Text variant="h5" bold>
         {heading}
       </Text>
@@ -93,4 +103,5 @@ export function ThirdPartyBar(_props: { onOpenNoSupportFBModal?: () => void }) {
 const styles = StyleSheet.create({
   labelled: { gap: 10 },
   title: { gap: 16 },
+  spaced: { marginTop: 48 },
 });

@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RouteTable, useAppNavigation, useRouteParams } from '../../../core/routes';
 import { Button } from '../../../ui/components/Button';
+import { IconButton } from '../../../ui/components/IconButton';
+import { Icons } from '../../../ui/icons';
 import { KeyboardAware } from '../../../ui/components/KeyboardAware';
 import { Text } from '../../../ui/components/Text';
 import { Tip } from '../../../ui/components/Tip';
@@ -22,6 +24,8 @@ import {
 } from '../components/signInParts';
 import { EmailLoginType, LoginContext, useLoginContext } from '../login/LoginContext';
 import { readSignInResult } from '../login/signInAnswer';
+import { NOT_SUPPORT } from '../biometrics/useBiometrics';
+import { useBiometricSignIn } from '../login/useBiometricSignIn';
 import { useEmailSignIn } from '../login/useEmailSignIn';
 import { useLogin } from '../login/useLogin';
 import { VerifyModal } from '../login/VerifyModal';
@@ -75,6 +79,24 @@ function LoginContent() {
   const [expires, setExpires] = useState<string | number | undefined>(undefined);
   const [step, setStep] = useState(EmailLoginType.PASSWORD);
   const [isFacebookOpen, setIsFacebookOpen] = useState(false);
+  const biometric = useBiometricSignIn({
+    prefill: (email) => setForm((was) => ({ ...was, email })),
+    setBusy: setIsLoading,
+    showError: (error) => setFormError({ ...noErrors, error }),
+    accepted: (result) => login.onRedirect('email-biometrics', result.hasUpdateUsername),
+  });
+  const biometricIcon =
+    biometric.offered && biometric.biometryType !== NOT_SUPPORT ? (
+      <IconButton
+        testID="login-biometrics"
+        Icon={biometric.biometryType === 'FaceID' ? Icons.FaceId : Icons.Fingerprint}
+        size={32}
+        color="white"
+        onPress={() => {
+          biometric.start().catch(() => {});
+        }}
+      />
+    ) : undefined;
 
   const submit = async (sent: LoginForm) => {
     const errors = checkLoginForm(sent);
@@ -123,6 +145,7 @@ function LoginContent() {
                   textContentType="emailAddress"
                   value={form.email}
                   errorMsg={formError.email || undefined}
+                  trailing={biometricIcon}
                   onChangeText={(email) => setForm((was) => ({ ...was, email }))}
                 />
                 <TextInput
