@@ -10,6 +10,7 @@ import { fakeDeviceInfo } from '../platform/device/fake';
 import { fakeDownloader } from '../platform/download/fake';
 import { fakeEmojiPicker } from '../platform/emojiPicker/fake';
 import { fakeForeground } from '../platform/foreground/fake';
+import { fakeGoogleSignIn } from '../platform/googleSignIn/fake';
 import { fakeImages } from '../platform/image/fake';
 import { fakeInAppBrowser } from '../platform/inAppBrowser/fake';
 import { fakeLinks } from '../platform/linking/fake';
@@ -41,6 +42,7 @@ const fakes: { reset: () => void }[] = [
   fakeDownloader,
   fakeEmojiPicker,
   fakeForeground,
+  fakeGoogleSignIn,
   fakeImages,
   fakeInAppBrowser,
   fakeLinks,

@@ -92,13 +92,7 @@ export function VerifyDeviceByEmailTitle() {
   );
 }
 
-/**
- * The Google, Apple and Facebook buttons stand here once those sign-ins are built; until then
- * nothing is drawn.
- */
-export function ThirdPartyBar(_props: { onOpenNoSupportFBModal?: () => void }) {
-  return null;
-}
+export { ThirdPartyBar } from './ThirdPartyBar';
 
 const styles = StyleSheet.create({
   labelled: { gap: 10 },

@@ -1,0 +1,151 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { AppConfig } from '../../../core/config';
+import { fakeGoogleSignIn } from '../../../platform/googleSignIn/fake';
+import { fakeKeyValueStore } from '../../../platform/storage/fake';
+import { advance, heldAnswer, renderScreen, sessionValue } from '../../../testing';
+import { AUTH_CALL_DEADLINE_MS } from '../auth/deadline';
+import { LoginContext } from '../login/LoginContext';
+import { configureGoogleSignIn, Google, ThirdPartyBar, ThirdPartyContext } from './ThirdPartyBar';
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+function renderBar(signIn: jest.Mock, setIsLoading = jest.fn()) {
+  const onOpenNoSupportFBModal = jest.fn();
+  const view = renderScreen(
+    <LoginContext.Provider value={{ isLoading: false, setIsLoading }}>
+      <ThirdPartyBar onOpenNoSupportFBModal={onOpenNoSupportFBModal} />
+    </LoginContext.Provider>,
+    {
+      route: 'auth/login',
+      behind: '/',
+      routes: ['auth/send-username', 'auth/enable-biometrics', 'auth/forget-password'],
+      session: sessionValue(null, { signIn }),
+    },
+  );
+  return { ...view, onOpenNoSupportFBModal, setIsLoading };
+}
+
+function withPlatform(os: typeof Platform.OS) {
+  const was = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = os;
+  });
+  afterEach(() => {
+    Platform.OS = was;
+  });
+}
+
+describe('the provider bar off iOS', () => {
+  withPlatform('android');
+
+  it('shows Google and Facebook, and Facebook only opens the notice', async () => {
+    const signIn = jest.fn();
+    const { onOpenNoSupportFBModal } = renderBar(signIn);
+    expect(screen.getByText('Continue with Google')).toBeTruthy();
+    expect(screen.getByText('Continue with Facebook')).toBeTruthy();
+    expect(screen.queryByText('Continue with Apple')).toBeNull();
+    await press('continue-with-facebook-pressable');
+    expect(onOpenNoSupportFBModal).toHaveBeenCalledTimes(1);
+    expect(signIn).not.toHaveBeenCalled();
+  });
+
+  it('sends the token and the scopes in one text; without a username the next step is the username', async () => {
+    fakeGoogleSignIn.answerWith({
+      type: 'success',
+      idToken: 'id-1',
+      scopes: ['openid', 'email', 'profile'],
+    });
+    const signIn = jest.fn().mockResolvedValue({ id: 'u1', hasUpdateUsername: false });
+    const { navigator, setIsLoading } = renderBar(signIn);
+    await press('continue-with-google-pressable');
+    expect(signIn).toHaveBeenCalledWith('google-android', {
+      token: 'id-1',
+      scope: 'openid email profile',
+    });
+    expect(navigator.current()?.name).toBe('auth/send-username');
+    expect(setIsLoading.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('with a username goes to the stored target, never to enable biometrics', async () => {
+    fakeKeyValueStore.entries.set('redirectPathname', 'auth/forget-password');
+    const signIn = jest.fn().mockResolvedValue({ id: 'u1', hasUpdateUsername: true });
+    const { navigator } = renderBar(signIn);
+    await press('continue-with-google-pressable');
+    expect(navigator.current()?.name).toBe('auth/forget-password');
+  });
+
+  it.each([
+    ['a cancel', { type: 'cancelled' as const }],
+    ['no id token', { type: 'success' as const, idToken: null, scopes: ['email'] }],
+    ['no scopes', { type: 'success' as const, idToken: 'id-1', scopes: null }],
+  ])('sends nothing after %s', async (_case, answer) => {
+    fakeGoogleSignIn.answerWith(answer);
+    const signIn = jest.fn();
+    const { setIsLoading } = renderBar(signIn);
+    await press('continue-with-google-pressable');
+    expect(signIn).not.toHaveBeenCalled();
+    expect(setIsLoading).not.toHaveBeenCalled();
+  });
+
+  it('sends an empty list of scopes as the empty text', async () => {
+    fakeGoogleSignIn.answerWith({ type: 'success', idToken: 'id-1', scopes: [] });
+    const signIn = jest.fn().mockResolvedValue({ error: 'Refused.' });
+    const { navigator } = renderBar(signIn);
+    await press('continue-with-google-pressable');
+    expect(signIn).toHaveBeenCalledWith('google-android', { token: 'id-1', scope: '' });
+    expect(navigator.current()?.name).toBe('auth/login');
+  });
+
+  it('clears the busy flag and stays when no answer comes in time', async () => {
+    jest.useFakeTimers();
+    const held = heldAnswer({ id: 'u1', hasUpdateUsername: false });
+    const signIn = jest.fn().mockReturnValue(held.promise);
+    const { navigator, setIsLoading } = renderBar(signIn);
+    await press('continue-with-google-pressable');
+    expect(setIsLoading.mock.calls).toEqual([[true]]);
+    await advance(AUTH_CALL_DEADLINE_MS);
+    await act(async () => held.release());
+    expect(setIsLoading.mock.calls).toEqual([[true], [false]]);
+    expect(navigator.current()?.name).toBe('auth/login');
+  });
+});
+
+describe('the Google button alone', () => {
+  it('reports a failure to a given setError, and a cancel not at all', async () => {
+    const setError = jest.fn();
+    const onSubmit = jest.fn();
+    renderScreen(
+      <ThirdPartyContext.Provider value={{ onSubmit }}>
+        <Google setError={setError} />
+      </ThirdPartyContext.Provider>,
+    );
+    fakeGoogleSignIn.answerWith({ type: 'cancelled' });
+    await press('continue-with-google-pressable');
+    expect(setError).not.toHaveBeenCalled();
+    fakeGoogleSignIn.failWith(new Error('DEVELOPER_ERROR'));
+    await press('continue-with-google-pressable');
+    expect(setError).toHaveBeenCalledWith('DEVELOPER_ERROR');
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ios', { iosClientId: AppConfig.GOOGLE_SIGN_IN.IOS_CLIENT_ID }],
+    ['android', { webClientId: AppConfig.GOOGLE_SIGN_IN.WEB_CLIENT_ID }],
+    ['web', { webClientId: AppConfig.GOOGLE_SIGN_IN.WEB_CLIENT_ID }],
+  ] as const)('configures the sign-in on %s with its client id', (os, clientIds) => {
+    const was = Platform.OS;
+    Platform.OS = os;
+    try {
+      configureGoogleSignIn();
+    } finally {
+      Platform.OS = was;
+    }
+    expect(fakeGoogleSignIn.state.configured).toEqual([clientIds]);
+  });
+});

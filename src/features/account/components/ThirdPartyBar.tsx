@@ -1,0 +1,149 @@
+import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import type { SignInProvider, SignInRequest } from '../../../core/api/records';
+import { AppConfig } from '../../../core/config';
+import { useAuth } from '../../../core/session';
+import { googleSignIn } from '../../../platform/googleSignIn';
+import { Button } from '../../../ui/components/Button';
+import { Icons, type IconComponent } from '../../../ui/icons';
+import { withDeadline } from '../auth/deadline';
+import { useLoginContext } from '../login/LoginContext';
+import { useLogin } from '../login/useLogin';
+
+type ProviderSubmit = <P extends SignInProvider>(provider: P, data: SignInRequest<P>) => void;
+
+export const ThirdPartyContext = createContext<{ onSubmit: ProviderSubmit }>({
+  onSubmit: () => {},
+});
+
+export const useThirdPartyContextContext = () => useContext(ThirdPartyContext);
+
+function ProviderButton({
+  value,
+  Icon,
+  onPress,
+}: {
+  value: string;
+  Icon: IconComponent;
+  onPress: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Button
+      testID={`continue-with-${value.toLowerCase()}`}
+      title={t('Continue with {{ value }}', { value })}
+      color="#232323"
+      tintColor="white"
+      titleStyle={styles.title}
+      roundedType="full"
+      leading={<Icon width={20} height={20} />}
+      onPress={onPress}
+    />
+  );
+}
+
+let googleConfigured = false;
+
+/** The Google sign-in's client ids for this platform; the logout configures it the same way. */
+export function configureGoogleSignIn() {
+  googleSignIn.configure(
+    Platform.OS === 'ios'
+      ? { iosClientId: AppConfig.GOOGLE_SIGN_IN.IOS_CLIENT_ID }
+      : { webClientId: AppConfig.GOOGLE_SIGN_IN.WEB_CLIENT_ID },
+  );
+}
+
+const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export function Google({ setError }: { setError?: (text: string) => void }) {
+  const { onSubmit } = useThirdPartyContextContext();
+  const running = useRef(false);
+  useEffect(() => {
+    if (googleConfigured) return;
+    googleConfigured = true;
+    configureGoogleSignIn();
+  }, []);
+
+  const press = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      const answer = await googleSignIn.signIn();
+      if (answer.type !== 'success' || !answer.idToken || !answer.scopes) return;
+      onSubmit(Platform.OS === 'ios' ? 'google-ios' : 'google-android', {
+        token: answer.idToken,
+        scope: answer.scopes.join(' '),
+      });
+    } catch (error) {
+      setError?.(failureText(error));
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return (
+    <ProviderButton
+      value="Google"
+      Icon={Icons.Google}
+      onPress={() => {
+        press().catch(() => {});
+      }}
+    />
+  );
+}
+
+export function Facebook({ onOpenNoSupportFBModal }: { onOpenNoSupportFBModal: () => void }) {
+  return <ProviderButton value="Facebook" Icon={Icons.Facebook} onPress={onOpenNoSupportFBModal} />;
+}
+
+/**
+ * The provider buttons; an accepted sign-in routes on, a refused one or one without answer
+ * leaves the screen as it was.
+ */
+export function ThirdPartyBar({ onOpenNoSupportFBModal }: { onOpenNoSupportFBModal: () => void }) {
+  const { signIn } = useAuth();
+  const { setIsLoading } = useLoginContext();
+  const login = useLogin();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const context = useMemo(
+    () => ({
+      onSubmit: <P extends SignInProvider>(provider: P, data: SignInRequest<P>) => {
+        setIsLoading(true);
+        withDeadline(signIn(provider, data))
+          .then((answer) => {
+            if (mounted.current && !answer?.error) {
+              login.onRedirect(provider, answer?.hasUpdateUsername);
+            }
+          })
+          .catch(() => {})
+          .finally(() => {
+            if (mounted.current) setIsLoading(false);
+          });
+      },
+    }),
+    [signIn, setIsLoading, login],
+  );
+
+  return (
+    <ThirdPartyContext.Provider value={context}>
+      <View style={styles.bar}>
+        <Google />
+        <Facebook onOpenNoSupportFBModal={onOpenNoSupportFBModal} />
+      </View>
+    </ThirdPartyContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { gap: 20 },
+  title: { fontSize: 16 },
+});

@@ -1,0 +1,29 @@
+import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
+import { Platform } from 'react-native';
+
+import type { GoogleSignInService } from './types';
+
+export type { GoogleSignInAnswer, GoogleSignInService } from './types';
+
+// Not yet tried on a phone: written from the library's published interface.
+
+/** The library's cancel code, and "-5", what iOS reports for a cancelled sheet. */
+const isCancel = (error: unknown) => {
+  const code = String((error as { code?: unknown } | null)?.code ?? '');
+  return code === statusCodes.SIGN_IN_CANCELLED || code === '-5';
+};
+
+export const googleSignIn: GoogleSignInService = {
+  configure: (clientIds) => GoogleSignin.configure(clientIds),
+  async signIn() {
+    try {
+      if (Platform.OS === 'android') await GoogleSignin.hasPlayServices();
+      const answer = await GoogleSignin.signIn();
+      if (answer.type !== 'success') return { type: 'cancelled' };
+      return { type: 'success', idToken: answer.data.idToken, scopes: answer.data.scopes };
+    } catch (error) {
+      if (isCancel(error)) return { type: 'cancelled' };
+      throw error;
+    }
+  },
+};

@@ -1,0 +1,10 @@
+/** What a Google sign-in answers; an account's token and scopes may each be missing. */
+export type GoogleSignInAnswer =
+  { type: 'success'; idToken: string | null; scopes: string[] | null } | { type: 'cancelled' };
+
+/** The platform's Google sign-in; a failure other than the user's cancel rejects. */
+export interface GoogleSignInService {
+  /** Made once per process, before the first `signIn`. */
+  configure(clientIds: { iosClientId?: string; webClientId?: string }): void;
+  signIn(): Promise<GoogleSignInAnswer>;
+}
