@@ -27,6 +27,9 @@ jest.mock('../src/platform/appRegistry', () => ({
 jest.mock('../src/platform/biometrics', () => ({
   biometricKeyStore: require('../src/platform/biometrics/fake').fakeBiometricKeyStore,
 }));
+jest.mock('../src/platform/appleSignIn', () => ({
+  appleSignIn: require('../src/platform/appleSignIn/fake').fakeAppleSignIn,
+}));
 jest.mock('../src/platform/googleSignIn', () => ({
   googleSignIn: require('../src/platform/googleSignIn/fake').fakeGoogleSignIn,
 }));

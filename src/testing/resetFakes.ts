@@ -1,6 +1,7 @@
 import { fakeSocketClient } from '../core/socket/fake';
 import { fakeAlerts } from '../platform/alert/fake';
 import { fakeAnimationCalls } from '../platform/animation/fake';
+import { fakeAppleSignIn } from '../platform/appleSignIn/fake';
 import { fakeAppRegistry } from '../platform/appRegistry/fake';
 import { fakeBiometricKeyStore } from '../platform/biometrics/fake';
 import { fakeClipboard } from '../platform/clipboard/fake';
@@ -33,6 +34,7 @@ import { restoreFakeServices } from './fakeService';
 
 const fakes: { reset: () => void }[] = [
   fakeAlerts,
+  fakeAppleSignIn,
   fakeAppRegistry,
   fakeBiometricKeyStore,
   fakeClipboard,

@@ -2,12 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { AppConfig } from '../../../core/config';
+import { fakeAppleSignIn } from '../../../platform/appleSignIn/fake';
 import { fakeGoogleSignIn } from '../../../platform/googleSignIn/fake';
 import { fakeKeyValueStore } from '../../../platform/storage/fake';
 import { advance, heldAnswer, renderScreen, sessionValue } from '../../../testing';
 import { AUTH_CALL_DEADLINE_MS } from '../auth/deadline';
 import { LoginContext } from '../login/LoginContext';
-import { configureGoogleSignIn, Google, ThirdPartyBar, ThirdPartyContext } from './ThirdPartyBar';
+import {
+  Apple,
+  configureGoogleSignIn,
+  Google,
+  INVALID_AUTHORIZATION_CODE,
+  INVALID_CREDENTIAL_STATE,
+  readStoredAppleCredential,
+  ThirdPartyBar,
+  ThirdPartyContext,
+} from './ThirdPartyBar';
 
 async function press(testID: string) {
   await act(async () => {
@@ -147,5 +157,119 @@ describe('the Google button alone', () => {
       Platform.OS = was;
     }
     expect(fakeGoogleSignIn.state.configured).toEqual([clientIds]);
+  });
+});
+
+const appleKey = 'AppleAuthenticationCredential';
+const storedApple = {
+  user: 'apple-user-1',
+  email: 'kept@privaterelay.test',
+  fullName: { givenName: 'Ada', familyName: 'Lovel' },
+};
+const appleAnswer = {
+  user: 'apple-user-1',
+  authorizationCode: 'code-2',
+  identityToken: 'identity-2',
+};
+
+describe('the provider bar on iOS', () => {
+  withPlatform('ios');
+
+  it('shows Google, Apple and Facebook, and signs in with Google as google-ios', async () => {
+    const signIn = jest.fn().mockResolvedValue({ id: 'u1', hasUpdateUsername: false });
+    renderBar(signIn);
+    expect(screen.getByText('Continue with Apple')).toBeTruthy();
+    await press('continue-with-google-pressable');
+    expect(signIn).toHaveBeenCalledWith('google-ios', expect.anything());
+  });
+
+  it.each([
+    ['an answer without e-mail keeps the stored one', {}, 'kept@privaterelay.test'],
+    ['an empty e-mail replaces it', { email: '' }, ''],
+    ['a new e-mail replaces it', { email: 'new@privaterelay.test' }, 'new@privaterelay.test'],
+  ])('merges the Apple answer: %s', async (_case, extra, email) => {
+    fakeKeyValueStore.entries.set(appleKey, JSON.stringify(storedApple));
+    fakeAppleSignIn.answerWith({ ...appleAnswer, ...extra });
+    const signIn = jest.fn().mockResolvedValue({ id: 'u1', hasUpdateUsername: true });
+    renderBar(signIn);
+    await press('continue-with-apple-pressable');
+    expect(signIn).toHaveBeenCalledWith('apple-mobile', {
+      account_token: 'code-2',
+      token: 'identity-2',
+      providerAccountId: 'apple-user-1',
+      email,
+      firstName: 'Ada',
+      lastName: 'Lovel',
+    });
+    expect(JSON.parse(fakeKeyValueStore.entries.get(appleKey) ?? '')).toEqual({
+      ...storedApple,
+      email,
+    });
+  });
+
+  it('an unparseable stored record counts as absent and is replaced', async () => {
+    fakeKeyValueStore.entries.set(appleKey, '{"user": 7, "email": "old@x.test"');
+    fakeAppleSignIn.answerWith(appleAnswer);
+    const signIn = jest.fn().mockResolvedValue({ id: 'u1', hasUpdateUsername: true });
+    renderBar(signIn);
+    await press('continue-with-apple-pressable');
+    expect(signIn).toHaveBeenCalledWith('apple-mobile', {
+      account_token: 'code-2',
+      token: 'identity-2',
+      providerAccountId: 'apple-user-1',
+    });
+    expect(fakeKeyValueStore.entries.get(appleKey)).toBe('{"user":"apple-user-1"}');
+  });
+
+  it.each([
+    ['a cancel', undefined, true, undefined],
+    ['a credential not authorized', appleAnswer, false, INVALID_CREDENTIAL_STATE],
+    [
+      'no identity token',
+      { ...appleAnswer, identityToken: null },
+      true,
+      INVALID_AUTHORIZATION_CODE,
+    ],
+    [
+      'no authorization code',
+      { ...appleAnswer, authorizationCode: undefined },
+      true,
+      INVALID_AUTHORIZATION_CODE,
+    ],
+  ])('after %s sends and stores nothing', async (_case, answer, authorized, reported) => {
+    fakeKeyValueStore.entries.set(appleKey, JSON.stringify(storedApple));
+    fakeAppleSignIn.answerWith(answer, authorized);
+    const setError = jest.fn();
+    const onSubmit = jest.fn();
+    renderScreen(
+      <ThirdPartyContext.Provider value={{ onSubmit }}>
+        <Apple setError={setError} />
+      </ThirdPartyContext.Provider>,
+    );
+    await press('continue-with-apple-pressable');
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(JSON.parse(fakeKeyValueStore.entries.get(appleKey) ?? '')).toEqual(storedApple);
+    if (reported) expect(setError).toHaveBeenCalledWith(reported);
+    else expect(setError).not.toHaveBeenCalled();
+  });
+});
+
+describe('the stored Apple record', () => {
+  it.each([
+    ['nothing', null],
+    ['not JSON', '{user'],
+    ['a list', '[]'],
+    ['no user', '{"email":"a@b.test"}'],
+    ['a user that is no text', '{"user":1}'],
+    ['an e-mail that is no text', '{"user":"u","email":5}'],
+    ['a name that is no record', '{"user":"u","fullName":"Ada"}'],
+  ])('%s counts as absent', (_case, text) => {
+    expect(readStoredAppleCredential(text)).toBeUndefined();
+  });
+
+  it('keeps only the user, e-mail and name of a sound record', () => {
+    expect(
+      readStoredAppleCredential(JSON.stringify({ ...storedApple, identityToken: 'leaked' })),
+    ).toEqual(storedApple);
   });
 });

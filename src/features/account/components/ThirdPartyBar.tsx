@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { SignInProvider, SignInRequest } from '../../../core/api/records';
-import { AppConfig } from '../../../core/config';
+import { AppConfig, keyValueStore, StorageKeys } from '../../../core/config';
 import { useAuth } from '../../../core/session';
+import { appleSignIn, type AppleCredential } from '../../../platform/appleSignIn';
 import { googleSignIn } from '../../../platform/googleSignIn';
 import { Button } from '../../../ui/components/Button';
 import { Icons, type IconComponent } from '../../../ui/icons';
@@ -94,6 +95,106 @@ export function Google({ setError }: { setError?: (text: string) => void }) {
   );
 }
 
+/** The kept part of the last Apple answer: never its code or identity token. */
+export type StoredAppleCredential = Pick<AppleCredential, 'user' | 'email' | 'fullName'>;
+
+const textOrNull = (value: unknown) =>
+  typeof value === 'string' || value === null ? { ok: true as const, value } : { ok: false };
+
+/** The stored record, or undefined when there is none or it does not parse as one. */
+export function readStoredAppleCredential(text: string | null): StoredAppleCredential | undefined {
+  if (!text) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
+  const { user, email, fullName } = parsed as Record<string, unknown>;
+  if (typeof user !== 'string') return undefined;
+  const stored: StoredAppleCredential = { user };
+  if (email !== undefined) {
+    const checked = textOrNull(email);
+    if (!checked.ok) return undefined;
+    stored.email = checked.value;
+  }
+  if (fullName !== undefined && fullName !== null) {
+    if (typeof fullName !== 'object' || Array.isArray(fullName)) return undefined;
+    const { givenName, familyName } = fullName as Record<string, unknown>;
+    const given = textOrNull(givenName ?? null);
+    const family = textOrNull(familyName ?? null);
+    if (!given.ok || !family.ok) return undefined;
+    stored.fullName = { givenName: given.value, familyName: family.value };
+  } else if (fullName === null) stored.fullName = null;
+  return stored;
+}
+
+/** Apple's answer laid over the stored record: what the answer has replaces, whatever its value. */
+export function mergeAppleCredential(
+  stored: StoredAppleCredential | undefined,
+  answer: AppleCredential,
+): AppleCredential {
+  return { ...stored, ...answer };
+}
+
+export const INVALID_CREDENTIAL_STATE = 'invalid credentialState error.';
+export const INVALID_AUTHORIZATION_CODE = 'invalid authorizationCode error.';
+
+export function Apple({ setError }: { setError?: (text: string) => void }) {
+  const { onSubmit } = useThirdPartyContextContext();
+  const running = useRef(false);
+
+  const press = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      const stored = readStoredAppleCredential(
+        await keyValueStore.getItem(StorageKeys.appleAuthenticationCredential),
+      );
+      const answer = await appleSignIn.signIn();
+      if (!answer) return;
+      if (!(await appleSignIn.isAuthorized(answer.user))) {
+        setError?.(INVALID_CREDENTIAL_STATE);
+        return;
+      }
+      const merged = mergeAppleCredential(stored, answer);
+      if (!merged.authorizationCode || !merged.identityToken) {
+        setError?.(INVALID_AUTHORIZATION_CODE);
+        return;
+      }
+      const kept: StoredAppleCredential = {
+        user: merged.user,
+        email: merged.email,
+        fullName: merged.fullName,
+      };
+      await keyValueStore.setItem(StorageKeys.appleAuthenticationCredential, JSON.stringify(kept));
+      onSubmit('apple-mobile', {
+        account_token: merged.authorizationCode,
+        token: merged.identityToken,
+        providerAccountId: merged.user,
+        email: merged.email,
+        firstName: merged.fullName?.givenName,
+        lastName: merged.fullName?.familyName,
+      });
+    } catch (error) {
+      setError?.(failureText(error));
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return (
+    <ProviderButton
+      value="Apple"
+      Icon={Icons.Apple}
+      onPress={() => {
+        press().catch(() => {});
+      }}
+    />
+  );
+}
+
 export function Facebook({ onOpenNoSupportFBModal }: { onOpenNoSupportFBModal: () => void }) {
   return <ProviderButton value="Facebook" Icon={Icons.Facebook} onPress={onOpenNoSupportFBModal} />;
 }
@@ -137,6 +238,7 @@ export function ThirdPartyBar({ onOpenNoSupportFBModal }: { onOpenNoSupportFBMod
     <ThirdPartyContext.Provider value={context}>
       <View style={styles.bar}>
         <Google />
+        {Platform.OS === 'ios' && <Apple />}
         <Facebook onOpenNoSupportFBModal={onOpenNoSupportFBModal} />
       </View>
     </ThirdPartyContext.Provider>
