@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '../../../ui/components';
 import { useRewardsActions } from '../actions';
 import { BrandTabList } from '../company/BrandTabList';
 import { useLayoutContext } from '../company/LayoutContext';
+import { tabStyles } from '../company/tabStyles';
 import { useBrandTabList } from '../company/useBrandTabList';
 import type { RewardRule } from '../records';
 import { keyOf } from '../rules';
@@ -61,7 +62,4 @@ export function RedeemList() {
   );
 }
 
-const styles = StyleSheet.create({
-  header: { padding: 24, paddingTop: 32 },
-  empty: { marginTop: 85, marginHorizontal: 50, gap: 10, alignItems: 'center' },
-});
+const styles = tabStyles;
