@@ -4,7 +4,13 @@ import type { Operations } from '../../src/core/api/operations';
 import type { NotificationsPageData } from '../../src/features/community/notifications/records';
 import type { ProductPageData } from '../../src/features/product/records';
 import type { ScanResultPageData } from '../../src/features/product/success/rules';
-import type { RewardCompanyPageData, RewardsPageData } from '../../src/features/rewards/records';
+import type {
+  AllActivityPageData,
+  ProductRewardPageData,
+  PromosPageData,
+  RewardCompanyPageData,
+  RewardsPageData,
+} from '../../src/features/rewards/records';
 import type { NfcTag } from './tags/records';
 
 /** Operations the maker's service does not have: the browser build's demo NFC reader. */
@@ -23,4 +29,7 @@ export interface PageRecords {
   notifications: NotificationsPageData;
   rewards: RewardsPageData;
   'rewards/:companyId': RewardCompanyPageData;
+  'rewards/:companyId/product-rule/:productId': ProductRewardPageData;
+  'rewards/:companyId/promos': PromosPageData;
+  'rewards/:companyId/all-activity': AllActivityPageData;
 }

@@ -13,8 +13,12 @@ import type { CollectionEntry } from './collections/records';
 import type { GoldenTicketPrize, GoldenTicketRedemption } from './goldenTicket/records';
 import type { InAppNotification } from './notifications/records';
 import type {
+  ActivityRecord,
   HeldReward,
+  PointRuleAssignRecord,
+  PointRuleRecord,
   RewardAccount,
+  RewardLocation,
   RewardProgramme,
   RewardRuleRecord,
 } from './rewards/records';
@@ -67,8 +71,13 @@ export interface DemoState {
   rewardProgrammes: RewardProgramme[];
   rewardAccounts: RewardAccount[];
   rewardRules: RewardRuleRecord[];
-  /** None in the seed. */
+  /** One used reward in the seed. */
   heldRewards: HeldReward[];
+  /** How products earn points, the rules' places and each user's points history. */
+  pointRules: PointRuleRecord[];
+  pointRuleAssigns: PointRuleAssignRecord[];
+  rewardLocations: RewardLocation[];
+  rewardActivity: ActivityRecord[];
 }
 
 const REQUIRED_KEYS: (keyof DemoState)[] = [
@@ -99,6 +108,10 @@ const REQUIRED_KEYS: (keyof DemoState)[] = [
   'rewardAccounts',
   'rewardRules',
   'heldRewards',
+  'pointRules',
+  'pointRuleAssigns',
+  'rewardLocations',
+  'rewardActivity',
 ];
 
 export const DEFAULT_SEED_DIR = path.resolve(__dirname, '../seed');
