@@ -253,7 +253,7 @@ describe('the Earn search', () => {
     ['', ['Silk Scarf No. 7', 'Market Tote']],
     ['nothing', []],
   ])('for %p shows %p and never an entry without a name', (text, names) => {
-    expect(searchEarn(entries, text).map((found) => found.product.name)).toEqual(names);
+    expect(searchEarn(entries, text).map((found) => found.product?.name)).toEqual(names);
   });
 
   it.each<[boolean | undefined, boolean | undefined, boolean]>([

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -139,7 +139,13 @@ export function Content({ logs, page, maxPage, refreshing, onRefresh }: ContentP
 export function AllActivity() {
   const { t } = useTranslation();
   const params = useRouteParams<'rewards/:companyId/all-activity'>();
-  const [refreshing, setRefreshing] = useState(false);
+  // A pull reloads twice at once: the reload runs until the last of them has ended.
+  const [loads, setLoads] = useState(0);
+  const setRefreshing = useCallback(
+    (on: boolean) => setLoads((count) => Math.max(0, count + (on ? 1 : -1))),
+    [],
+  );
+  const refreshing = loads > 0;
   const { props, updateProps } = useProps<AllActivityPageData>({
     route: { name: RouteTable.rewards.allActivity, params },
     setRefreshing,
