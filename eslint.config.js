@@ -27,6 +27,7 @@ const vendorModules = [
   '@react-native-community/slider',
   'expo-localization',
   'expo-file-system',
+  'countries-list',
 ];
 
 const vendorPaths = vendorModules.map((name) => ({

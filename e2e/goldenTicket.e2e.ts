@@ -91,4 +91,58 @@ describe('golden ticket', () => {
     assert.doesNotMatch(offer, new RegExp(TRIP.name));
     await screenshot(page, 'golden-ticket-after-reload');
   });
+
+  it('shows the refusal of a prize redeemed meanwhile on the last question, answers kept', async () => {
+    const page = await newPhonePage(browser());
+    await page.goto(baseUrl);
+    await signInFromPage(page, seed.emails.mira, seed.passwords.mira);
+
+    await openGoldenTicket(page);
+    await page.getByTestId(`golden-ticket-prize-${TRIP.id}`).click({ timeout: 10000 });
+    await page.getByTestId('golden-ticket-redeem').click();
+    const input = page.getByTestId('golden-ticket-answer');
+    await page.getByTestId('golden-ticket-next').click();
+    await input.fill('Mira Okafor');
+    await page.getByTestId('golden-ticket-next').click();
+    await page.getByText('Which Aurelia piece do you wear most?').waitFor();
+    await input.fill('The silk scarf');
+
+    // The same prize redeemed from elsewhere (another tab) before this "Next".
+    const first = await page.evaluate(
+      async ([tokenId, prizeId, email]) => {
+        const response = await fetch('/api/app/redeem/redeemGoldenTicket', {
+          method: 'POST',
+          credentials: 'include',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify([
+            {
+              email,
+              goldenTicketPrizeId: prizeId,
+              tokenId,
+              freeForm: [
+                { id: 601, value: 'Mira' },
+                { id: 602, value: 'Scarf' },
+              ],
+              digitalCustomizationId: null,
+            },
+          ]),
+        });
+        return response.json();
+      },
+      [TOTE, TRIP.id, seed.emails.mira] as const,
+    );
+    assert.deepEqual(first, { success: true });
+
+    await page.getByTestId('golden-ticket-next').click();
+    const refusal = page.getByTestId('golden-ticket-redeem-error');
+    await refusal.waitFor({ timeout: 10000 });
+    assert.equal(await refusal.innerText(), 'You have already redeemed this prize.');
+    assert.equal(await input.inputValue(), 'The silk scarf');
+    assert.equal(await page.getByTestId('golden-ticket-success').count(), 0);
+    await screenshot(page, 'golden-ticket-refused');
+
+    await page.getByTestId('golden-ticket-cancel').click();
+    assert.equal(await input.inputValue(), 'Mira Okafor');
+    await page.context().close();
+  });
 });

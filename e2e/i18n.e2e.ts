@@ -77,8 +77,9 @@ describe('localisation and the shell screens', () => {
     await screenshot(page, 'log-screen');
 
     await page.getByText('Clear', { exact: true }).click();
-    await page.getByTestId('log-line').first().waitFor({ state: 'detached', timeout: 5000 });
-    assert.equal(await page.getByTestId('log-line').count(), 0);
+    // The app goes on logging (a session refresh, say), so only the cleared line is sure to go.
+    await line.waitFor({ state: 'detached', timeout: 5000 });
+    assert.equal(await line.count(), 0);
     await context.close();
   });
 

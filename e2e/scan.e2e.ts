@@ -4,13 +4,21 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, openLanding, resetService, screenshot, useBrowser } from './support/browser';
+import {
+  baseUrl,
+  openLanding,
+  resetService,
+  screenshot,
+  signInFromPage,
+  useBrowser,
+} from './support/browser';
 
 // Seeded physical tags (demo-service/seed/nfc-tags.json), by UID.
 const GENUINE = seed.uids.miraScarf; // Silk Scarf S/N 1
 const DEACTIVATED = seed.uids.deactivatedScarf; // Silk Scarf S/N 2
 const UNKNOWN_TOKEN = seed.uids.unregistered;
 const UID_MISMATCH = seed.uids.copiedTote;
+const JONAS_CARD = seed.uids.jonasCard; // vcard tag of vcard.quorvi.test/c/jonas-berg
 
 const READY = 'Ready to Scan';
 
@@ -25,14 +33,18 @@ async function holdTag(page: Page, uid: string) {
   await page.getByTestId(`demo-tag-${uid}`).click();
 }
 
-async function setScanFailure(fail: boolean) {
+/** How `scan.create` fails: closed unanswered, held without answer, or not at all. */
+async function setScanFailure(fail: boolean | 'hold') {
   const response = await fetch(`${baseUrl}/__test__/scan-create-failure`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ fail }),
+    body: JSON.stringify(fail === 'hold' ? { hold: true } : { fail }),
   });
   assert.ok(response.ok, 'the demo service runs in test mode');
 }
+
+// The app's default deadline for the scan's requests.
+const SCAN_DEADLINE_MS = 15000;
 
 describe('scan', () => {
   const browser = useBrowser();
@@ -142,6 +154,46 @@ describe('scan', () => {
     await screenshot(page, 'scan-timed-out');
     await page.getByText('Try Again', { exact: true }).click();
     await page.getByText(READY).waitFor({ timeout: 10000 });
+    await page.context().close();
+  });
+
+  it(
+    'leads a scan the service takes but never answers to the timed-out screen at the deadline',
+    { timeout: 60000 },
+    async () => {
+      const page = await openLanding(browser());
+      await waitForReading(page);
+      await setScanFailure('hold');
+      try {
+        await holdTag(page, GENUINE);
+        await page.getByText('Checking the blockchain...').waitFor();
+        const held = Date.now();
+        await page.getByText('Poor Connection').waitFor({ timeout: SCAN_DEADLINE_MS + 10000 });
+        assert.ok(Date.now() - held >= SCAN_DEADLINE_MS - 1000, 'not before the deadline');
+      } finally {
+        await setScanFailure(false);
+      }
+      await screenshot(page, 'scan-held-timed-out');
+      await page.context().close();
+    },
+  );
+
+  it('hands a signed-in user with a vcard tag over to the card page of the tag', async () => {
+    const page = await openLanding(browser());
+    const signedIn = await signInFromPage(page, seed.emails.mira, seed.passwords.mira);
+    assert.equal(signedIn.id, seed.users.mira);
+    await page.reload();
+    await waitForReading(page);
+
+    const popup = page.context().waitForEvent('page', { timeout: 15000 });
+    await holdTag(page, JONAS_CARD);
+    const card = await popup;
+    await card.getByText('Jonas Berg').waitFor({ timeout: 10000 });
+    const shown = new URL(card.url());
+    assert.equal(shown.origin, new URL(baseUrl).origin);
+    assert.equal(shown.pathname, '/c/jonas-berg');
+    assert.equal(shown.searchParams.get('userId'), seed.users.mira);
+    await screenshot(card, 'scan-vcard-card');
     await page.context().close();
   });
 

@@ -27,6 +27,9 @@ jest.mock('../src/platform/appRegistry', () => ({
 jest.mock('../src/platform/clipboard', () => ({
   clipboard: require('../src/platform/clipboard/fake').fakeClipboard,
 }));
+jest.mock('../src/platform/countryList', () => ({
+  countryList: require('../src/platform/countryList/fake').fakeCountryList,
+}));
 jest.mock('../src/platform/cookies', () => ({
   ...jest.requireActual('../src/platform/cookies/types'),
   cookieJar: require('../src/platform/cookies/fake').fakeCookieJar,

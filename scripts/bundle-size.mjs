@@ -1,34 +1,40 @@
 // The JavaScript that the landing route loads before it is interactive: every script that the
-// build's index.html loads up front. Lazily loaded chunks are not counted. By default it reads
+// build's index.html loads up front. Lazily loaded chunks are not counted, nor is the chunk of
+// modules they share: the splash draws and answers without it, and it arrives with the first
+// lazy chunk (the main tree's, asked for as the splash shows); its size is printed beside. By default it reads
 // the build the browser tests run against (`npm run web:build:e2e` makes it).
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-const LIMIT_GZIP = 400 * 1024;
+import { entryScripts, sharedChunk } from './lib/entrySize.mjs';
+
+const LIMIT_GZIP = 320 * 1024;
 const root = process.argv[2] ?? 'dist-e2e/web';
 if (!existsSync(join(root, 'index.html'))) {
   console.error(`no web build in ${root}/ (make it with npm run web:build:e2e)`);
   process.exit(1);
 }
-const html = readFileSync(join(root, 'index.html'), 'utf8');
-const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+const scripts = entryScripts(root);
 
 let raw = 0;
 let gzip = 0;
-for (const src of scripts) {
-  const code = readFileSync(join(root, src.replace(/^\//, '')));
-  const zipped = gzipSync(code, { level: 9 }).length;
-  raw += code.length;
-  gzip += zipped;
+for (const script of scripts) {
+  raw += script.raw;
+  gzip += script.gzip;
   console.log(
-    `  ${src}: ${(code.length / 1024).toFixed(1)} KB raw, ${(zipped / 1024).toFixed(1)} KB gzip`,
+    `  ${script.src}: ${(script.raw / 1024).toFixed(1)} KB raw, ${(script.gzip / 1024).toFixed(1)} KB gzip`,
   );
 }
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 console.log(
   `landing first-load JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip (limit ${kb(LIMIT_GZIP)} gzip)`,
 );
+const shared = sharedChunk(root);
+if (shared) {
+  console.log(
+    `  not counted, loaded with the first lazy chunk: ${shared.src}: ${kb(shared.raw)} raw, ${kb(shared.gzip)} gzip`,
+  );
+}
 if (scripts.length === 0) {
   console.error('no scripts found in index.html');
   process.exit(1);

@@ -4,39 +4,9 @@
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { createServer } from 'node:net';
 
-import { demoBuildEnv } from './lib/demoOrigin.mjs';
-import { WEB_BUILD_FLAGS, ensureExport } from './lib/exportBuild.mjs';
-import { localToken } from './lib/localToken.mjs';
-import { PLACEHOLDER_ORIGIN, copyForOrigin } from './lib/rehost.mjs';
-
-const E2E_BUILD_DIR = 'dist-e2e/web';
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-    server.on('error', reject);
-  });
-}
-
-async function waitFor(url, timeoutMs) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    try {
-      const response = await fetch(url);
-      if (response.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`demo service did not answer at ${url}`);
-}
+import { E2E_BUILD_DIR, e2eBuildEnv, startTestService, stopService } from './lib/demoService.mjs';
+import { ensureExport } from './lib/exportBuild.mjs';
 
 function chosenFiles(args) {
   const all = readdirSync('e2e')
@@ -62,14 +32,7 @@ const files = chosenFiles(buildOnly ? [] : args);
 
 // The build and every service share one speed-test token, kept per checkout so the build can
 // be reused.
-const speedTestToken = localToken(root, 'e2e');
-const buildEnv = {
-  ...process.env,
-  ...WEB_BUILD_FLAGS,
-  ...demoBuildEnv(PLACEHOLDER_ORIGIN),
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_PUBLIC_SPEED_TEST_TOKEN: speedTestToken,
-};
+const buildEnv = e2eBuildEnv(root);
 
 const startedBuild = Date.now();
 try {
@@ -89,13 +52,7 @@ if (buildOnly) process.exit(0);
 const services = [];
 const workerDirs = [];
 function stopServices() {
-  for (const service of services) {
-    try {
-      process.kill(-service.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
+  for (const service of services) stopService(service);
   for (const dir of workerDirs) rmSync(dir, { recursive: true, force: true });
 }
 for (const signal of ['SIGINT', 'SIGTERM']) {
@@ -106,29 +63,13 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 
 async function startWorker(index) {
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const webRoot = `dist-e2e/worker-${port}`;
-  workerDirs.push(webRoot);
-  copyForOrigin(E2E_BUILD_DIR, webRoot, origin);
-  const service = spawn(process.execPath, ['--import', 'tsx', 'demo-service/src/main.ts'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      DEMO_TEST_MODE: '1',
-      DEMO_WEB_ROOT: webRoot,
-      DEMO_SPEED_TEST_TOKEN: speedTestToken,
-      // Links in answers name the address the worker's build uses; failed sign-ins pause only
-      // briefly.
-      DEMO_PUBLIC_ORIGIN: origin,
-      DEMO_SIGN_IN_PAUSE_MS: '200',
-    },
-    detached: true,
+  const { origin, service, webRoot } = await startTestService({
+    root,
+    buildDir: E2E_BUILD_DIR,
+    webRoot: (port) => `dist-e2e/worker-${port}`,
   });
   services.push(service);
-  await waitFor(`${origin}/`, 30000);
+  workerDirs.push(webRoot);
   return { index, origin };
 }
 

@@ -143,6 +143,46 @@ const tagDefinitions: TagDefinition[] = [
   },
 ];
 
+// Noor's collection: twelve products, one tag each, with no physical tag in the demo tray. The
+// claims are a day apart, one came by transfer from Mira.
+const collectorKeys = [
+  'overshirt',
+  'beanie',
+  'pocket-square',
+  'honey',
+  'cask',
+  'sea-salt',
+  'mug',
+  'candle',
+  'olive-board',
+  'loafers',
+  'sneakers',
+  'slippers',
+];
+const collectorTags: Tag[] = collectorKeys.map((key, index) => {
+  const number = String(index + 1).padStart(2, '0');
+  const claimedAt = new Date(Date.UTC(2025, 6, index + 1, 10, 0)).toISOString();
+  const transferred = key === 'slippers';
+  return {
+    tokenId: `b0a1c2d3-4e5f-4a6b-8c7d-0000000001${number}`,
+    uid: `04AA00000001${number}`,
+    batchId: `batch-${key}`,
+    batchSerialNumber: 1,
+    isScanningAllow: true,
+    createdAt: '2025-06-01T09:00:00.000Z',
+    tagLog: [],
+    isInfoVisible: true,
+    tagReplaceOwners: transferred
+      ? [
+          { replaceUserId: 'user-noor', originUserId: 'user-mira', createdAt: claimedAt },
+          { replaceUserId: 'user-mira', originUserId: null, createdAt: '2025-06-15T10:00:00.000Z' },
+        ]
+      : [{ replaceUserId: 'user-noor', originUserId: null, createdAt: claimedAt }],
+    blockchainStatus: 'queued',
+    metadataList: [],
+  };
+});
+
 const vcardTag: NfcTag = {
   label: 'Business card of Jonas Berg (vcard)',
   tag: {
@@ -198,6 +238,8 @@ const tags: Tag[] = tagDefinitions.map((definition) => ({
   ...(definition.hash !== undefined && { hash: definition.hash }),
   metadataList: [],
 }));
+
+tags.push(...collectorTags);
 
 const nfcTags: NfcTag[] = [
   ...tagDefinitions.map((definition) => ({
@@ -271,6 +313,23 @@ const userDefinitions: UserDefinition[] = [
     isPasswordLogin: true,
     emailVerified: false,
     hasUpdateUsername: false,
+    isAdmin: false,
+    accounts: [],
+    isQuorviToolTutorialReaded: false,
+  },
+  {
+    // The collector: twelve products over four categories and three collections.
+    id: 'user-noor',
+    email: 'noor@quorvi.test',
+    demoPassword: 'demo-password-4',
+    image: '',
+    firstName: 'Noor',
+    lastName: 'Haddad',
+    username: 'noor.haddad',
+    phone: '',
+    isPasswordLogin: true,
+    emailVerified: true,
+    hasUpdateUsername: true,
     isAdmin: false,
     accounts: [],
     isQuorviToolTutorialReaded: false,

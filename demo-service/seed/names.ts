@@ -6,17 +6,21 @@ export const seed = {
     mira: 'user-mira',
     jonas: 'user-jonas',
     lena: 'user-lena',
+    /** The collector: twelve products, three collections. */
+    noor: 'user-noor',
   },
   emails: {
     mira: 'mira@quorvi.test',
     jonas: 'jonas@quorvi.test',
     lena: 'lena@quorvi.test',
+    noor: 'noor@quorvi.test',
   },
   /** Demo credentials, not secrets: the seed keeps only their hashes. */
   passwords: {
     mira: 'demo-password-1',
     jonas: 'demo-password-2',
     lena: 'demo-password-3',
+    noor: 'demo-password-4',
   },
   /** Jonas's wallet passcode. */
   walletPasscode: '246810',
@@ -50,6 +54,10 @@ export const seed = {
     maltNoMarker: 'c41a8f3d-2e6b-4b97-8d05-f13e6a9b7c23',
     /** A token id the service never issued. */
     unregistered: '00000000-0000-4000-8000-00000000dead',
+    /** Noor's Linen Overshirt, whose picture is a film. */
+    noorOvershirt: 'b0a1c2d3-4e5f-4a6b-8c7d-000000000101',
+    /** Noor's Wool Slippers, received from Mira. */
+    noorSlippers: 'b0a1c2d3-4e5f-4a6b-8c7d-000000000112',
   },
   /** UIDs of the physical demo tags. */
   uids: {

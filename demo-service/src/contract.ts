@@ -1,7 +1,9 @@
 // The app's wire contract, as the service answers it. Type-only: the service shares the app's
 // declarations, never its code.
 import type { Operations } from '../../src/core/api/operations';
+import type { ResetPasswordPageData, SendVerifyPageData } from '../../src/features/account/records';
 import type { NotificationsPageData } from '../../src/features/community/notifications/records';
+import type { PortfolioPageData } from '../../src/features/portfolio/records';
 import type { ProductPageData } from '../../src/features/product/records';
 import type { ScanResultPageData } from '../../src/features/product/success/rules';
 import type {
@@ -29,6 +31,9 @@ export interface PageRecords {
   notifications: NotificationsPageData;
   rewards: RewardsPageData;
   'rewards/:companyId': RewardCompanyPageData;
+  portfolio: PortfolioPageData;
+  'auth/reset-password/:tokenId': ResetPasswordPageData;
+  'auth/send-verify/:provider/:identifier': SendVerifyPageData;
   'rewards/:companyId/product-rule/:productId': ProductRewardPageData;
   'rewards/:companyId/promos': PromosPageData;
   'rewards/:companyId/all-activity': AllActivityPageData;

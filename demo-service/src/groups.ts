@@ -1,7 +1,9 @@
+import * as auth from './auth';
 import * as catalogue from './catalogue/operations';
 import * as collections from './collections/operations';
 import * as goldenTicket from './goldenTicket/operations';
 import * as notifications from './notifications';
+import * as portfolio from './portfolio';
 import * as rewards from './rewards';
 import type { Group } from './registry';
 import * as scans from './scans';
@@ -22,4 +24,6 @@ export const groups: Group[] = [
   goldenTicket,
   wallet,
   rewards,
+  portfolio,
+  auth,
 ];

@@ -6,7 +6,7 @@ export const MEDIA_PREFIX = '/media/';
 export const DEFAULT_MEDIA_ROOT = path.resolve(__dirname, '../media');
 
 /** The kinds of file served under "/media/". */
-export const MEDIA_FILE = /\.(?:jpe?g|png|webp|gif|mp4|webm)$/i;
+export const MEDIA_FILE = /\.(?:jpe?g|png|webp|gif|svg|mp4|webm)$/i;
 
 /**
  * The demo products' pictures and films under "/media/…": HEAD answers (the app probes a film's
@@ -15,7 +15,7 @@ export const MEDIA_FILE = /\.(?:jpe?g|png|webp|gif|mp4|webm)$/i;
 export function registerMedia(app: FastifyInstance, mediaRoot: string = DEFAULT_MEDIA_ROOT) {
   app.register(fastifyStatic, {
     root: mediaRoot,
-    // Pictures and films only: the folder also holds the scripts that make them.
+    // Pictures, drawings and films only: the folder also holds the scripts that make them.
     allowedPath: (pathName) => MEDIA_FILE.test(pathName),
     prefix: MEDIA_PREFIX,
     decorateReply: false,

@@ -111,6 +111,16 @@ export const SEED_RULES: Record<string, FileRule> = {
   },
   'scans.json': { listOf: { id: 'number', tagTokenId: 'text' } },
   'collections.json': { listOf: { id: 'number', userId: 'text', tokenId: 'text' } },
+  'collection-rules.json': {
+    listOf: {
+      id: 'number',
+      name: 'text',
+      bannerSrc: 'text',
+      companyId: 'text',
+      isActive: 'flag',
+      batchIds: 'list',
+    },
+  },
   'shop-products.json': {
     listOf: { companyId: 'text', shopifyStore: 'record', shopifyProducts: 'list' },
   },

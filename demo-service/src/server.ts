@@ -4,6 +4,7 @@ import helmet from '@fastify/helmet';
 import fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 import { args } from './args';
+import { authStoreOf, registerAuthTestRoutes } from './auth';
 import { groups } from './groups';
 import { createRegistry, type Group, type Registry, type SessionControl } from './registry';
 import {
@@ -161,7 +162,14 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
     crossOriginEmbedderPolicy: false,
   });
   app.addHook('onSend', async (_request, reply) => {
-    reply.header('content-security-policy', "frame-ancestors 'self'");
+    // A drawing opened on its own must not run script in the service's origin.
+    const drawing = String(reply.getHeader('content-type') ?? '').startsWith('image/svg+xml');
+    reply.header(
+      'content-security-policy',
+      drawing
+        ? "default-src 'none'; style-src 'unsafe-inline'; sandbox; frame-ancestors 'self'"
+        : "frame-ancestors 'self'",
+    );
   });
 
   // Only JSON on the REST and wallet routes: a form on another site can send text/plain or
@@ -244,6 +252,7 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
       return { ok: true };
     });
     registerScanFailureSwitch(app);
+    registerAuthTestRoutes(app, authStoreOf(registry));
   }
 
   attachRealtime(app, registry, { testMode: options.testMode });

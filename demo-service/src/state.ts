@@ -10,6 +10,7 @@ import type {
   Product,
 } from './catalogue/records';
 import type { CollectionEntry } from './collections/records';
+import type { CollectionRuleRecord } from './portfolio/records';
 import type { GoldenTicketPrize, GoldenTicketRedemption } from './goldenTicket/records';
 import type { InAppNotification } from './notifications/records';
 import type {
@@ -50,8 +51,10 @@ export interface DemoState {
   walletAccounts: WalletAccount[];
   /** Scans the app reported; none in the seed. */
   scans: ScanRecord[];
-  /** Tags that users added to their collections; none in the seed. */
+  /** Tags that users added to their collections. */
   collections: CollectionEntry[];
+  /** The brands' collection rules: the batches a collection asks for. */
+  collectionRules: CollectionRuleRecord[];
   /** The brands' online stores, stand-ins for their Shopify stores. */
   shopProducts: ShopCatalogue[];
   /** Orders prepared in those stores; none in the seed. */
@@ -99,6 +102,7 @@ const REQUIRED_KEYS: (keyof DemoState)[] = [
   'walletAccounts',
   'scans',
   'collections',
+  'collectionRules',
   'shopProducts',
   'draftOrders',
   'instagramAccounts',

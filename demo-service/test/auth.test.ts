@@ -29,6 +29,7 @@ function sessionCookieOf(response: { headers: Record<string, unknown> }): string
 describe('sign-in and session', () => {
   it('signs a seeded user in with the session cookie, and out again', async () => {
     const app = makeServer();
+    app.demoState.devices.push({ userId: seed.users.mira, deviceId: 'device-1' });
     const signIn = await call(
       app,
       'auth.signIn',
@@ -111,6 +112,11 @@ describe('sign-in throttle', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       const app = makeServer({ settings: { signInPauseMs: 1000 } });
+      // Known devices: the right password signs in without a mailed code.
+      app.demoState.devices.push(
+        { userId: seed.users.mira, deviceId: 'device-1' },
+        { userId: seed.users.jonas, deviceId: 'device-1' },
+      );
       const answers = [];
       for (let index = 0; index < SIGN_IN_ATTEMPTS; index += 1) answers.push(await wrong(app));
       expect(answers.map((answer) => answer.error)).toEqual([

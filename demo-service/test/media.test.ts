@@ -149,7 +149,18 @@ describe('links and files', () => {
     ['/media/shop/make-images.sh', 404],
     ['/media/mock-logo.png', 200],
     ['/media/silk-scarf-film_720P.mp4', 200],
+    ['/media/notifications/aurelia-mark.svg', 200],
   ])('GET %s answers %i', async (url, status) => {
     expect((await makeServer().inject({ method: 'GET', url })).statusCode).toBe(status);
+  });
+
+  it('serves a drawing under a policy that lets it run no script', async () => {
+    const response = await makeServer().inject({
+      method: 'GET',
+      url: '/media/notifications/aurelia-mark.svg',
+    });
+    expect(response.headers['content-type']).toContain('image/svg+xml');
+    expect(response.headers['content-security-policy']).toContain('sandbox');
+    expect(response.headers['content-security-policy']).toContain("default-src 'none'");
   });
 });

@@ -54,6 +54,38 @@ describe('product page data', () => {
     expect(experience.digitalCustomization.product.name).toBe('Market Tote');
   });
 
+  it.each([
+    ['a tag', `tag/${OWNED}`],
+    ['an experience', `digitalCustomizations/${seed.digitalCustomizations.silkScarf}`],
+  ])("names the brand's id where the app looks for it, for %s", async (_, path) => {
+    const data = await page(makeServer(), path);
+    const brand = seed.companies.aurelia;
+    expect(data.company).toEqual({ id: brand, name: 'Aurelia Atelier' });
+    expect(data.digitalCustomization.experience).toEqual({ batch: { company: { id: brand } } });
+    if (data.tag) expect(data.tag.batch.company).toMatchObject({ id: brand });
+  });
+
+  it.each([
+    ['a tag', `tag/${OWNED}`],
+    ['an experience', `digitalCustomizations/${seed.digitalCustomizations.silkScarf}`],
+  ])("gives the viewer's real saved state on %s", async (_, path) => {
+    const app = makeServer();
+    const cookie = cookieFor(app, seed.users.jonas);
+    expect((await page(app, path)).savedProduct).toBeNull();
+    expect((await page(app, path, cookie)).savedProduct).toBeNull();
+
+    await callOperation(app, 'user/saveProduct', [seed.users.jonas, seed.batches.scarf], cookie);
+    expect((await page(app, path, cookie)).savedProduct).toMatchObject({
+      batchId: seed.batches.scarf,
+      digitalCustomizationId: seed.digitalCustomizations.silkScarf,
+    });
+    // Another viewer's saved state is not this one's.
+    expect((await page(app, path, cookieFor(app, seed.users.mira))).savedProduct).toBeNull();
+
+    await callOperation(app, 'user/removeProduct', [seed.users.jonas, seed.batches.scarf], cookie);
+    expect((await page(app, path, cookie)).savedProduct).toBeNull();
+  });
+
   it.each([['tag/unknown'], ['scans/999'], ['digitalCustomizations/none']])(
     'answers %s, which names nothing, without data',
     async (path) => {
@@ -104,7 +136,7 @@ describe('claiming a tag', () => {
     expect(
       (await callOperation(app, 'collection/createCollection', [entry], cookie)).error,
     ).toBeDefined();
-    expect(app.demoState.collections).toHaveLength(1);
+    expect(app.demoState.collections.filter((held) => held.tokenId === UNOWNED)).toHaveLength(1);
   });
 
   it.each([
@@ -121,6 +153,6 @@ describe('claiming a tag', () => {
     expect(
       (await callOperation(app, 'collection/createCollection', [entry], cookie)).error,
     ).toBeDefined();
-    expect(app.demoState.collections).toEqual([]);
+    expect(app.demoState.collections.filter((held) => held.tokenId === entry.tokenId)).toEqual([]);
   });
 });

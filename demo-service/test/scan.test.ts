@@ -195,6 +195,27 @@ describe('the scan failure switch', () => {
     expect((await (await post('/api/app/scan/create', [scanRequest()])).json()).scan.id).toBe(1);
   });
 
+  it('holds scan.create unanswered until switched off, which closes the held connection', async () => {
+    const { post } = await listen(true);
+    expect(await (await post('/__test__/scan-create-failure', { hold: true })).json()).toEqual({
+      fail: false,
+      hold: true,
+    });
+    let settled: 'answered' | 'closed' | undefined;
+    const held = post('/api/app/scan/create', [scanRequest()]).then(
+      () => (settled = 'answered'),
+      () => (settled = 'closed'),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(settled).toBeUndefined();
+    // Other operations still answer meanwhile.
+    expect(await (await post('/api/app/tags/get', ['x'])).json()).toBeNull();
+    await post('/__test__/scan-create-failure', { hold: false });
+    await held;
+    expect(settled).toBe('closed');
+    expect((await (await post('/api/app/scan/create', [scanRequest()])).json()).scan.id).toBe(1);
+  });
+
   it('does not exist outside test mode', async () => {
     const { post } = await listen(false);
     expect((await post('/__test__/scan-create-failure', { fail: true })).status).toBe(404);

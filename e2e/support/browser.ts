@@ -120,33 +120,66 @@ export function useBrowser(): () => Browser {
   };
 }
 
-/** Signs a seeded user in from the page with the request the app's client sends. */
+/** A mail the demo service sent (test mode only), newest last in `outbox()`. */
+export type OutboxMail = {
+  to: string;
+  subject: string;
+  text: string;
+  code?: string;
+  link?: string;
+};
+
+export async function outbox(): Promise<OutboxMail[]> {
+  const response = await fetch(`${baseUrl}/__test__/outbox`);
+  if (!response.ok) throw new Error(`outbox failed: ${response.status}`);
+  return (await response.json()) as OutboxMail[];
+}
+
+/** The newest mail to `address` that carries a code (or a link, with `kind` "link"). */
+export async function lastMailTo(address: string, kind: 'code' | 'link' = 'code') {
+  const mails = (await outbox()).filter(
+    (mail) => mail.to.toLowerCase() === address.toLowerCase() && mail[kind],
+  );
+  const mail = mails[mails.length - 1];
+  if (!mail) throw new Error(`no mail with a ${kind} to ${address}`);
+  return mail;
+}
+
+/**
+ * Signs a seeded user in from the page with the request the app's client sends. A device the
+ * service does not know yet is answered with a mailed code: read from the outbox and sent back.
+ */
 export async function signInFromPage(
   page: Page,
   email: string,
   password: string,
 ): Promise<{ id?: string; error?: string }> {
-  return page.evaluate(
-    async ([address, secret]) => {
-      const response = await fetch('/api/app/auth/signIn', {
-        method: 'POST',
-        credentials: 'include',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify([
-          'email-password',
-          {
-            email: address,
-            password: secret,
-            hasVerifyDevice: true,
-            mode: 'email',
-            deviceId: 'e2e',
-          },
-        ]),
-      });
-      return response.json();
-    },
-    [email, password] as const,
-  );
+  const send = (code?: string) =>
+    page.evaluate(
+      async ([address, secret, mailed]) => {
+        const response = await fetch('/api/app/auth/signIn', {
+          method: 'POST',
+          credentials: 'include',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify([
+            'email-password',
+            {
+              email: address,
+              password: secret,
+              hasVerifyDevice: true,
+              mode: 'email',
+              deviceId: 'e2e',
+              ...(mailed === undefined ? {} : { code: mailed }),
+            },
+          ]),
+        });
+        return response.json();
+      },
+      [email, password, code] as const,
+    );
+  const first = (await send()) as { id?: string; error?: string; message?: string };
+  if (first.message !== 'Unrecognized device.') return first;
+  return send((await lastMailTo(email)).code);
 }
 
 /**

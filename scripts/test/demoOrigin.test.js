@@ -50,7 +50,9 @@ describe('the demo build and service for one origin', () => {
     expect(config.WEBSOCKET_PATH).toBe(origin);
     expect(config.SPEED_TEST.HOST).toBe(origin);
     expect(config.CYBAVO.END_POINT.startsWith(`${origin}/`)).toBe(true);
-    expect(config.VCARD_HOST).toContain(host);
+    expect(config.VCARD_HOST).toBe(host);
+    // The demo's card pages are plain http: the vcard road must keep the origin's scheme.
+    expect(config.VCARD_ORIGIN).toBe(origin);
     if (!origin.includes(':8080')) expect(JSON.stringify(config)).not.toContain(':8080');
   });
 

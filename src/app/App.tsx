@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { MainTree } from './MainTree';
+import { loadMainTree, loadedMainTree } from './mainTreeLoader';
 import { RootProvider } from '../core/global';
 import { AppStore } from '../core/store';
 import { ForceUpdate } from '../core/version';
@@ -13,13 +13,30 @@ import { Loading } from '../ui/loading';
 import { paperSettings, paperTheme } from '../ui/theme';
 
 export const SPLASH_DURATION_MS = 3000;
+const MAIN_TREE_RETRY_MS = 1000;
 
 export function App() {
   const [isSplash, setIsSplash] = useState(true);
+  const [MainTree, setMainTree] = useState<ComponentType | undefined>(loadedMainTree);
 
   useEffect(() => {
     // One-shot: the main tree replaces the splash whatever the version check is doing.
     setTimeout(() => setIsSplash(false), SPLASH_DURATION_MS);
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = () =>
+      loadMainTree().then(
+        (tree) => live && setMainTree(() => tree),
+        // A chunk that did not arrive is asked for again; the splash stays meanwhile.
+        () => {
+          if (live) retry = setTimeout(load, MAIN_TREE_RETRY_MS);
+        },
+      );
+    load();
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
   }, []);
 
   return (
@@ -28,7 +45,8 @@ export function App() {
         <RootProvider>
           <SafeAreaProvider>
             <PaperProvider theme={paperTheme} settings={paperSettings}>
-              {isSplash ? (
+              {/* Should the main tree's code come after the splash's time, the splash stays. */}
+              {isSplash || !MainTree ? (
                 <ForceUpdate>
                   <Loading />
                 </ForceUpdate>

@@ -1,4 +1,6 @@
+import './mainBoot';
 import { AppView } from './navigation/AppView';
+import { landingScreen } from './navigation/registry';
 import { Location } from '../core/global';
 import { LossConnectionProvider } from '../core/network';
 import { SessionProvider } from '../core/session';
@@ -31,4 +33,9 @@ export function MainTree() {
       </VideoCacheManagerProvider>
     </LossConnectionProvider>
   );
+}
+
+/** Fetches the first screen's code ahead of the main tree's first render. */
+export function preloadFirstScreen() {
+  landingScreen?.preload();
 }

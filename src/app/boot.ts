@@ -1,11 +1,11 @@
-// Loaded once before the root component is registered; the order matters.
+// Loaded once before the root component is registered; the order matters. What only the main
+// tree needs (the socket client, the wallet SDK) is set up in mainBoot.ts, which travels with it.
 import '../core/store';
 import '../i18n/i18n';
-import '../core/socket/kvkWebSocketClient';
-import { initWalletSdk } from '../core/wallet';
 import { configureImageCache } from '../platform/image';
+import { deferSharedChunks } from './sharedChunks';
 
-initWalletSdk();
+deferSharedChunks();
 
 configureImageCache({
   cacheFolder: 'images_cache/',

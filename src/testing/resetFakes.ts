@@ -4,6 +4,7 @@ import { fakeAnimationCalls } from '../platform/animation/fake';
 import { fakeAppRegistry } from '../platform/appRegistry/fake';
 import { fakeClipboard } from '../platform/clipboard/fake';
 import { fakeCookieJar } from '../platform/cookies/fake';
+import { fakeCountryList } from '../platform/countryList/fake';
 import { fakeDeviceInfo } from '../platform/device/fake';
 import { fakeDownloader } from '../platform/download/fake';
 import { fakeForeground } from '../platform/foreground/fake';
@@ -31,6 +32,7 @@ const fakes: { reset: () => void }[] = [
   fakeAppRegistry,
   fakeClipboard,
   fakeCookieJar,
+  fakeCountryList,
   fakeDeviceInfo,
   fakeDownloader,
   fakeForeground,

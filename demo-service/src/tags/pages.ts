@@ -4,7 +4,8 @@ import type { Registry } from '../registry';
 import { findScan } from '../scans/store';
 import type { DemoState } from '../state';
 import type { DemoUser } from '../users/records';
-import { findTag, tagForViewer } from './lookup';
+import { savedProductOf } from '../users/savedProducts';
+import { findTag, tagWithBatch } from './lookup';
 import type { Tag } from './records';
 
 function experienceOfBatch(state: DemoState, batchId: string): Experience | undefined {
@@ -16,10 +17,21 @@ function instagramOf(state: DemoState, companyId: string | undefined) {
   return (companyId !== undefined && state.instagramAccounts[companyId]) || null;
 }
 
-function digitalCustomization(state: DemoState, id: string | undefined) {
+function companyOfBatch(state: DemoState, batchId: string | undefined) {
+  const batch = state.batches.find((candidate) => candidate.id === batchId);
+  return state.companies.find((candidate) => candidate.id === batch?.companyId);
+}
+
+/** An experience with its product and, as the service joins it, the brand of its batch. */
+function digitalCustomization(state: DemoState, id: string | undefined, batchId?: string) {
   const found = state.digitalCustomizations.find((candidate) => candidate.id === id);
   if (!found) return undefined;
-  return { ...found, product: state.products.find((product) => product.id === found.productId) };
+  const company = companyOfBatch(state, batchId);
+  return {
+    ...found,
+    product: state.products.find((product) => product.id === found.productId),
+    experience: { batch: { company: company ? { id: company.id } : null } },
+  };
 }
 
 /** A tag as the product page reads it; a private owner's profile goes to the owner only. */
@@ -40,7 +52,7 @@ function tagWithOwners(state: DemoState, tag: Tag, viewer: DemoUser | null) {
       held.tokenId === tag.tokenId && held.userId === tag.tagReplaceOwners[0]?.replaceUserId,
   );
   return {
-    ...tagForViewer(state, tag, viewer),
+    ...tagWithBatch(state, tag, viewer),
     tagReplaceOwners: owners,
     collection: collection ? { isRedeemed: collection.isRedeemed } : null,
   };
@@ -53,14 +65,13 @@ function tagPage(state: DemoState, tag: Tag, viewer: DemoUser | null, tail?: 'on
     tail === 'off' && experience?.digitalCustomizationTailOffId
       ? experience.digitalCustomizationTailOffId
       : experience?.digitalCustomizationId;
-  const batch = state.batches.find((candidate) => candidate.id === tag.batchId);
-  const company = state.companies.find((candidate) => candidate.id === batch?.companyId);
+  const company = companyOfBatch(state, tag.batchId);
   return {
     tag: tagWithOwners(state, tag, viewer),
     batchId: tag.batchId,
-    digitalCustomization: digitalCustomization(state, dcId) ?? null,
+    digitalCustomization: digitalCustomization(state, dcId, tag.batchId) ?? null,
     isGlobal: experience?.isGlobal ?? false,
-    company: company ? { name: company.name } : null,
+    company: company ? { id: company.id, name: company.name } : null,
     contract: state.contracts[0]
       ? { address: state.contracts[0].address, platformHost: 'https://polygonscan.com' }
       : null,
@@ -69,7 +80,7 @@ function tagPage(state: DemoState, tag: Tag, viewer: DemoUser | null, tail?: 'on
     isCommentsOn: true,
     commentCount: 0,
     comments: [],
-    savedProduct: viewer ? (viewer.savedBatchIds ?? []).includes(tag.batchId) : null,
+    savedProduct: savedProductOf(viewer, tag.batchId, dcId),
     instagram: instagramOf(state, company?.id),
   };
 }
@@ -86,29 +97,31 @@ export function register(registry: Registry) {
     return tag ? tagPage(state, tag, user, scan.tail) : null;
   });
 
-  registry.registerPage('digitalCustomizations/:digitalCustomizationId', ({ params, state }) => {
-    const found = digitalCustomization(state, params.digitalCustomizationId);
-    if (!found) return null;
-    const experience = state.experiences.find(
-      (candidate) =>
-        candidate.digitalCustomizationId === found.id ||
-        candidate.digitalCustomizationTailOffId === found.id,
-    );
-    const batch = state.batches.find((candidate) => candidate.id === experience?.batchId);
-    const company = state.companies.find((candidate) => candidate.id === batch?.companyId);
-    return {
-      batchId: experience?.batchId,
-      digitalCustomization: found,
-      isGlobal: experience?.isGlobal ?? false,
-      company: company ? { name: company.name } : null,
-      goldenTicketPrizes: [],
-      goldenTicketRedeems: [],
-      hasRaffle: false,
-      isCommentsOn: true,
-      commentCount: 0,
-      comments: [],
-      savedProduct: null,
-      instagram: instagramOf(state, company?.id),
-    };
-  });
+  registry.registerPage(
+    'digitalCustomizations/:digitalCustomizationId',
+    ({ params, state, user }) => {
+      const id = params.digitalCustomizationId;
+      const experience = state.experiences.find(
+        (candidate) =>
+          candidate.digitalCustomizationId === id || candidate.digitalCustomizationTailOffId === id,
+      );
+      const found = digitalCustomization(state, id, experience?.batchId);
+      if (!found) return null;
+      const company = companyOfBatch(state, experience?.batchId);
+      return {
+        batchId: experience?.batchId,
+        digitalCustomization: found,
+        isGlobal: experience?.isGlobal ?? false,
+        company: company ? { id: company.id, name: company.name } : null,
+        goldenTicketPrizes: [],
+        goldenTicketRedeems: [],
+        hasRaffle: false,
+        isCommentsOn: true,
+        commentCount: 0,
+        comments: [],
+        savedProduct: savedProductOf(user, experience?.batchId, found.id),
+        instagram: instagramOf(state, company?.id),
+      };
+    },
+  );
 }

@@ -1,5 +1,7 @@
 import { NOT_SIGNED_IN, raw, record, text, type Unchecked } from '../args';
 import { createAttemptLock } from '../attempts';
+import { addDevice, authStoreOf, DEVICE_ID_MAX, emailChallenge } from '../auth';
+import { DEVICES_PER_USER } from '../auth/devices';
 import { verifyAgainstDummy, verifyPassword } from '../passwords';
 import type { Registry } from '../registry';
 import type { DemoUser } from './records';
@@ -12,8 +14,7 @@ export const SIGN_IN_ATTEMPTS = 5;
 const LONGEST_PAUSE_MS = 24 * 60 * 60 * 1000;
 /** Entries of a user's own lists (saved products, followed experiences) and devices. */
 export const OWN_LIST_LIMIT = 200;
-export const DEVICES_PER_USER = 20;
-const VERIFY_CODE_LIFETIME_MS = 10 * 60 * 1000;
+export { DEVICES_PER_USER };
 
 const PROFILE_FIELDS = ['firstName', 'lastName', 'username', 'image'] as const;
 
@@ -69,15 +70,10 @@ export function register(registry: Registry, vcardTokens: VcardTokens) {
     );
     if (outcome === 'locked') return { error: TOO_MANY_ATTEMPTS };
     if (outcome === 'failed' || !user) return { error: WRONG_CREDENTIALS };
-    if (!user.emailVerified) {
-      return { message: 'Email not verified.', expires: Date.now() + VERIFY_CODE_LIFETIME_MS };
-    }
-    const { expires } = session.set(user.id);
-    return {
-      id: user.id,
-      hasUpdateUsername: user.hasUpdateUsername,
-      expires: expires.toISOString(),
-    };
+    const challenge = emailChallenge(authStoreOf(registry), state, user, record(data));
+    if (challenge) return challenge;
+    session.set(user.id);
+    return { id: user.id, hasUpdateUsername: user.hasUpdateUsername };
   });
 
   registry.registerOperation('auth', 'signOut', (_args, { session }) => {
@@ -88,14 +84,8 @@ export function register(registry: Registry, vcardTokens: VcardTokens) {
   registry.registerOperation('auth', 'createDevice', ([device], { state, user }) => {
     if (!user) return NOT_SIGNED_IN;
     const deviceId = text(record(device).deviceId);
-    if (!deviceId) return { error: 'deviceId is required.' };
-    const own = state.devices.filter((entry) => entry.userId === user.id);
-    if (!own.some((entry) => entry.deviceId === deviceId)) {
-      // The oldest devices make room for a new one.
-      const dropped = new Set(own.slice(0, Math.max(0, own.length - DEVICES_PER_USER + 1)));
-      state.devices = state.devices.filter((entry) => !dropped.has(entry));
-      state.devices.push({ userId: user.id, deviceId });
-    }
+    if (!deviceId || deviceId.length > DEVICE_ID_MAX) return { error: 'deviceId is required.' };
+    addDevice(state, user.id, deviceId);
     return {};
   });
 

@@ -52,3 +52,8 @@ const scanOutcomes: readonly RouteName[] = [
 export const scanOutcomeScreens = allRoutes
   .filter((route) => scanOutcomes.includes(route.name))
   .map((route) => route.component);
+
+/** The screen a start without an address opens: fetched while the splash shows. */
+export const landingScreen = allRoutes.find(
+  (route) => route.name === RouteTable.landing,
+)?.component;

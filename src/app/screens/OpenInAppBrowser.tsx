@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { RouteTable, type OpenInAppBrowserRouteParams, type ScreenProps } from '../../core/routes';
 import { AppLog } from '../../core/store';
+import { isWebAddress, refusedAddressDetail } from '../../core/utils';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { links } from '../../platform/linking';
 import { AppGlobalBackground } from '../../ui/frame';
@@ -14,14 +15,6 @@ export type OpenInAppBrowserParams = OpenInAppBrowserRouteParams;
 /** Set whenever present and neither false nor empty: any text from a link counts. */
 export function isLinkingSet(isLinking: unknown): boolean {
   return isLinking !== undefined && isLinking !== null && isLinking !== false && isLinking !== '';
-}
-
-/**
- * Any app or page can send a link to this screen, so only web pages are opened: another scheme
- * could reach the phone's other apps or run script in the browser.
- */
-export function isWebAddress(url: string): boolean {
-  return /^https?:\/\//i.test(url);
 }
 
 /** Resolves once the page is out of the way: handed to the system, or dismissed by the user. */
@@ -56,10 +49,11 @@ export function OpenInAppBrowser({ navigation, route }: Props) {
         leave();
         return;
       }
+      // Any app or page can send a link to this screen.
       if (!isWebAddress(url)) {
         AppLog.pushWarning({
           title: 'openInAppBrowser',
-          detail: `Refused to open an address that is not a web page: ${url.slice(0, 200)}`,
+          detail: refusedAddressDetail(url),
         });
         leave();
         return;

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { bindActions, callService, type CallResult } from './callResult';
 import { createQuorviAppApi, unreachedText, type QuorviAppApi } from './client';
-import { installFakeService, type FakeService } from '../../testing';
+import { advance, installFakeService, type FakeService } from '../../testing';
 import { useServiceActions } from './useQuorviAppApi';
 
 const UNREADABLE = 'The service sent an answer that could not be read.';
@@ -111,6 +111,56 @@ describe('callService over the REST client', () => {
       kind: 'unreached',
       error: { name: 'AbortError' },
     });
+  });
+});
+
+describe('callService with a deadline', () => {
+  let service: FakeService;
+  const errors: string[] = [];
+  const api = createQuorviAppApi({
+    host: 'https://service.test',
+    env: 'test',
+    onError: (error) => errors.push(error.name),
+  });
+  beforeEach(() => {
+    jest.useFakeTimers();
+    errors.length = 0;
+    service = installFakeService();
+  });
+  afterEach(() => {
+    service.restore();
+    jest.useRealTimers();
+  });
+
+  it('gives up a request without answer at the deadline, aborting it, and sends no options', async () => {
+    service.on('tags', 'get', () => new Promise(() => {}));
+    let result: CallResult<unknown> | undefined;
+    void callService((options) => api.tags.get('tag-1', options), { deadlineMs: 500 }).then(
+      (outcome) => (result = outcome),
+    );
+    await advance(499);
+    expect(result).toBeUndefined();
+    await advance(1);
+    expect(result).toEqual({
+      kind: 'unreached',
+      error: { name: 'AbortError', message: expect.any(String) },
+    });
+    // The client saw its request aborted, as the loss-of-connection mark needs.
+    expect(errors).toEqual(['AbortError']);
+    expect(service.argsOf('tags', 'get')).toEqual([['tag-1']]);
+  });
+
+  it.each<[string, () => unknown, CallResult<unknown>]>([
+    ['an answer', () => ({ id: 'tag-1' }), { kind: 'answered', value: { id: 'tag-1' } }],
+    ['a refusal', () => ({ error: 'No.' }), { kind: 'refused', error: 'No.' }],
+  ])('keeps %s that comes in time, and the timer ends with it', async (_, answer, expected) => {
+    service.on('scan', 'create', answer as never);
+    const request = { uid: 'u', tagTokenId: 't' } as Parameters<QuorviAppApi['scan']['create']>[0];
+    await expect(
+      callService((options) => api.scan.create(request, options), { deadlineMs: 500 }),
+    ).resolves.toEqual(expected);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(service.argsOf('scan', 'create')).toEqual([[request]]);
   });
 });
 

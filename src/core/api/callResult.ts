@@ -5,6 +5,7 @@ import {
   toApiError,
   type ApiError,
   type QuorviAppApi,
+  type RequestOptions,
 } from './client';
 
 /**
@@ -26,11 +27,46 @@ function refusalOf(answer: unknown): string | undefined {
   return typeof error === 'string' && error !== '' ? error : UNREADABLE_ANSWER;
 }
 
-/** Runs one client call and tells its outcome; it never rejects. */
-export async function callService<T>(call: () => Promise<T>): Promise<CallResult<T>> {
+export const DEADLINE_ERROR_NAME = 'AbortError';
+
+export function deadlineText(ms: number): string {
+  return `The service did not answer within ${ms} ms.`;
+}
+
+/**
+ * Runs the call with a signal that aborts `deadlineMs` from now; the call ends then whether or
+ * not the request honoured the signal.
+ */
+async function withinDeadline<T>(
+  call: (options: RequestOptions) => Promise<T>,
+  deadlineMs: number,
+): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject({ name: DEADLINE_ERROR_NAME, message: deadlineText(deadlineMs) });
+    }, deadlineMs);
+  });
+  try {
+    return await Promise.race([call({ signal: controller.signal }), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Runs one client call and tells its outcome; it never rejects. With `deadlineMs` the call gets
+ * an abort signal, and no answer by then counts as no answer at all.
+ */
+export async function callService<T>(
+  call: (options: RequestOptions) => Promise<T>,
+  { deadlineMs }: { deadlineMs?: number } = {},
+): Promise<CallResult<T>> {
   let answer: T;
   try {
-    answer = await call();
+    answer = await (deadlineMs === undefined ? call({}) : withinDeadline(call, deadlineMs));
   } catch (error) {
     return { kind: 'unreached', error: toApiError(error) };
   }

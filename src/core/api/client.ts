@@ -86,8 +86,16 @@ export const operationNames = {
   ],
 } as const satisfies { [G in keyof Operations]: readonly (keyof Operations[G])[] };
 
-/** Operations whose last argument is a RequestOptions record rather than an argument. */
-const withOptions = new Set(['app.getVersion']);
+/**
+ * Operations that take a RequestOptions record after their arguments, with the number of
+ * arguments they send: an argument beyond those is the options, never sent.
+ */
+const withOptions = new Map<string, number>([
+  ['app.getVersion', 0],
+  ['auth.createToken', 0],
+  ['scan.create', 1],
+  ['tags.get', 1],
+]);
 
 export const UNREADABLE_ANSWER = 'The service sent an answer that could not be read.';
 /**
@@ -151,9 +159,10 @@ export function createQuorviAppApi({
 }: QuorviAppApiOptions): QuorviAppApi {
   async function call(group: string, operation: string, args: unknown[]): Promise<unknown> {
     let options: RequestOptions = {};
-    if (withOptions.has(`${group}.${operation}`) && args.length > 0) {
-      options = (args[args.length - 1] as RequestOptions | undefined) ?? {};
-      args = args.slice(0, -1);
+    const sent = withOptions.get(`${group}.${operation}`);
+    if (sent !== undefined && args.length > sent) {
+      options = (args[sent] as RequestOptions | undefined) ?? {};
+      args = args.slice(0, sent);
     }
     try {
       const response = await fetch(`${host}/api/app/${group}/${operation}`, {

@@ -85,7 +85,7 @@ export interface AuthOperations {
     signature: string;
   }): Promise<ServiceAnswer>;
   deleteBiometrics(): Promise<ServiceAnswer>;
-  createToken(): Promise<Answer<{ token?: string }>>;
+  createToken(options?: RequestOptions): Promise<Answer<{ token?: string }>>;
 }
 
 export interface BatchOperations {
@@ -210,7 +210,7 @@ export interface RewardsOperations {
 }
 
 export interface ScanOperations {
-  create(request: ScanRequest): Promise<Answer<{ scan?: RawScanRecord }>>;
+  create(request: ScanRequest, options?: RequestOptions): Promise<Answer<{ scan?: RawScanRecord }>>;
   update(
     scanId: number,
     visit: { isVisitedShop: true } | { isVisitedExplore: true } | { isVisitedPromo: true },
@@ -218,7 +218,7 @@ export interface ScanOperations {
 }
 
 export interface TagsOperations {
-  get(tokenId: string): Promise<Answer<RawTag> | NoRecord>;
+  get(tokenId: string, options?: RequestOptions): Promise<Answer<RawTag> | NoRecord>;
   // A list when it succeeds, so only a refusal is a record.
   getMany(range: {
     batchId: ServiceId;

@@ -3,8 +3,8 @@
  * (EXPO_PUBLIC_* variables), which the bundler writes into the app's code; the defaults point
  * every host at the bundled demo service and the tag hosts at the demo tags' hosts.
  *
- * Every EXPO_PUBLIC_* value ships inside the app, the wallet API codes and the speed-test token
- * included: anyone holding the app can read them out of it. They are kept out of the repository
+ * Every EXPO_PUBLIC_* value ships inside the app, the wallet API codes, the speed-test token and
+ * the IP-geolocation key included: anyone holding the app can read them out of it. They are kept out of the repository
  * (no default, never committed) and out of logs and dumps, but they are not secret from a user.
  * Each phone build carries only its own platform's wallet code (walletApiCode.*.ts).
  */
@@ -28,12 +28,19 @@ export type AppConfigRecord = Readonly<{
   QUORVI_CONTRACT_ADDRESS: string;
   /** The download speed-test service; its token is kept out of the repository and of logs. */
   SPEED_TEST: Readonly<{ HOST: string; TOKEN: string }>;
+  /** The IP-geolocation service (the sign-up's calling code); its key is kept like the token. */
+  IP_GEOLOCATION: Readonly<{ HOST: string; KEY: string }>;
   FEATURE: Readonly<{ IG_LOGIN: boolean }>;
   IG_AUTH_API: string;
   IG_APP_ID: string;
   IG_REDIRECT_URL: string;
   /** Instagram's web host, the base of profile and post addresses. */
   IG_WEB_HOST: string;
+  /**
+   * How long the scan flows wait for the service's answer to the tag request, the scan and the
+   * vcard token before they show the timed-out screen, in milliseconds.
+   */
+  SCAN_DEADLINE_MS: number;
 }>;
 
 /** The environment variables the config reads, without their EXPO_PUBLIC_ prefix. */
@@ -54,11 +61,14 @@ export type ConfigEnv = Partial<
     | 'CYBAVO_API_CODE_ANDROID'
     | 'SPEED_TEST_HOST'
     | 'SPEED_TEST_TOKEN'
+    | 'IP_GEOLOCATION_HOST'
+    | 'IP_GEOLOCATION_KEY'
     | 'QUORVI_CONTRACT_ADDRESS'
     | 'FEATURE_IG_LOGIN'
     | 'IG_AUTH_API'
     | 'IG_APP_ID'
-    | 'IG_WEB_HOST',
+    | 'IG_WEB_HOST'
+    | 'SCAN_DEADLINE_MS',
     string | undefined
   >
 >;
@@ -99,6 +109,16 @@ function secretRecord<T extends Record<string, string>>(values: T): Readonly<T> 
 }
 
 const DEFAULT_VCARD_HOST = 'localhost:8080';
+
+export const DEFAULT_SCAN_DEADLINE_MS = 15000;
+
+/** A whole number of milliseconds above 0; anything else is the default. */
+function millisecondsSetting(value: string | undefined, fallback: number): number {
+  const text = value?.trim() ?? '';
+  if (!/^\d+$/.test(text)) return fallback;
+  const ms = Number(text);
+  return ms > 0 && Number.isSafeInteger(ms) ? ms : fallback;
+}
 
 /**
  * A host setting given bare ("vcard.example.com") or with an http(s) scheme
@@ -144,6 +164,13 @@ export function buildAppConfig(env: ConfigEnv): AppConfigRecord {
       },
       ['TOKEN'],
     ),
+    IP_GEOLOCATION: recordWithSecrets(
+      {
+        HOST: withoutTrailingSlash(pick(env.IP_GEOLOCATION_HOST, `${apiHost}/ip-geolocation`)),
+        KEY: pick(env.IP_GEOLOCATION_KEY, ''),
+      },
+      ['KEY'],
+    ),
     QUORVI_CONTRACT_ADDRESS: pick(
       env.QUORVI_CONTRACT_ADDRESS,
       '0x00000000000000000000000000000000000d3e40',
@@ -153,6 +180,7 @@ export function buildAppConfig(env: ConfigEnv): AppConfigRecord {
     IG_APP_ID: pick(env.IG_APP_ID, '000000000000000'),
     IG_REDIRECT_URL: '/app/deeplink/instagram/connect',
     IG_WEB_HOST: withoutTrailingSlash(pick(env.IG_WEB_HOST, 'https://www.instagram.com')),
+    SCAN_DEADLINE_MS: millisecondsSetting(env.SCAN_DEADLINE_MS, DEFAULT_SCAN_DEADLINE_MS),
   });
 }
 
@@ -173,11 +201,14 @@ function readBuildEnv(): ConfigEnv {
     ...platformWalletApiCodes,
     SPEED_TEST_HOST: process.env.EXPO_PUBLIC_SPEED_TEST_HOST,
     SPEED_TEST_TOKEN: process.env.EXPO_PUBLIC_SPEED_TEST_TOKEN,
+    IP_GEOLOCATION_HOST: process.env.EXPO_PUBLIC_IP_GEOLOCATION_HOST,
+    IP_GEOLOCATION_KEY: process.env.EXPO_PUBLIC_IP_GEOLOCATION_KEY,
     QUORVI_CONTRACT_ADDRESS: process.env.EXPO_PUBLIC_QUORVI_CONTRACT_ADDRESS,
     FEATURE_IG_LOGIN: process.env.EXPO_PUBLIC_FEATURE_IG_LOGIN,
     IG_AUTH_API: process.env.EXPO_PUBLIC_IG_AUTH_API,
     IG_APP_ID: process.env.EXPO_PUBLIC_IG_APP_ID,
     IG_WEB_HOST: process.env.EXPO_PUBLIC_IG_WEB_HOST,
+    SCAN_DEADLINE_MS: process.env.EXPO_PUBLIC_SCAN_DEADLINE_MS,
   };
 }
 

@@ -64,6 +64,18 @@ describe('AppConfig', () => {
     expect([config.VCARD_HOST, config.VCARD_ORIGIN]).toEqual([host, origin]);
   });
 
+  it.each([
+    ['no setting', undefined, 15000],
+    ['a number of milliseconds', '8000', 8000],
+    ['blanks around it', ' 30000 ', 30000],
+    ['zero', '0', 15000],
+    ['a negative number', '-5', 15000],
+    ['a fraction', '2.5', 15000],
+    ['no number', 'soon', 15000],
+  ])('takes the scan deadline from %s', (_case, value, ms) => {
+    expect(buildAppConfig({ SCAN_DEADLINE_MS: value }).SCAN_DEADLINE_MS).toBe(ms);
+  });
+
   it('has no built-in secrets and never prints them', () => {
     expect(buildAppConfig({}).CYBAVO.API_CODE).toEqual({ IOS: '', ANDROID: '' });
     expect(AppConfig.CYBAVO.API_CODE.IOS).toBe('');
@@ -97,6 +109,23 @@ describe('AppConfig', () => {
     expect(dumped).not.toContain('tokenfromthebuild');
     expect(dumped).toContain(
       '"SPEED_TEST":{"HOST":"https://speed.example.com","TOKEN":"[secret]"}',
+    );
+  });
+
+  it('points the IP lookup at the demo stand-in and keeps its key out of dumps', () => {
+    expect(buildAppConfig({}).IP_GEOLOCATION).toEqual({
+      HOST: `${DEMO_SERVICE_ORIGIN}/ip-geolocation`,
+      KEY: '',
+    });
+    const config = buildAppConfig({
+      IP_GEOLOCATION_HOST: 'https://geo.example.com/',
+      IP_GEOLOCATION_KEY: 'qwerty',
+    });
+    expect(config.IP_GEOLOCATION).toEqual({ HOST: 'https://geo.example.com', KEY: 'qwerty' });
+    const dumped = JSON.stringify(config);
+    expect(dumped).not.toContain('qwerty');
+    expect(dumped).toContain(
+      '"IP_GEOLOCATION":{"HOST":"https://geo.example.com","KEY":"[secret]"}',
     );
   });
 

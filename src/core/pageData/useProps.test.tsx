@@ -139,6 +139,18 @@ describe('useProps', () => {
     expect(result.current.props).toEqual({ title: 'shared' });
   });
 
+  it('without a stored copy neither shows one nor stores a fresh answer', async () => {
+    fakeKeyValueStore.entries.set('tag/TK1', '{"title":"stored"}');
+    let answer: (value: Page) => void = () => {};
+    getPropsMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { result } = renderProps({ withStoredCopy: false });
+    await settle();
+    expect(result.current.props).toBeUndefined();
+    await act(async () => answer({ title: 'fresh' }));
+    expect(result.current.props).toEqual({ title: 'fresh' });
+    expect(fakeKeyValueStore.entries.get('tag/TK1')).toBe('{"title":"stored"}');
+  });
+
   it('updateProps asks again without the stored copy and resolves when done', async () => {
     getPropsMock.mockResolvedValueOnce({ title: 'one' });
     const { result } = renderProps();

@@ -16,6 +16,11 @@ export type UsePropsOptions<T> = {
   isFocused?: boolean;
   setRefreshing?: (refreshing: boolean) => void;
   defaultValue?: T;
+  /**
+   * False for data that must not outlive the screen (a page keyed by a one-time token): no
+   * stored copy is shown, and fresh copies are never stored.
+   */
+  withStoredCopy?: boolean;
 };
 
 type PageState<T> = { path: string; value: T | undefined };
@@ -29,7 +34,13 @@ function toError(error: unknown) {
  * differs. Data belongs to the path it was loaded for: another path starts from `defaultValue`,
  * and an answer for a path the screen has left is dropped.
  */
-export function useProps<T>({ route, isFocused, setRefreshing, defaultValue }: UsePropsOptions<T>) {
+export function useProps<T>({
+  route,
+  isFocused,
+  setRefreshing,
+  defaultValue,
+  withStoredCopy = true,
+}: UsePropsOptions<T>) {
   const { setIsLossConnected, isConnected } = useLossConnection();
   const { pathname, searchParams } = getPathname(route);
 
@@ -54,6 +65,7 @@ export function useProps<T>({ route, isFocused, setRefreshing, defaultValue }: U
     setIsLossConnected,
     isFocused,
     defaultValue,
+    withStoredCopy,
   };
   const latest = useRef(now);
   useLayoutEffect(() => {
@@ -81,7 +93,7 @@ export function useProps<T>({ route, isFocused, setRefreshing, defaultValue }: U
           shown.current.path === path && text === JSON.stringify(shown.current.value ?? null);
         if (!isShown) {
           show(path, fresh);
-          await keyValueStore.setItem(path, text);
+          if (latest.current.withStoredCopy) await keyValueStore.setItem(path, text);
         }
       }
       latest.current.setIsLossConnected(undefined);
@@ -105,7 +117,7 @@ export function useProps<T>({ route, isFocused, setRefreshing, defaultValue }: U
     if (shown.current.path !== pathname) show(pathname, latest.current.defaultValue);
     let live = true;
     (async () => {
-      const stored = await keyValueStore.getItem(pathname);
+      const stored = latest.current.withStoredCopy ? await keyValueStore.getItem(pathname) : null;
       if (live && stored !== null) {
         try {
           show(pathname, JSON.parse(stored) as T);

@@ -59,13 +59,22 @@ type QueryParams = {
   'redeem-nft/verify-select/:tokenId': ProductRouteParams;
   'digitalCustomizations/:digitalCustomizationId/comments': { commentId?: IdParam };
   'transferOwner/transfer': { tokenId?: IdParam };
-  portfolio: { enableInstagram?: FlagParam };
+  portfolio: { enableInstagram?: FlagParam; isResetPasscodeVerify?: FlagParam };
+  'portfolio/category': { categoryName?: string; categoryType?: NumberParam };
   account: { hasFacebookUser?: FlagParam };
   auth: { isShowLoginContinue?: FlagParam };
   rewards: { page?: NumberParam };
   /** `focus`: the tab, a `Focus` value. */
   'rewards/:companyId': { focus?: NumberParam };
   'rewards/:companyId/all-activity': { page?: NumberParam };
+  'auth/login': {
+    isResetPassword?: FlagParam;
+    provider?: string;
+    isVerified?: FlagParam;
+    isExpired?: FlagParam;
+  };
+  'auth/reset-password-send/:provider/:identifier': { expires?: string | number };
+  'account/profile': { isChange?: FlagParam };
 };
 
 type NoParams = Record<never, never>;

@@ -1,7 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { onRedirect, removeRedirect, setRedirect } from './useRedirect';
+import { act, screen } from '@testing-library/react-native';
+
+import {
+  onRedirect,
+  removeRedirect,
+  setRedirect,
+  type StoredTargetNavigation,
+} from './useRedirect';
 import { fakeKeyValueStore } from '../../platform/storage/fake';
+import { createTestNavigator } from '../../testing';
 
 function fakeNavigation() {
   return { navigate: jest.fn(), reset: jest.fn() } as unknown as NavigationProp<ParamListBase> & {
@@ -23,10 +31,11 @@ describe('return after sign-in', () => {
       redirectActionType: '0',
     });
     await onRedirect(navigation);
-    expect(navigation.navigate).toHaveBeenCalledWith('tag/:tokenId', {
-      tokenId: 'T1',
-      hidePromo: true,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'tag/:tokenId',
+      { tokenId: 'T1', hidePromo: true },
+      { pop: true },
+    );
     expect(navigation.reset).not.toHaveBeenCalled();
   });
 
@@ -57,7 +66,11 @@ describe('return after sign-in', () => {
       });
       expect(navigation.navigate).not.toHaveBeenCalled();
     } else {
-      expect(navigation.navigate).toHaveBeenCalledWith('scans/:scanId', { scanId: 5 });
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'scans/:scanId',
+        { scanId: 5 },
+        { pop: true },
+      );
       expect(navigation.reset).not.toHaveBeenCalled();
     }
   });
@@ -67,16 +80,17 @@ describe('return after sign-in', () => {
     setRedirect({ name: 'quorvi-tools/:tokenId', params: { tokenId: 'A', tab: 1 } });
     await flush();
     await onRedirect(navigation, { extraParams: { tokenId: 'B' } });
-    expect(navigation.navigate).toHaveBeenCalledWith('quorvi-tools/:tokenId', {
-      tokenId: 'B',
-      tab: 1,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'quorvi-tools/:tokenId',
+      { tokenId: 'B', tab: 1 },
+      { pop: true },
+    );
   });
 
   it('without a target opens the landing route, or hands over to handleNoRedirect', async () => {
     const navigation = fakeNavigation();
     await onRedirect(navigation);
-    expect(navigation.navigate).toHaveBeenCalledWith('/', { isScan: false });
+    expect(navigation.navigate).toHaveBeenCalledWith('/', { isScan: false }, { pop: true });
 
     const handleNoRedirect = jest.fn();
     const other = fakeNavigation();
@@ -92,7 +106,7 @@ describe('return after sign-in', () => {
     await flush();
     expect(fakeKeyValueStore.entries.has('redirectParams')).toBe(false);
     await onRedirect(navigation);
-    expect(navigation.navigate).toHaveBeenCalledWith('portfolio', {});
+    expect(navigation.navigate).toHaveBeenCalledWith('portfolio', {}, { pop: true });
   });
 
   it('is used up by onRedirect and gone after removeRedirect', async () => {
@@ -103,12 +117,33 @@ describe('return after sign-in', () => {
     await flush();
     expect(fakeKeyValueStore.snapshot()).toEqual({});
     await onRedirect(navigation);
-    expect(navigation.navigate).toHaveBeenLastCalledWith('/', { isScan: false });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('/', { isScan: false }, { pop: true });
 
     setRedirect({ name: 'portfolio' });
     await flush();
     removeRedirect();
     await flush();
     expect(fakeKeyValueStore.snapshot()).toEqual({});
+  });
+});
+
+describe('return after sign-in in a real stack', () => {
+  beforeEach(() => fakeKeyValueStore.entries.clear());
+
+  it('goes back to a target already in the stack instead of stacking a second copy', async () => {
+    const navigator = createTestNavigator();
+    navigator.render({ routes: ['/', 'tag/:tokenId', 'auth', 'auth/login'] });
+    await screen.findByTestId('target');
+    act(() => navigator.ref.navigate('tag/:tokenId', { tokenId: 'T1' }));
+    act(() => navigator.ref.navigate('auth'));
+    act(() => navigator.ref.navigate('auth/login'));
+    setRedirect({ name: 'tag/:tokenId', params: { tokenId: 'T1' } });
+    await flush();
+    await act(() => onRedirect(navigator.ref as unknown as StoredTargetNavigation));
+    expect(navigator.routeNames()).toEqual(['/', 'tag/:tokenId']);
+
+    act(() => navigator.ref.navigate('auth/login'));
+    await act(() => onRedirect(navigator.ref as unknown as StoredTargetNavigation));
+    expect(navigator.routeNames()).toEqual(['/']);
   });
 });

@@ -14,7 +14,7 @@ export type RedirectTarget = { name: string; params?: Record<string, unknown> | 
 export type OriginRoute = { key?: string; name: string; params?: object };
 /** The navigation a stored target is opened on: its name and parameters are known only as text. */
 export type StoredTargetNavigation = {
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   reset(state: { index?: number; routes: OriginRoute[] }): void;
 };
 export type OnRedirectOptions = {
@@ -37,6 +37,10 @@ function parsed<T>(text: string | null): T | undefined {
     return undefined;
   }
 }
+
+// A target already in the stack (the landing, the product page that asked for sign-in) is
+// returned to, with the screens above it closed, rather than stacked a second time.
+const BACK_TO_COPY = { pop: true } as const;
 
 function background(work: Promise<unknown>) {
   work.catch(() => {});
@@ -91,12 +95,12 @@ export async function onRedirect(
       const routes = [...originRoutes, { name, params }];
       navigation.reset({ index: routes.length - 1, routes });
     } else {
-      navigation.navigate(name, params);
+      navigation.navigate(name, params, BACK_TO_COPY);
     }
   } else if (options.handleNoRedirect) {
     options.handleNoRedirect();
   } else {
-    navigation.navigate(RouteTable.landing, { isScan: false });
+    navigation.navigate(RouteTable.landing, { isScan: false }, BACK_TO_COPY);
   }
   removeRedirect();
 }

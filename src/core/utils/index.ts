@@ -1,5 +1,6 @@
-export { delay, abortSignalTimeout } from './timing';
+export { delay, abortSignalTimeout, deadlineError, withDeadline } from './timing';
 export { getUrlType, splitAddress } from './media';
 export type { UrlType } from './media';
 export { validIsNumber } from './number';
 export { windowWidth, windowHeight } from './window';
+export { isWebAddress, refusedAddressDetail } from './webAddress';

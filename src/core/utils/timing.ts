@@ -9,3 +9,22 @@ export function abortSignalTimeout(ms: number): AbortSignal {
   setTimeout(() => controller.abort(), ms);
   return controller.signal;
 }
+
+/** What a call that got no answer in time rejects with: it counts as a request given up. */
+export function deadlineError(ms: number): Error {
+  return Object.assign(new Error(`The service did not answer within ${ms} ms.`), {
+    name: 'AbortError',
+  });
+}
+
+/**
+ * The call's answer, or a rejection (`deadlineError`) once `ms` have passed without one. The call
+ * itself runs on; its late answer is dropped.
+ */
+export function withDeadline<T>(call: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(deadlineError(ms)), ms);
+  });
+  return Promise.race([call, expired]).finally(() => clearTimeout(timer));
+}

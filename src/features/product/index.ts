@@ -10,6 +10,13 @@ export type { ImagesCarouselProps } from './carousel/ImagesCarousel';
 export { Info } from './components/Info';
 export { SwitchInfoVisible } from './ownership/SwitchInfoVisible';
 export type { SwitchInfoVisibleProps } from './ownership/SwitchInfoVisible';
+export {
+  UNDO_WINDOW_MS,
+  VISIBILITY_OFFLINE_TIP,
+  hoursShown,
+  remainingUndoTime,
+} from './ownership/undoWindow';
+export { setOwnerInfoVisible, undoOwnership } from './actions';
 export { PromoModal } from './promo/PromoModal';
 export {
   contentTypeAt,

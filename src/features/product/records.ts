@@ -117,7 +117,7 @@ export type DigitalCustomization = {
   isShowShopifyProducts?: boolean;
   metadataList?: MetadataItem[];
   pointRuleAssignList?: PointRuleAssign[];
-  experience?: { batch?: { company?: { id?: ServiceId } } };
+  experience?: { batch?: { company?: { id?: ServiceId } | null } };
   successVideoSrc?: string;
   successText?: string;
   successTextColor?: string;
@@ -141,7 +141,11 @@ export type Tag = {
   tokenId?: string;
   uid?: string;
   batchId?: ServiceId;
-  batch?: { experience?: unknown[]; [key: string]: unknown };
+  batch?: {
+    experience?: unknown[];
+    company?: { id?: ServiceId; name?: string } | null;
+    [key: string]: unknown;
+  };
   batchSerialNumber?: number;
   isScanningAllow?: boolean;
   createdAt?: string;
@@ -177,7 +181,7 @@ export type ProductPageData = {
   batchId?: string;
   digitalCustomization?: DigitalCustomization;
   isGlobal?: boolean;
-  company?: { name?: string };
+  company?: { id?: ServiceId; name?: string };
   contract?: { address?: string; platformHost?: string };
   goldenTicketPrizes?: { goldenTicketPrize?: GoldenTicketPrize }[];
   goldenTicketRedeems?: { goldenTicketRedeem?: GoldenTicketRedeem }[];
@@ -189,7 +193,17 @@ export type ProductPageData = {
     account?: { username?: string; isPrivate?: boolean };
     posts?: { shortcode?: string; thumbnailSrc?: string }[];
   };
-  savedProduct?: unknown;
+  /** The viewer's saved entry of the batch, null when not saved; missing, saving does nothing. */
+  savedProduct?: SavedProduct | null;
+};
+
+/** The viewer's saved-product entry; the product page tests only whether there is one. */
+export type SavedProduct = {
+  id?: ServiceId;
+  batchId?: ServiceId;
+  tagTokenId?: string;
+  digitalCustomizationId?: ServiceId;
+  createdAt?: string;
 };
 
 /** The current owner: the first ownership record. */

@@ -1,4 +1,5 @@
 import { callService, useServiceActions, type CallResult, type QuorviAppApi } from '../../core/api';
+import { withDeadline } from '../../core/utils';
 import type { EarnEntry, MyReward, RewardRule, ServiceId, ShopifyProduct } from './records';
 
 // The rewards screens' calls, on the screen's own client (`useRewardsActions`).
@@ -7,19 +8,6 @@ import type { EarnEntry, MyReward, RewardRule, ServiceId, ShopifyProduct } from 
 export const LIST_DEADLINE_MS = 15000;
 /** Longer for a redemption: the code may still be on its way. */
 export const REDEEM_DEADLINE_MS = 20000;
-
-function timedOut(): Error {
-  return Object.assign(new Error('The service did not answer in time.'), { name: 'AbortError' });
-}
-
-/** The call's answer, or a rejection named "AbortError" after `ms`. */
-export function withDeadline<T>(call: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const deadline = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(timedOut()), ms);
-  });
-  return Promise.race([call, deadline]).finally(() => clearTimeout(timer));
-}
 
 /** One page of a brand tab list: its entries, the page it holds and the number of pages. */
 export type TabPage<E> = { entries: E[] | undefined; page?: number; maxPage?: number };

@@ -5,13 +5,18 @@ import {
   type CallResult,
   type QuorviAppApi,
 } from '../../core/api';
+import { AppConfig } from '../../core/config';
 import { AppLog } from '../../core/store';
 import { deviceInfo } from '../../platform/device';
 import type { ScanResponse } from './submission/records';
 import type { TailState } from './tag/tagTypes';
 
 // The scan flows' calls. Those taking `api` run on the screen's client (bound by
-// `useScanActions`); `createScan` runs on the quiet client, as it always has.
+// `useScanActions`); `createScan` runs on the quiet client, as it always has. The calls the
+// processing overlay waits for have a deadline: a service that takes the request and never
+// answers leads to the timed-out screen as a stopped one does.
+
+const scanDeadline = () => ({ deadlineMs: AppConfig.SCAN_DEADLINE_MS });
 
 type Profile = Parameters<QuorviAppApi['user']['update']>[1];
 
@@ -26,12 +31,12 @@ export function keepProfile(
 
 /** The tag record; the service answers an unknown token id with no record at all. */
 export function findTag(api: Pick<QuorviAppApi, 'tags'>, tokenId: string) {
-  return callService(() => api.tags.get(tokenId));
+  return callService((options) => api.tags.get(tokenId, options), scanDeadline());
 }
 
 /** A one-time token that hands the user over to the vcard service. */
 export function createVcardToken(api: Pick<QuorviAppApi, 'auth'>) {
-  return callService(() => api.auth.createToken());
+  return callService((options) => api.auth.createToken(options), scanDeadline());
 }
 
 const scanActions = { keepProfile, findTag, createVcardToken };
@@ -54,17 +59,22 @@ export async function createScan(
   tail: TailState,
 ): Promise<ScanResponse | undefined> {
   AppLog.pushSuccess({ title: TITLE, detail: 'start' });
-  const scan = await callService(() =>
-    defaultQuorviAppApi.scan.create({
-      uid,
-      tagTokenId,
-      deviceId,
-      longitude,
-      latitude,
-      tail,
-      isAppClip: false,
-      deviceOsType: deviceInfo.platformName,
-    }),
+  const scan = await callService(
+    (options) =>
+      defaultQuorviAppApi.scan.create(
+        {
+          uid,
+          tagTokenId,
+          deviceId,
+          longitude,
+          latitude,
+          tail,
+          isAppClip: false,
+          deviceOsType: deviceInfo.platformName,
+        },
+        options,
+      ),
+    scanDeadline(),
   );
   if (scan.kind === 'unreached') return undefined;
   const answer: ScanResponse =

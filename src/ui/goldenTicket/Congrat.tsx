@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppLog } from '../../core/store';
+import { isWebAddress, refusedAddressDetail } from '../../core/utils';
 import { links } from '../../platform/linking';
 import { Button } from '../components/Button';
 import { Text } from '../components/Text';
@@ -13,6 +15,15 @@ import { useSignInRedirect, useSignedInUserId } from './useSignInRedirect';
 import { goldenTicketVideos } from './videos';
 
 export const CONGRAT_VIDEO_SIZE = 183;
+
+/** The official rules open in the system browser, if they are a web page. */
+export function openRulesLink(link: string) {
+  if (!isWebAddress(link)) {
+    AppLog.pushWarning({ title: 'golden ticket rules', detail: refusedAddressDetail(link) });
+    return;
+  }
+  links.openURL(link).catch(() => {});
+}
 
 /** The prize's announcement with its rules; "Redeem" leads to the questions. */
 export function Congrat({ companyName }: { companyName?: string }) {
@@ -78,7 +89,7 @@ export function Congrat({ companyName }: { companyName?: string }) {
             variant="caption"
             color="secondary"
             underline
-            onPress={() => links.openURL(caption.link).catch(() => {})}
+            onPress={() => openRulesLink(caption.link)}
           >
             {caption.link}
           </Text>

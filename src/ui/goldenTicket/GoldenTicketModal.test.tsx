@@ -3,6 +3,7 @@ import { createContext, useContext, type ReactElement } from 'react';
 
 import { StorageKeys } from '../../core/config';
 import { RouteTable } from '../../core/routes';
+import { AppStore, cleanLog, StatusType } from '../../core/store';
 import { createTestNavigator, advance } from '../../testing';
 import { SessionContext, type SessionContextValue } from '../../core/session';
 import { fakeLinks } from '../../platform/linking/fake';
@@ -11,7 +12,11 @@ import { fakeVideoPlayer } from '../../platform/videoPlayer/fake';
 import { GoldenTicketModal as SharedGoldenTicketModal } from '../components';
 import { CONFETTI_COUNT } from '../components/Confetti';
 import { defaultGoldenTicketModalContext, useGoldenTicketModalContext } from './context';
-import { GoldenTicketModal, type GoldenTicketModalProps } from './GoldenTicketModal';
+import {
+  GoldenTicketModal,
+  REDEEM_UNREACHED_TEXT,
+  type GoldenTicketModalProps,
+} from './GoldenTicketModal';
 
 // Two hundred animated pieces cost about a third of a second to mount here: the burst is drawn
 // for real only where a test asks about it, a marker with its test id elsewhere.
@@ -135,6 +140,7 @@ beforeEach(() => {
   fakeKeyValueStore.entries.clear();
   fakeLinks.reset();
   fakeVideoPlayer.reset();
+  AppStore.dispatch(cleanLog());
   replies = [];
   requests = [];
   globalThis.fetch = (async (_input: RequestInfo | URL, init?: RequestInit) => {
@@ -279,6 +285,26 @@ describe('steps', () => {
     act(() => begin.onEnd!());
     expect(screen.queryByTestId('golden-ticket-begin-video')).toBeNull();
     expect(screen.getByTestId('golden-ticket-video')).toBeTruthy();
+  });
+
+  it.each([
+    ['a web page', 'https://brand.test/official-rules', true],
+    ['a plain-http page', 'http://brand.test/rules', true],
+    ['a script address', 'javascript:alert(1)', false],
+    ['another app', 'sms:+15550100', false],
+  ])('opens a rules link that is %s only if it is a web page', async (_case, websiteUrl, opens) => {
+    const ticket = { ...trip.goldenTicketPrize.goldenTicket, websiteUrl };
+    const prize = { goldenTicketPrize: { ...trip.goldenTicketPrize, goldenTicket: ticket } };
+    await setup({ props: { goldenTicketNotRedeemPrizes: [prize] } });
+    press('golden-ticket-rules-link');
+    await advance(0);
+    expect(fakeLinks.state.opened).toEqual(opens ? [websiteUrl] : []);
+    const refusals = AppStore.getState().log.logs.filter(
+      (entry) => entry.title === 'golden ticket rules',
+    );
+    expect(refusals.map((entry) => [entry.status, entry.detail])).toEqual(
+      opens ? [] : [[StatusType.WARNING, expect.stringContaining(websiteUrl)]],
+    );
   });
 
   it('shows no rules without both dates', async () => {
@@ -512,19 +538,36 @@ describe('redemption', () => {
   });
 
   it.each([
-    ['an error answer', { error: 'You have already redeemed this prize.' }],
-    ['a failed request', new Error('offline')],
-  ])('stays on the last question after %s, without a message', async (_case, reply) => {
-    replies = [reply];
-    await setup();
-    await answerTrip();
-    press('golden-ticket-next');
-    await advance(0);
-    expect(shownStep()).toEqual(['stepper']);
-    expect(screen.getByTestId('golden-ticket-question-number')).toHaveTextContent('03.');
-    expect(screen.queryByText(/redeemed this prize|Not Valid/)).toBeNull();
-    expect(isNextDisabled()).toBe(false);
-  });
+    [
+      'an error answer',
+      { error: 'You have already redeemed this prize.' },
+      'You have already redeemed this prize.',
+    ],
+    ['a failed request', new Error('offline'), REDEEM_UNREACHED_TEXT],
+  ])(
+    'after %s shows why on the last question, keeps every answer and lets "Next" try again',
+    async (_case, reply, reason) => {
+      replies = [reply, { success: true }];
+      await setup();
+      await answerTrip();
+      press('golden-ticket-next');
+      await advance(0);
+      expect(shownStep()).toEqual(['stepper']);
+      expect(screen.getByTestId('golden-ticket-question-number')).toHaveTextContent('03.');
+      expect(screen.getByTestId('golden-ticket-redeem-error')).toHaveTextContent(reason);
+      expect(screen.getByTestId('golden-ticket-answer').props.value).toBe('Paris');
+      press('golden-ticket-cancel');
+      expect(screen.getByTestId('golden-ticket-answer').props.value).toBe('M');
+      expect(screen.queryByTestId('golden-ticket-redeem-error')).toBeNull();
+      press('golden-ticket-next');
+      expect(isNextDisabled()).toBe(false);
+      press('golden-ticket-next');
+      await advance(0);
+      expect(requests).toHaveLength(2);
+      expect(requests[1]).toEqual(requests[0]);
+      expect(shownStep()).toEqual(['success']);
+    },
+  );
 
   it('returns to the list without the redeemed prize, and to an empty list once both are redeemed', async () => {
     replies = [{}, {}];

@@ -27,6 +27,10 @@ import {
 
 export const CONFETTI_MS = 5000;
 
+/** Shown on the last question when the redemption got no answer. */
+export const REDEEM_UNREACHED_TEXT =
+  'Your golden ticket could not be redeemed. Please check your connection and try again.';
+
 export type GoldenTicketModalProps = {
   tokenId: string;
   /** Closes the modal; the callers also refetch their page data. */
@@ -68,6 +72,8 @@ export function GoldenTicketModal({
   const [freeForms, setFreeForms] = useState<FreeFormAnswer[]>([]);
   const [redeemedPrizeIds, setRedeemedPrizeIds] = useState<number[]>([]);
   const [isConfetti, setIsConfetti] = useState(true);
+  // Why the last redemption did not go through; the answers stay for another try.
+  const [redeemError, setRedeemError] = useState<string | undefined>(undefined);
 
   // Answers given for one prize are not sent with another.
   const choosePrize = useCallback(
@@ -126,10 +132,18 @@ export function GoldenTicketModal({
     });
     if (!request) return;
     await run(async () => {
+      setRedeemError(undefined);
       const redeemed = await actions.redeemGoldenTicket(request);
-      // A refusal or a failed request leaves the viewer on the last question; the client
-      // logged a failure.
-      if (redeemed.kind !== 'answered') return;
+      // A refusal or a failed request leaves the viewer on the last question with its reason;
+      // the client logged a failure.
+      if (redeemed.kind === 'refused') {
+        setRedeemError(redeemed.error);
+        return;
+      }
+      if (redeemed.kind === 'unreached') {
+        setRedeemError(REDEEM_UNREACHED_TEXT);
+        return;
+      }
       setFlowType(FLOW_TYPE.SUCCESS);
       setRedeemedPrizeIds((ids) => [...ids, request.goldenTicketPrizeId]);
     });
@@ -140,6 +154,8 @@ export function GoldenTicketModal({
       setFlowType,
       onSubmit,
       isLoading,
+      redeemError,
+      clearRedeemError: () => setRedeemError(undefined),
       onClose: close,
       freeForms,
       setFreeForms,
@@ -151,6 +167,7 @@ export function GoldenTicketModal({
     [
       onSubmit,
       isLoading,
+      redeemError,
       close,
       freeForms,
       goldenTicketNotRedeemPrizes,

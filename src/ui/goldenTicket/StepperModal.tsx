@@ -17,8 +17,15 @@ import { freeFormEmailIndex } from './types';
 
 /** The questions one at a time: the e-mail first, then the brand's; the last one submits. */
 export function Stepper({ onCancel }: { onCancel: () => void }) {
-  const { goldenTicketPrize, freeForms, setFreeForms, onSubmit, isLoading } =
-    useGoldenTicketModalContext();
+  const {
+    goldenTicketPrize,
+    freeForms,
+    setFreeForms,
+    onSubmit,
+    isLoading,
+    redeemError,
+    clearRedeemError,
+  } = useGoldenTicketModalContext();
   const questions = questionsOf(goldenTicketPrize);
   const [position, setPosition] = useState(0);
   const [emailError, setEmailError] = useState('');
@@ -47,6 +54,7 @@ export function Stepper({ onCancel }: { onCancel: () => void }) {
     setPosition(position + 1);
   };
   const cancel = () => {
+    clearRedeemError();
     if (position === 0) onCancel();
     else setPosition(position - 1);
   };
@@ -74,6 +82,11 @@ export function Stepper({ onCancel }: { onCancel: () => void }) {
         <Text variant="body2" color="secondary">
           {question.description}
         </Text>
+        {isLast && redeemError && (
+          <Text testID="golden-ticket-redeem-error" variant="body2" color="error" center>
+            {redeemError}
+          </Text>
+        )}
       </View>
       <View style={styles.buttons}>
         <Button

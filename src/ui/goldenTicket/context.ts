@@ -7,6 +7,9 @@ export type GoldenTicketModalContextValue = {
   /** Sends the redemption; presses while one runs are ignored. */
   onSubmit: () => Promise<void>;
   isLoading: boolean;
+  /** Why the last redemption did not go through: the service's text or a connection message. */
+  redeemError: string | undefined;
+  clearRedeemError: () => void;
   onClose: () => void;
   freeForms: FreeFormAnswer[];
   setFreeForms: (freeForms: FreeFormAnswer[]) => void;
@@ -22,6 +25,8 @@ export const defaultGoldenTicketModalContext: GoldenTicketModalContextValue = {
   setFlowType: nothing,
   onSubmit: async () => {},
   isLoading: false,
+  redeemError: undefined,
+  clearRedeemError: nothing,
   onClose: nothing,
   freeForms: [],
   setFreeForms: nothing,

@@ -1,9 +1,68 @@
-import type { ScreenProps } from '../../../core/routes';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { PlaceholderScreen } from '../../../ui/frame';
+import { useRouteParams } from '../../../core/routes';
+import { useAuth } from '../../../core/session';
+import { Button } from '../../../ui/components/Button';
+import { KeyboardAware } from '../../../ui/components/KeyboardAware';
+import { AppGlobalBackground } from '../../../ui/frame';
+import { useCountdown, useSingleFlight } from '../../../ui/hooks';
+import { withDeadline } from '../auth/deadline';
+import { expiresTime } from '../auth/expires';
+import { Panel, TitleBlock } from '../components/formParts';
+import { ResendCountdown } from '../components/ResendCountdown';
+import { Header } from '../components/signInParts';
 
-export default function ResetPasswordSend({
-  route,
-}: ScreenProps<'auth/reset-password-send/:provider/:identifier'>) {
-  return <PlaceholderScreen routeName={route.name} />;
+export default function ResetPasswordSend() {
+  const params = useRouteParams<'auth/reset-password-send/:provider/:identifier'>();
+  const { forgetPassword } = useAuth();
+  const [endTime, setEndTime] = useState(() => expiresTime(params?.expires));
+  const { leftTime } = useCountdown({ endTime });
+  const [run, busy] = useSingleFlight();
+
+  const resend = () =>
+    run(async () => {
+      const provider = params?.provider;
+      const identifier = params?.identifier;
+      if (!provider || !identifier) return;
+      try {
+        const answer = await withDeadline(
+          forgetPassword(String(provider), { identifier: String(identifier) }),
+        );
+        if (!answer?.error) setEndTime(expiresTime(answer?.expires));
+      } catch {
+        // Nothing to show: the button stays.
+      }
+    });
+
+  return (
+    <AppGlobalBackground isHideBottomBar>
+      <Header />
+      <ScrollView contentContainerStyle={styles.column}>
+        <TitleBlock
+          title="Email sent"
+          text="Please check your email for your reset password link."
+        />
+        <Panel>
+          {leftTime > 0 ? (
+            <ResendCountdown title="Resend link in  " leftTime={leftTime} />
+          ) : (
+            <Button
+              testID="resend-link"
+              title="Resend Link"
+              color="white"
+              roundedType="full"
+              loading={busy}
+              onPress={() => {
+                resend().catch(() => {});
+              }}
+            />
+          )}
+        </Panel>
+        <KeyboardAware.Show h={140} />
+      </ScrollView>
+    </AppGlobalBackground>
+  );
 }
+
+const styles = StyleSheet.create({ column: { paddingHorizontal: 28, gap: 24, paddingBottom: 40 } });

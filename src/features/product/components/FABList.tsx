@@ -11,7 +11,14 @@ import { useProductRoute, useSignedInUserId } from '../hooks';
 import { useProductContext } from '../ProductContext';
 import { BottomIconType, ContentType, type ProductPageData } from '../records';
 import { hasValue } from '../rules';
-import { exploreLinkOf, hasPromoOf, linkOf, shopLinkOf, showIconTypeOf } from './fabRules';
+import {
+  exploreLinkOf,
+  hasPromoOf,
+  linkOf,
+  savedStateOf,
+  shopLinkOf,
+  showIconTypeOf,
+} from './fabRules';
 import { Frosted } from './Frosted';
 
 /** The look of one floating button. */
@@ -46,11 +53,12 @@ export function SaveFAB() {
   const actions = useProductActions();
   const { props, onRefresh } = useProductContext();
   const savedProduct = props?.savedProduct;
+  const loaded = savedStateOf(savedProduct);
   const [saved, setSaved] = useState(false);
   const [seen, setSeen] = useState<unknown>(undefined);
   if (savedProduct !== seen) {
     setSeen(savedProduct);
-    if (savedProduct !== undefined && savedProduct !== null) setSaved(!!savedProduct);
+    if (loaded !== undefined) setSaved(loaded);
   }
   // One request at a time: a second press while one is pending would send it again.
   const [run] = useSingleFlight();
@@ -60,14 +68,11 @@ export function SaveFAB() {
       return;
     }
     const batchId = props?.batchId;
-    if (!hasValue(batchId) || savedProduct === undefined || savedProduct === null) return;
+    if (!hasValue(batchId) || loaded === undefined) return;
     await run(async () => {
       setSaved((value) => !value);
-      const change = await actions.setProductSaved({
-        userId,
-        batchId: batchId!,
-        save: savedProduct !== true,
-      });
+      // The change follows the last loaded state, not the icon.
+      const change = await actions.setProductSaved({ userId, batchId: batchId!, save: !loaded });
       // Unanswered, the icon stays flipped until the page data says otherwise.
       if (change.kind !== 'unreached') await onRefresh().catch(() => {});
     });

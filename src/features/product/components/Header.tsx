@@ -57,7 +57,9 @@ export function Header() {
   };
   const onGift = () => {
     if (tagOwnerState === TagOwnerStateType.MY) {
-      navigation.navigate(RouteTable.rewards.productRule, productRuleParams(experience));
+      // The brand as the success screen finds it: the experience's batch, else the tag's batch.
+      const company = props?.tag?.batch?.company ?? props?.company ?? undefined;
+      navigation.navigate(RouteTable.rewards.productRule, productRuleParams(experience, company));
     } else {
       setIsSubMute(true);
       setIsOpenAddToPortfolioPromptModal(true);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import '../../../i18n';
 import {
@@ -10,6 +11,7 @@ import {
 } from '../../../testing';
 import { RouteTable } from '../../../core/routes';
 import { SessionContext, type SessionContextValue } from '../../../core/session';
+import { Icons } from '../../../ui/components';
 import { ProductContext, defaultProductContext, type ProductContextValue } from '../ProductContext';
 import { BottomIconType, TagOwnerStateType, type DigitalCustomization } from '../records';
 import { FABList } from './FABList';
@@ -93,18 +95,23 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Gives the drawn overlay new page data, as a refetch does. */
+let changeContext: (change: Partial<ProductContextValue>) => void = () => {};
+
 function renderOverlay(
   context: Partial<ProductContextValue>,
   params: Record<string, unknown> = { tokenId: 'token-1', scanId: '9' },
   userId: string | null = 'user-1',
 ) {
   const session = { session: userId ? { user: { id: userId } } : null } as SessionContextValue;
-  const value = {
+  const given = {
     ...defaultProductContext,
     isPromoDelay: false,
     ...context,
   } as ProductContextValue;
   function Screen() {
+    const [value, setValue] = useState(given);
+    changeContext = (change) => act(() => setValue((current) => ({ ...current, ...change })));
     return (
       <ProductContext.Provider value={value}>
         <Header />
@@ -195,7 +202,7 @@ describe('floating buttons', () => {
         refreshed += 1;
         release = resolve;
       });
-    renderOverlay({ props: { batchId: 'batch-1', savedProduct: false }, onRefresh });
+    renderOverlay({ props: { batchId: 'batch-1', savedProduct: null }, onRefresh });
     fireEvent.press(screen.getByTestId('fab-save'));
     fireEvent.press(screen.getByTestId('fab-save'));
     await advance(0);
@@ -210,7 +217,7 @@ describe('floating buttons', () => {
   });
 
   it('leads a signed-out save to sign-in', () => {
-    renderOverlay({ props: { batchId: 'batch-1', savedProduct: false } }, undefined, null);
+    renderOverlay({ props: { batchId: 'batch-1', savedProduct: null } }, undefined, null);
     fireEvent.press(screen.getByTestId('fab-save'));
     expect(nav.getCurrentRoute()?.name).toBe(RouteTable.auth.root);
   });
@@ -222,6 +229,58 @@ describe('floating buttons', () => {
     expect(screen.queryByTestId('fab-save')).toBeNull();
     fireEvent.press(screen.getByTestId('fab-toggle'));
     expect(screen.getByTestId('fab-save')).toBeTruthy();
+  });
+});
+
+describe('the save button', () => {
+  const ENTRY = { id: 'saved-1', batchId: 'batch-1', digitalCustomizationId: 'dc-1' };
+  const icon = () => (screen.UNSAFE_queryByType(Icons.BookmarkFill) ? 'saved' : 'not saved');
+  const sent = () => service.calls.map((call) => [call.operation, call.args]);
+
+  it.each<[string, unknown, string, string]>([
+    ['not saved (null)', null, 'not saved', 'user/saveProduct'],
+    ['a saved entry', ENTRY, 'saved', 'user/removeProduct'],
+    ['not saved (false)', false, 'not saved', 'user/saveProduct'],
+    ['saved (true)', true, 'saved', 'user/removeProduct'],
+  ])('%s: shows it, and a press sends the change and flips the icon', async (...row) => {
+    const [, savedProduct, before, operation] = row;
+    renderOverlay({
+      props: { batchId: 'batch-1', savedProduct: savedProduct as never },
+      onRefresh: async () => {},
+    });
+    expect(icon()).toBe(before);
+    fireEvent.press(screen.getByTestId('fab-save'));
+    await advance(0);
+    expect(sent()).toEqual([[operation, ['user-1', 'batch-1']]]);
+    expect(icon()).toBe(before === 'saved' ? 'not saved' : 'saved');
+  });
+
+  it('does nothing while the page data has no saved state or no batch', async () => {
+    renderOverlay({ props: { batchId: 'batch-1' } });
+    fireEvent.press(screen.getByTestId('fab-save'));
+    changeContext({ props: { savedProduct: null } });
+    fireEvent.press(screen.getByTestId('fab-save'));
+    await advance(0);
+    expect(sent()).toEqual([]);
+  });
+
+  it('follows the latest page data, null included, and sends what it last loaded', async () => {
+    renderOverlay({
+      props: { batchId: 'batch-1', savedProduct: ENTRY },
+      onRefresh: async () => {},
+    });
+    expect(icon()).toBe('saved');
+    changeContext({ props: { batchId: 'batch-1', savedProduct: null } });
+    expect(icon()).toBe('not saved');
+    changeContext({ props: { batchId: 'batch-1', savedProduct: ENTRY } });
+    expect(icon()).toBe('saved');
+    // A page without the field leaves the icon as it was.
+    changeContext({ props: { batchId: 'batch-1' } });
+    expect(icon()).toBe('saved');
+    changeContext({ props: { batchId: 'batch-1', savedProduct: null } });
+    fireEvent.press(screen.getByTestId('fab-save'));
+    await advance(0);
+    expect(sent()).toEqual([['user/saveProduct', ['user-1', 'batch-1']]]);
   });
 });
 
@@ -283,6 +342,44 @@ describe('header buttons', () => {
     expect(nav.getCurrentRoute()?.params).toEqual({
       companyId: 'company-1',
       productId: 'product-1',
+    });
+  });
+
+  // Product page data as the demo service sends it: the brand on the tag's batch and on the page,
+  // the experience joined with its batch's brand or, from an older answer, without it.
+  const demoPage = (experienceCompany: { id: string } | null | undefined) => ({
+    batchId: 'batch-scarf',
+    company: { id: 'company-aurelia', name: 'Aurelia Atelier' },
+    tag: {
+      tokenId: 't',
+      batchId: 'batch-scarf',
+      batch: {
+        id: 'batch-scarf',
+        companyId: 'company-aurelia',
+        company: { id: 'company-aurelia', name: 'Aurelia Atelier' },
+        experience: [],
+      },
+      tagReplaceOwners: [{ replaceUserId: 'user-1' }],
+    },
+    digitalCustomization: {
+      id: 'dc-silk-scarf',
+      productId: 'product-scarf',
+      pointRuleAssignList: [{ isActive: true }],
+      ...(experienceCompany !== undefined && {
+        experience: { batch: { company: experienceCompany } },
+      }),
+    },
+  });
+  it.each([
+    ['the experience names its brand', demoPage({ id: 'company-aurelia' })],
+    ['the experience names none', demoPage(null)],
+    ['the experience has no batch', demoPage(undefined)],
+  ])('takes the brand from the demo-shaped page when %s', (_, props) => {
+    renderOverlay({ props, tagOwnerState: TagOwnerStateType.MY }, { tokenId: 't' });
+    fireEvent.press(screen.getByTestId('header-gift'));
+    expect(nav.getCurrentRoute()?.params).toEqual({
+      companyId: 'company-aurelia',
+      productId: 'product-scarf',
     });
   });
 });

@@ -25,3 +25,12 @@ export function hasPromoOf(experience: DigitalCustomization | undefined): boolea
   const promo = experience?.product?.promo;
   return Array.isArray(promo) && promo.length > 0;
 }
+
+/**
+ * The saved state the page data gives: a saved entry (or true) is saved, null (or false) is not,
+ * and a missing field says nothing.
+ */
+export function savedStateOf(savedProduct: unknown): boolean | undefined {
+  if (savedProduct === undefined) return undefined;
+  return savedProduct !== null && savedProduct !== false;
+}

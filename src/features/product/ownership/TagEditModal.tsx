@@ -15,11 +15,16 @@ import {
   type ProductPageData,
 } from '../records';
 import { SwitchInfoVisible } from './SwitchInfoVisible';
-import { canUndoOwnership, hoursShown, remainingUndoTime } from './undoWindow';
+import {
+  VISIBILITY_OFFLINE_TIP,
+  canUndoOwnership,
+  hoursShown,
+  remainingUndoTime,
+} from './undoWindow';
+
+export { VISIBILITY_OFFLINE_TIP };
 
 export const UNDO_SUCCESS_TIP = 'Product successfully removed from portfolio';
-export const VISIBILITY_OFFLINE_TIP =
-  'Your ownership privacy could not be changed. Please check your connection and try again.';
 
 function withVisible(
   current: ProductPageData | undefined,

@@ -1,5 +1,9 @@
 import { TagOwnerStateType, type Tag, type TagReplaceOwner } from '../records';
 
+/** Shown where a change of the owner's privacy got no answer. */
+export const VISIBILITY_OFFLINE_TIP =
+  'Your ownership privacy could not be changed. Please check your connection and try again.';
+
 /** How long after a first-hand claim the owner may give the product up again. */
 export const UNDO_WINDOW_MS = 24 * 60 * 60 * 1000;
 const HOUR_MS = 60 * 60 * 1000;

@@ -17,25 +17,40 @@ import type { Promo } from '../records';
 import { promoLink, promoShareLink, shareContentFor } from './links';
 import { PromoModal } from './PromoModal';
 
+// The maker's site, the chains' last fallback; a build may leave it out.
+let mockQuorviHost: string | undefined;
+jest.mock('../../../core/config', () => {
+  const actual = jest.requireActual('../../../core/config');
+  const AppConfig = Object.defineProperty({ ...actual.AppConfig }, 'QUORVI_HOST', {
+    get: () => mockQuorviHost ?? actual.AppConfig.QUORVI_HOST,
+  });
+  return { ...actual, AppConfig };
+});
+
 const HOST = 'https://quorvi.test';
 const LINK = 'https://brand.test/promo';
 const SHOP = 'https://brand.test/shop';
 const SHORT = 'https://bit.test/p';
 
 describe('promotion links', () => {
-  // [case, promo, shopLink, call to action, share]
-  it.each<[string, Promo, string | null | undefined, string, string]>([
-    ['all given', { link: LINK, bitlyUrl: SHORT }, SHOP, LINK, LINK],
-    ['no link', { bitlyUrl: SHORT }, SHOP, SHOP, SHOP],
-    ['no link, no shop link', { bitlyUrl: SHORT }, undefined, SHORT, HOST],
-    ['null links', { link: null, bitlyUrl: null } as unknown as Promo, null, HOST, HOST],
-    ['nothing', {}, undefined, HOST, HOST],
-    // An empty text is a present link: the chain stops there.
-    ['empty link', { link: '', bitlyUrl: SHORT }, SHOP, '', ''],
-    ['empty shop link', { bitlyUrl: SHORT }, '', '', ''],
-  ])('%s', (_, promo, shopLink, callToAction, shared) => {
-    expect(promoLink(promo, shopLink ?? undefined, HOST)).toBe(callToAction);
-    expect(promoShareLink(promo, shopLink ?? undefined, HOST)).toBe(shared);
+  // [case, promo, shopLink, host, call to action, share]
+  it.each<
+    [string, Promo, string | null | undefined, string, string | undefined, string | undefined]
+  >([
+    ['all given', { link: LINK, bitlyUrl: SHORT }, SHOP, HOST, LINK, LINK],
+    ['no link', { bitlyUrl: SHORT }, SHOP, HOST, SHOP, SHOP],
+    ['no link, no shop link', { bitlyUrl: SHORT }, undefined, HOST, SHORT, HOST],
+    ['null links', { link: null, bitlyUrl: null } as unknown as Promo, null, HOST, HOST, HOST],
+    ['nothing', {}, undefined, HOST, HOST, HOST],
+    // An empty text counts as no link: the chain goes on.
+    ['an empty link', { link: '', bitlyUrl: SHORT }, SHOP, HOST, SHOP, SHOP],
+    ['an empty shop link', { bitlyUrl: SHORT }, '', HOST, SHORT, HOST],
+    ['an empty short link', { link: '', bitlyUrl: '' }, '', HOST, HOST, HOST],
+    ['only the short link, no host', { bitlyUrl: SHORT }, '', '', SHORT, undefined],
+    ['no usable link at all', { link: '', bitlyUrl: '' }, '', '', undefined, undefined],
+  ])('%s', (_, promo, shopLink, host, callToAction, shared) => {
+    expect(promoLink(promo, shopLink, host)).toBe(callToAction);
+    expect(promoShareLink(promo, shopLink, host)).toBe(shared);
   });
 
   it.each([
@@ -59,6 +74,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   fakeDeviceInfo.state.platformName = 'ios';
   fakeShareSheet.reset();
+  mockQuorviHost = undefined;
   service = installFakeService();
   service.otherwise(() => ({}));
 });
@@ -160,11 +176,23 @@ describe('promotion modal', () => {
     expect(route()?.params).toEqual({ url: AppConfig.QUORVI_HOST });
   });
 
-  it('opens nothing for an empty link', async () => {
-    renderPromo({ link: '' }, { shopLink: SHOP });
-    fireEvent.press(await screen.findByTestId('promo-call-to-action'));
+  it('lets an empty link give way to the shop link, for the button and the share', async () => {
+    renderPromo({ link: '', isCanShare: true }, { shopLink: SHOP });
+    fireEvent.press(await screen.findByTestId('promo-share'));
     await advance(0);
-    expect(route()?.name).toBe(RouteTable.rewards.promos);
+    expect(fakeShareSheet.state.shared).toEqual([{ url: SHOP }]);
+    fireEvent.press(screen.getByTestId('promo-call-to-action'));
+    await advance(0);
+    expect(route()?.params).toEqual({ url: SHOP });
+  });
+
+  it('shows neither "Buy Now" nor share without any usable link', async () => {
+    mockQuorviHost = '';
+    renderPromo({ title: 'Sale', link: '', bitlyUrl: '', isCanShare: true }, { shopLink: '' });
+    expect(await screen.findByText('Sale')).toBeTruthy();
+    expect(screen.queryByTestId('promo-call-to-action')).toBeNull();
+    expect(screen.queryByText('Buy Now')).toBeNull();
+    expect(screen.queryByTestId('promo-share')).toBeNull();
   });
 
   it.each([

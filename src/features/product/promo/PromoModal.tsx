@@ -40,6 +40,9 @@ export function PromoModal({ promo, shopLink, onClose }: PromoModalProps) {
     if (!locked.current) onClose();
   };
 
+  const link = promoLink(promo, shopLink, AppConfig.QUORVI_HOST);
+  const shareLink = promoShareLink(promo, shopLink, AppConfig.QUORVI_HOST);
+
   const onCallToAction = () =>
     run(async () => {
       onClose();
@@ -48,13 +51,12 @@ export function PromoModal({ promo, shopLink, onClose }: PromoModalProps) {
         // No answer from the service: the visit is not recorded, so the link stays shut too.
         if (visit.kind === 'unreached') return;
       }
-      const link = promoLink(promo, shopLink ?? undefined, AppConfig.QUORVI_HOST);
       if (link) navigation.push(RouteTable.openInAppBrowser, { url: link });
     });
 
   const onShare = () => {
-    const link = promoShareLink(promo, shopLink ?? undefined, AppConfig.QUORVI_HOST);
-    shareSheet.share(shareContentFor(link, deviceInfo.platformName)).catch(() => {});
+    if (!shareLink) return;
+    shareSheet.share(shareContentFor(shareLink, deviceInfo.platformName)).catch(() => {});
   };
 
   return (
@@ -79,7 +81,8 @@ export function PromoModal({ promo, shopLink, onClose }: PromoModalProps) {
               />
             }
             right={
-              promo.isCanShare === true && (
+              promo.isCanShare === true &&
+              shareLink && (
                 <IconButton
                   testID="promo-share"
                   Icon={Icons.Share}
@@ -100,14 +103,17 @@ export function PromoModal({ promo, shopLink, onClose }: PromoModalProps) {
         <Text color="secondary" center>
           {promo.description ?? ''}
         </Text>
-        <Button
-          testID="promo-call-to-action"
-          title={promoButtonText(promo)}
-          color="primary"
-          roundedType="default"
-          disabled={isBusy}
-          onPress={onCallToAction}
-        />
+        {/* Without a usable link the button would lead nowhere. */}
+        {link && (
+          <Button
+            testID="promo-call-to-action"
+            title={promoButtonText(promo)}
+            color="primary"
+            roundedType="default"
+            disabled={isBusy}
+            onPress={onCallToAction}
+          />
+        )}
       </View>
     </CardModal>
   );

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 
+import { AppConfig } from '../../../core/config';
 import { Location, useLocationPermission } from '../../../core/global';
 import { RouteTable } from '../../../core/routes';
 import { SessionContext, type SessionContextValue } from '../../../core/session';
@@ -313,6 +314,56 @@ describe('the normal flow', () => {
     await advance(5000);
     expect(service.argsOf('scan', 'create')).toEqual([]);
     expect(nav.routeNames()).toEqual([RouteTable.landing]);
+  });
+});
+
+describe('a service that takes the request and never answers', () => {
+  const never = () => new Promise<never>(() => {});
+  const DEADLINE = AppConfig.SCAN_DEADLINE_MS;
+
+  it.each<
+    [string, () => void, (flows: Flows) => (tag: ScannedTag | undefined) => void, ScannedTag]
+  >([
+    [
+      'the tag request of a scan',
+      () => service.on('tags', 'get', never),
+      (f) => f.normal.setNormalTag,
+      normalTag(),
+    ],
+    [
+      'the scan submission',
+      () => service.on('scan', 'create', never),
+      (f) => f.normal.setNormalTag,
+      normalTag(),
+    ],
+    [
+      'the tag request in tools mode',
+      () => service.on('tags', 'get', never),
+      (f) => f.tools.setNormalTag,
+      normalTag(),
+    ],
+    [
+      'the vcard token request',
+      () => service.on('auth', 'createToken', never),
+      (f) => f.vcard.setVCardTag,
+      VCARD,
+    ],
+  ])('leads %s to the timed-out screen at the deadline', async (_, hang, flowOf, tag) => {
+    hang();
+    await ready('user-jonas');
+    await hand(flowOf(flows), tag);
+    await advance(DEADLINE - 1);
+    expect(nav.routeNames()).toEqual([RouteTable.landing]);
+    await advance(1);
+    expect(nav.routeNames()).toEqual([RouteTable.landing, RouteTable.scanResult.timeOut]);
+  });
+
+  it('logs a submission without answer as begun, never as ended', async () => {
+    service.on('scan', 'create', never);
+    await ready();
+    await hand(flows.normal.setNormalTag, normalTag());
+    await advance(DEADLINE);
+    expect(scanLogs()).toEqual([['start', StatusType.SUCCESS]]);
   });
 });
 

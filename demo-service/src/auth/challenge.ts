@@ -1,0 +1,52 @@
+import { text, type Unchecked } from '../args';
+import type { DemoState } from '../state';
+import type { DemoUser } from '../users/records';
+import { addDevice, DEVICE_ID_MAX, isKnownDevice } from './devices';
+import { addressKey, type AuthStore } from './store';
+
+export const EMAIL_NOT_VERIFIED = 'Email not verified.';
+export const UNRECOGNIZED_DEVICE = 'Unrecognized device.';
+export const WRONG_CODE = 'Invalid verification code.';
+
+type ChallengeFields = {
+  readonly code: Unchecked<string | undefined>;
+  readonly deviceId: Unchecked<string>;
+};
+
+function mailCode(store: AuthStore, user: DemoUser) {
+  const { code, expiresAt } = store.codes.issue(addressKey(user.email));
+  store.mailer.send({
+    to: user.email,
+    subject: 'Your Quorvi verification code',
+    text: `Your verification code is ${code}. It expires in 10 minutes and works once.`,
+    code,
+  });
+  return expiresAt;
+}
+
+/**
+ * The e-mailed code step of a password sign-in whose password was right: an unverified address,
+ * or a device not on the user's record, needs the code mailed to the address. The client's
+ * `hasVerifyDevice` is not asked: only the record counts. Undefined when the sign-in may go on.
+ */
+export function emailChallenge(
+  store: AuthStore,
+  state: DemoState,
+  user: DemoUser,
+  fields: ChallengeFields,
+) {
+  const deviceId = text(fields.deviceId).slice(0, DEVICE_ID_MAX);
+  const reason = !user.emailVerified
+    ? EMAIL_NOT_VERIFIED
+    : !isKnownDevice(state, user.id, deviceId)
+      ? UNRECOGNIZED_DEVICE
+      : undefined;
+  if (!reason) return undefined;
+  const code = text(fields.code);
+  if (code === '') return { message: reason, expires: mailCode(store, user) };
+  if (!store.codes.redeem(addressKey(user.email), code)) return { error: WRONG_CODE };
+  // The code reached the address and came back from this device: both are proved.
+  user.emailVerified = true;
+  addDevice(state, user.id, deviceId);
+  return undefined;
+}

@@ -1,0 +1,11 @@
+/** A brand's collection rule: own one product of each of `batchIds` for its reward. */
+export type CollectionRuleRecord = {
+  id: number;
+  name: string;
+  bannerSrc: string;
+  companyId: string;
+  /** False once the brand discontinued it. */
+  isActive: boolean;
+  /** The required batches, in the order shown. */
+  batchIds: string[];
+};

@@ -1,0 +1,11 @@
+// The blank page lives inside the repository and takes its packages from the repository's own
+// node_modules, so that it is built by exactly the same stack as the app.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const repoRoot = path.resolve(__dirname, '../../..');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [repoRoot];
+config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
+
+module.exports = config;

@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+
+// Phone builds are one bundle: the main tree is there already and is taken as it is.
+export function loadMainTree(): Promise<ComponentType> {
+  return Promise.resolve(loadedMainTree());
+}
+
+export function loadedMainTree(): ComponentType {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('./MainTree').MainTree;
+}

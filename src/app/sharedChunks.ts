@@ -1,0 +1,2 @@
+/** Phone builds are one bundle: there is no chunk to wait for. */
+export function deferSharedChunks() {}

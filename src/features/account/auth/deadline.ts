@@ -1,0 +1,9 @@
+import { withDeadline as within } from '../../../core/utils';
+
+/** How long a sign-in screen waits for the service before it gives the form back. */
+export const AUTH_CALL_DEADLINE_MS = 15000;
+
+/** The call's answer, or a rejection once the sign-in screens' deadline has passed. */
+export function withDeadline<T>(call: Promise<T>, ms = AUTH_CALL_DEADLINE_MS): Promise<T> {
+  return within(call, ms);
+}

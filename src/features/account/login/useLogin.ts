@@ -1,0 +1,20 @@
+import { useMemo } from 'react';
+
+import type { SignInProvider } from '../../../core/api/records';
+import { RouteTable, useAppNavigation, useRedirect } from '../../../core/routes';
+
+/** Where an accepted sign-in leads: username onboarding, the biometrics offer, or back. */
+export function useLogin() {
+  const navigation = useAppNavigation();
+  const redirect = useRedirect();
+  return useMemo(
+    () => ({
+      onRedirect(provider: SignInProvider, hasUpdateUsername: boolean | undefined) {
+        if (!hasUpdateUsername) navigation.push(RouteTable.auth.sendUsername);
+        else if (provider === 'email-password') navigation.push(RouteTable.auth.enableBiometrics);
+        else redirect.onRedirect().catch(() => {});
+      },
+    }),
+    [navigation, redirect],
+  );
+}

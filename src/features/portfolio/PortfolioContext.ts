@@ -1,0 +1,24 @@
+import { createContext, useContext } from 'react';
+
+import type { TagReplaceOwner } from '../product';
+
+/** What a portfolio list gives its item cards and its ownership card. */
+export type PortfolioContextValue = {
+  isOpenTagEditModal: boolean;
+  setIsOpenTagEditModal: (open: boolean) => void;
+  selectTagReplaceOwner: TagReplaceOwner | undefined;
+  setSelectTagReplaceOwner: (record: TagReplaceOwner | undefined) => void;
+  onRefresh: () => Promise<void> | void;
+};
+
+export const defaultPortfolioContext: PortfolioContextValue = {
+  isOpenTagEditModal: false,
+  setIsOpenTagEditModal: () => {},
+  selectTagReplaceOwner: undefined,
+  setSelectTagReplaceOwner: () => {},
+  onRefresh: () => {},
+};
+
+export const PortfolioContext = createContext<PortfolioContextValue>(defaultPortfolioContext);
+
+export const usePortfolioContext = () => useContext(PortfolioContext);

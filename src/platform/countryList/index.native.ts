@@ -1,0 +1,2 @@
+export type { CountryList, CountryRecord } from './types';
+export { countriesList as countryList } from './countriesList';
