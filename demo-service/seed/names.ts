@@ -130,7 +130,7 @@ export const seed = {
   },
   /** Mira's points history at Aurelia (reward-activity.json), two pages. */
   activity: {
-    /** The newest: pending, 51 hours into its 3 review days. */
+    /** The newest: pending, 50.5 hours into its 3 review days ("21hr left"). */
     miraPending: 14,
     /** Pending past its review: not shown. */
     miraReviewed: 13,

@@ -200,7 +200,7 @@ describe('the rules, promotions and activity pages', () => {
       pointRuleAssign: { pointRule: { reviewDays: 3 } },
     });
     const age = Date.now() - Date.parse(first.logs[0].createdAt);
-    expect(Math.abs(age - 51 * HOUR)).toBeLessThan(60 * 1000);
+    expect(Math.abs(age - 50.5 * HOUR)).toBeLessThan(60 * 1000);
     const ids = [...first.logs, ...second.logs].map((log: { id: number }) => log.id);
     expect(ids).toEqual([14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
     expect(

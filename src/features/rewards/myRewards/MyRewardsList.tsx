@@ -28,31 +28,34 @@ export function Item({ data, onDelete }: { data: MyReward; onDelete: () => Promi
   const { setSelectedReward } = useMyRewardsContext();
   const [run, removing] = useSingleFlight();
   const available = data.isCodeAvailable === true;
+  // The remove icon stands beside the card's pressable part, so a used card's disabled state
+  // does not reach it.
   return (
-    <Pressable
-      testID={`my-reward-${keyOf(data.id)}`}
-      accessibilityState={{ disabled: !available }}
-      disabled={!available}
-      onPress={() => setSelectedReward(data)}
-      style={styles.card}
-    >
-      <View style={styles.texts}>
-        <Text bold numberOfLines={1} ellipsizeMode="tail">
-          {t('{{ value }} discount', { value: discountOf(data) })}
-        </Text>
-        {available ? (
-          <Text variant="caption" color={appTheme.textColor.green}>
-            {t('Available')}
+    <View style={styles.card}>
+      <Pressable
+        testID={`my-reward-${keyOf(data.id)}`}
+        accessibilityState={{ disabled: !available }}
+        disabled={!available}
+        onPress={() => setSelectedReward(data)}
+        style={styles.open}
+      >
+        <View style={styles.texts}>
+          <Text bold numberOfLines={1} ellipsizeMode="tail">
+            {t('{{ value }} discount', { value: discountOf(data) })}
           </Text>
-        ) : (
-          <Text variant="caption" color="secondary">
-            {t('Already used')}
-          </Text>
-        )}
-      </View>
-      {available ? (
-        <Icons.ChevronRight color="white" width={24} height={24} />
-      ) : (
+          {available ? (
+            <Text variant="caption" color={appTheme.textColor.green}>
+              {t('Available')}
+            </Text>
+          ) : (
+            <Text variant="caption" color="secondary">
+              {t('Already used')}
+            </Text>
+          )}
+        </View>
+        {available && <Icons.ChevronRight color="white" width={24} height={24} />}
+      </Pressable>
+      {!available && (
         <Pressable
           testID={`my-reward-remove-${keyOf(data.id)}`}
           accessibilityRole="button"
@@ -63,7 +66,7 @@ export function Item({ data, onDelete }: { data: MyReward; onDelete: () => Promi
           <Icons.XCircleFill color="#49454F" width={24} height={24} />
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -123,5 +126,6 @@ export function MyRewardsList() {
 
 const styles = StyleSheet.create({
   ...tabStyles,
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, gap: 8 },
 });
