@@ -1,3 +1,5 @@
+import type { Promo } from '../product/records';
+
 // The rewards records as the service sends them, inside page data and the `rewards` answers.
 // Every field may be missing; the readers supply the defaults.
 
@@ -127,17 +129,8 @@ export type ProductRewardPageData = {
   locationList?: ActiveLocation[] | null;
 };
 
-/** A promotion as the product page's card reads it. */
-export type RewardPromo = {
-  id?: ServiceId;
-  title?: string;
-  description?: string;
-  imgSrc?: string;
-  link?: string;
-  bitlyUrl?: string;
-  buttonText?: string;
-  isCanShare?: boolean;
-};
+/** A promotion, as the product page's card reads it. */
+export type RewardPromo = Promo;
 
 type PromoSource = { product?: { promo?: RewardPromo[] | null } | null } | null;
 

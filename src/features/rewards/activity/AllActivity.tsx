@@ -6,6 +6,7 @@ import { useLoadingContent, useProps } from '../../../core/pageData';
 import { RouteTable, useAppNavigation, useRouteParams } from '../../../core/routes';
 import { AppGlobalBackground, Icons, LoadingContent, Text } from '../../../ui/components';
 import { CircleLoading } from '../../../ui/loading';
+import { EmptyState } from '../components/EmptyState';
 import { PageHeader } from '../components/PageHeader';
 import { listStyles } from '../promos/Promos';
 import type { ActivityLog, ActivityRow, AllActivityPageData } from '../records';
@@ -62,14 +63,12 @@ export function Item({ row, testID }: { row: ActivityRow; testID?: string }) {
 export function EmptyContent() {
   const { t } = useTranslation();
   return (
-    <View testID="activity-empty" style={listStyles.empty}>
-      <Text bold center>
-        {t('No activity yet')}
-      </Text>
-      <Text variant="body2" color="secondary" center>
-        {t('Your points history and redeem activity will display here.')}
-      </Text>
-    </View>
+    <EmptyState
+      testID="activity-empty"
+      style={listStyles.empty}
+      title={t('No activity yet')}
+      body={t('Your points history and redeem activity will display here.')}
+    />
   );
 }
 

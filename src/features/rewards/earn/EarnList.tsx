@@ -8,6 +8,7 @@ import { Icons, Text, Video } from '../../../ui/components';
 import { mockImg } from '../../../ui/settings';
 import { appTheme } from '../../../ui/theme';
 import { useRewardsActions } from '../actions';
+import { EmptyState } from '../components/EmptyState';
 import { BrandTabList } from '../company/BrandTabList';
 import { useLayoutContext } from '../company/LayoutContext';
 import { tabStyles } from '../company/tabStyles';
@@ -60,16 +61,14 @@ export function Header() {
 export function EmptyContent() {
   const { t } = useTranslation();
   return (
-    <View testID="earn-empty" style={tabStyles.empty}>
-      <Text bold center>
-        {t('You don’t own any qualified products')}
-      </Text>
-      <Text variant="body2" color="#A8A8A8" center>
-        {t(
-          'Products that qualify for earning points will display here when you add them to your portfolio.',
-        )}
-      </Text>
-    </View>
+    <EmptyState
+      testID="earn-empty"
+      style={tabStyles.empty}
+      title={t('You don’t own any qualified products')}
+      body={t(
+        'Products that qualify for earning points will display here when you add them to your portfolio.',
+      )}
+    />
   );
 }
 

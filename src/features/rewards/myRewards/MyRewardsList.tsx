@@ -6,6 +6,7 @@ import { Icons, Text } from '../../../ui/components';
 import { useSingleFlight } from '../../../ui/hooks';
 import { appTheme } from '../../../ui/theme';
 import { useRewardsActions } from '../actions';
+import { EmptyState } from '../components/EmptyState';
 import { BrandTabList } from '../company/BrandTabList';
 import { useLayoutContext } from '../company/LayoutContext';
 import { tabStyles } from '../company/tabStyles';
@@ -82,14 +83,12 @@ export function Header() {
 export function EmptyContent() {
   const { t } = useTranslation();
   return (
-    <View testID="my-rewards-empty" style={styles.empty}>
-      <Text bold center>
-        {t('You don’t have any rewards')}
-      </Text>
-      <Text variant="body2" color="#A8A8A8" center>
-        {t('Your rewards will display here when you spend points to redeem rewards.')}
-      </Text>
-    </View>
+    <EmptyState
+      testID="my-rewards-empty"
+      style={styles.empty}
+      title={t('You don’t have any rewards')}
+      body={t('Your rewards will display here when you spend points to redeem rewards.')}
+    />
   );
 }
 

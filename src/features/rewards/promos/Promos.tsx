@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet } from 'react-native';
 
 import { useLoadingContent, useProps } from '../../../core/pageData';
 import { RouteTable, useRouteParams } from '../../../core/routes';
 import { PromoModal } from '../../product';
 import { AppGlobalBackground, LoadingContent, Text } from '../../../ui/components';
 import { appTheme } from '../../../ui/theme';
+import { EmptyState } from '../components/EmptyState';
 import { PageHeader } from '../components/PageHeader';
 import type { PromosPageData, RewardPromo } from '../records';
 import { keyOf } from '../rules';
@@ -38,14 +39,12 @@ export function Item({
 export function EmptyContent() {
   const { t } = useTranslation();
   return (
-    <View testID="promos-empty" style={styles.empty}>
-      <Text bold center>
-        {t('No promos available')}
-      </Text>
-      <Text variant="body2" color="secondary" center>
-        {t('Active promos from products in your portfolio will display here.')}
-      </Text>
-    </View>
+    <EmptyState
+      testID="promos-empty"
+      style={styles.empty}
+      title={t('No promos available')}
+      body={t('Active promos from products in your portfolio will display here.')}
+    />
   );
 }
 
