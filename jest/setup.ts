@@ -40,6 +40,9 @@ jest.mock('../src/platform/device', () => ({
 jest.mock('../src/platform/download', () => ({
   downloader: require('../src/platform/download/fake').fakeDownloader,
 }));
+jest.mock('../src/platform/emojiPicker', () => ({
+  EmojiPicker: require('../src/platform/emojiPicker/fake').fakeEmojiPicker.EmojiPicker,
+}));
 jest.mock('../src/platform/foreground', () => ({
   foreground: require('../src/platform/foreground/fake').fakeForeground,
 }));
@@ -78,6 +81,9 @@ jest.mock('../src/platform/slider', () => ({
 }));
 jest.mock('../src/platform/soundState', () => ({
   soundState: require('../src/platform/soundState/fake').fakeSoundState,
+}));
+jest.mock('../src/platform/swipeableRow', () => ({
+  SwipeableRow: require('../src/platform/swipeableRow/fake').fakeSwipeableRows.SwipeableRow,
 }));
 jest.mock('../src/platform/storage', () => ({
   keyValueStore: require('../src/platform/storage/fake').fakeKeyValueStore,

@@ -137,4 +137,17 @@ export const seed = {
     /** Her used 10% code. */
     miraRedeemed: 4,
   },
+  /** Comments on the Silk Scarf: twelve roots over two pages, newest first. */
+  comments: {
+    /** The newest root, Mira's, with three replies. */
+    scarfThread: 12,
+    /** Its first reply. */
+    scarfThreadFirstReply: 13,
+    /** Jonas's newest root, without replies. */
+    jonasRecent: 10,
+    /** Lena's root, with one reply. */
+    lenaScarf: 11,
+    /** The oldest root, Jonas's, on the second page. */
+    oldest: 1,
+  },
 } as const;

@@ -3,6 +3,7 @@
 import type { Operations } from '../../src/core/api/operations';
 import type { ResetPasswordPageData, SendVerifyPageData } from '../../src/features/account/records';
 import type { NotificationsPageData } from '../../src/features/community/notifications/records';
+import type { CommentsPageData } from '../../src/features/community/records';
 import type { PortfolioPageData } from '../../src/features/portfolio/records';
 import type { ProductPageData } from '../../src/features/product/records';
 import type { ScanResultPageData } from '../../src/features/product/success/rules';
@@ -29,6 +30,8 @@ export interface PageRecords {
   'digitalCustomizations/:digitalCustomizationId': ProductPageData;
   'scan-result/:scanId': ScanResultPageData;
   notifications: NotificationsPageData;
+  'digitalCustomizations/:digitalCustomizationId/comments': CommentsPageData;
+  'digitalCustomizations/:digitalCustomizationId/comments/:commentId': CommentsPageData;
   rewards: RewardsPageData;
   'rewards/:companyId': RewardCompanyPageData;
   portfolio: PortfolioPageData;

@@ -1,6 +1,7 @@
 import * as auth from './auth';
 import * as catalogue from './catalogue/operations';
 import * as collections from './collections/operations';
+import * as comments from './comments';
 import * as goldenTicket from './goldenTicket/operations';
 import * as notifications from './notifications';
 import * as portfolio from './portfolio';
@@ -20,6 +21,7 @@ export const groups: Group[] = [
   users,
   collections,
   notifications,
+  comments,
   shop,
   goldenTicket,
   wallet,

@@ -186,6 +186,19 @@ export const SEED_RULES: Record<string, FileRule> = {
       rewardRuleId: 'number?',
     },
   },
+  'comments.json': {
+    listOf: {
+      id: 'number',
+      batchId: 'text',
+      userId: 'text',
+      message: 'text',
+      createdAt: 'text',
+      updatedAt: 'text',
+      replyCommentId: 'number|null',
+      rootReplyCommentId: 'number|null',
+      likedBy: 'list',
+    },
+  },
 };
 
 function checkRecord(file: string, where: string, value: unknown, shape: Shape) {

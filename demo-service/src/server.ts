@@ -17,6 +17,7 @@ import {
 } from './session';
 import { DEFAULT_SEED_DIR, createStateStore, type DemoState } from './state';
 import { attachRealtime } from './socket';
+import { registerCommentPostFailureSwitch } from './comments';
 import { registerScanFailureSwitch } from './testSwitches';
 import { registerSpeedTest } from './speedTest';
 import { serveWalletCalls } from './wallet/service';
@@ -252,6 +253,7 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
       return { ok: true };
     });
     registerScanFailureSwitch(app);
+    registerCommentPostFailureSwitch(app, state);
     registerAuthTestRoutes(app, authStoreOf(registry));
   }
 

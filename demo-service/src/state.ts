@@ -10,6 +10,7 @@ import type {
   Product,
 } from './catalogue/records';
 import type { CollectionEntry } from './collections/records';
+import type { DemoComment } from './comments/records';
 import type { CollectionRuleRecord } from './portfolio/records';
 import type { GoldenTicketPrize, GoldenTicketRedemption } from './goldenTicket/records';
 import type { InAppNotification } from './notifications/records';
@@ -70,6 +71,8 @@ export interface DemoState {
   goldenTicketPrizes: GoldenTicketPrize[];
   /** Prizes that users redeemed; none in the seed. */
   goldenTicketRedeems: GoldenTicketRedemption[];
+  /** Comments on the products, with their replies and likes. */
+  comments: DemoComment[];
   /** The brands' points programmes, their users' balances, rewards and the codes bought. */
   rewardProgrammes: RewardProgramme[];
   rewardAccounts: RewardAccount[];
@@ -108,6 +111,7 @@ const REQUIRED_KEYS: (keyof DemoState)[] = [
   'instagramAccounts',
   'goldenTicketPrizes',
   'goldenTicketRedeems',
+  'comments',
   'rewardProgrammes',
   'rewardAccounts',
   'rewardRules',

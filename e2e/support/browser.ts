@@ -192,13 +192,16 @@ export async function navigateFromFocusedScreen(
   name: string,
   params?: Record<string, unknown>,
   from = 'bottom-bar',
+  options?: { pop?: boolean },
 ) {
   await page.evaluate(
-    ([route, routeParams, anchor]) => {
+    ([route, routeParams, anchor, navigateOptions]) => {
       type Fiber = {
         return: Fiber | null;
         memoizedProps?: {
-          navigation?: { navigate?: (name: string, params?: Record<string, unknown>) => void };
+          navigation?: {
+            navigate?: (name: string, params?: Record<string, unknown>, options?: object) => void;
+          };
         };
       };
       const node = document.querySelector(`[data-testid="${anchor}"]`);
@@ -209,8 +212,8 @@ export async function navigateFromFocusedScreen(
       }
       const navigation = fiber?.memoizedProps?.navigation;
       if (!navigation?.navigate) throw new Error(`no navigation handle above ${anchor}`);
-      navigation.navigate(route, routeParams);
+      navigation.navigate(route, routeParams, navigateOptions);
     },
-    [name, params, from] as const,
+    [name, params, from, options] as const,
   );
 }

@@ -1,5 +1,6 @@
 import type { Operations } from '../core/api/operations';
 import type { NotificationsPageData } from '../features/community/notifications/records';
+import type { CommentsPageData } from '../features/community/records';
 import type { ProductPageData } from '../features/product/records';
 import type { ScanResultPageData } from '../features/product/success/rules';
 import type { LandingPageData } from '../features/scan/landing/records';
@@ -40,7 +41,9 @@ export type PageDataOf<P extends string> = P extends `tag/${string}`
       ? LandingPageData
       : P extends 'notifications'
         ? NotificationsPageData
-        : unknown;
+        : P extends `digitalCustomizations/${string}/comments${string}`
+          ? CommentsPageData
+          : unknown;
 
 type AnyHandler = (args: unknown[]) => unknown;
 

@@ -7,6 +7,7 @@ import { fakeCookieJar } from '../platform/cookies/fake';
 import { fakeCountryList } from '../platform/countryList/fake';
 import { fakeDeviceInfo } from '../platform/device/fake';
 import { fakeDownloader } from '../platform/download/fake';
+import { fakeEmojiPicker } from '../platform/emojiPicker/fake';
 import { fakeForeground } from '../platform/foreground/fake';
 import { fakeImages } from '../platform/image/fake';
 import { fakeInAppBrowser } from '../platform/inAppBrowser/fake';
@@ -21,6 +22,7 @@ import { fakeShareSheet } from '../platform/share/fake';
 import { fakeSlider } from '../platform/slider/fake';
 import { fakeSoundState } from '../platform/soundState/fake';
 import { fakeKeyValueStore } from '../platform/storage/fake';
+import { fakeSwipeableRows } from '../platform/swipeableRow/fake';
 import { fakeVibration } from '../platform/vibration/fake';
 import { fakeVideoCache } from '../platform/videoCache/fake';
 import { fakeVideoPlayer } from '../platform/videoPlayer/fake';
@@ -35,6 +37,7 @@ const fakes: { reset: () => void }[] = [
   fakeCountryList,
   fakeDeviceInfo,
   fakeDownloader,
+  fakeEmojiPicker,
   fakeForeground,
   fakeImages,
   fakeInAppBrowser,
@@ -49,6 +52,7 @@ const fakes: { reset: () => void }[] = [
   fakeSlider,
   fakeSoundState,
   fakeKeyValueStore,
+  fakeSwipeableRows,
   fakeVibration,
   fakeVideoCache,
   fakeVideoPlayer,

@@ -1,4 +1,5 @@
 import type { Experience } from '../catalogue/records';
+import { commentPreview } from '../comments/pages';
 import { goldenTicketPageData } from '../goldenTicket/records';
 import type { Registry } from '../registry';
 import { findScan } from '../scans/store';
@@ -78,8 +79,7 @@ function tagPage(state: DemoState, tag: Tag, viewer: DemoUser | null, tail?: 'on
     ...goldenTicketPageData(state, tag.batchId, viewer?.id),
     hasRaffle: false,
     isCommentsOn: true,
-    commentCount: 0,
-    comments: [],
+    ...commentPreview(state, tag.batchId),
     savedProduct: savedProductOf(viewer, tag.batchId, dcId),
     instagram: instagramOf(state, company?.id),
   };

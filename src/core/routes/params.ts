@@ -48,6 +48,13 @@ export type OpenInAppBrowserRouteParams = {
   isLinking?: FlagParam;
 };
 
+export type CommentsRouteParams = {
+  /** The input takes the focus as soon as the sheet shows. */
+  autoFocus?: FlagParam;
+  /** Shows the sheet again after sign-in; reset once used. */
+  isShowCommentModal?: FlagParam;
+};
+
 /** What a route carries besides the ":name" segments of its pattern. */
 type QueryParams = {
   '/': LandingRouteParams;
@@ -57,7 +64,10 @@ type QueryParams = {
   'digitalCustomizations/:digitalCustomizationId': ProductRouteParams;
   'scan-result/:scanId': ProductRouteParams;
   'redeem-nft/verify-select/:tokenId': ProductRouteParams;
-  'digitalCustomizations/:digitalCustomizationId/comments': { commentId?: IdParam };
+  'digitalCustomizations/:digitalCustomizationId/comments': CommentsRouteParams & {
+    commentId?: IdParam;
+  };
+  'digitalCustomizations/:digitalCustomizationId/comments/:commentId': CommentsRouteParams;
   'transferOwner/transfer': { tokenId?: IdParam };
   portfolio: { enableInstagram?: FlagParam; isResetPasscodeVerify?: FlagParam };
   'portfolio/category': { categoryName?: string; categoryType?: NumberParam };

@@ -1,5 +1,101 @@
 import { callService, useServiceActions, type CallResult, type QuorviAppApi } from '../../core/api';
 import type { ServiceId } from '../product/records';
+import { commentOf, commentsOf, type Comment } from './records';
+
+type CommentApi = Pick<QuorviAppApi, 'comment'>;
+
+/** One page of comments: roots of the batch, or replies under one root. */
+export type CommentPage = { comments: Comment[]; page: number; maxPage: number };
+
+const pageOf = (answer: { comments?: unknown; page?: number; maxPage?: number } | null) => ({
+  comments: commentsOf(answer?.comments),
+  page: answer?.page || 1,
+  maxPage: answer?.maxPage || 1,
+});
+
+/** A page of the batch's root comments; undefined when it failed. */
+export async function loadComments(
+  api: CommentApi,
+  batchId: ServiceId,
+  page: number,
+): Promise<CommentPage | undefined> {
+  const result = await callService(() => api.comment.getComments(batchId, page));
+  return result.kind === 'answered' ? pageOf(result.value) : undefined;
+}
+
+/** A page of the replies under one root; undefined when it failed. */
+export async function loadReplyComments(
+  api: CommentApi,
+  batchId: ServiceId,
+  page: number,
+  rootCommentId: number,
+): Promise<CommentPage | undefined> {
+  const result = await callService(() =>
+    api.comment.getReplyComments(batchId, page, rootCommentId),
+  );
+  return result.kind === 'answered' ? pageOf(result.value) : undefined;
+}
+
+/** What a post answers to: the service's comment, or nothing when it failed in any way. */
+export type PostOutcome = { posted: true; comment: Comment } | { posted: false };
+
+/**
+ * Posts a comment; a reply names the comment it answers and its root. A refusal, a call
+ * without answer and an answer without a readable comment all count as failed.
+ */
+export async function postComment(
+  api: CommentApi,
+  batchId: ServiceId,
+  {
+    message,
+    replyCommentId,
+    rootReplyCommentId,
+  }: { message: string; replyCommentId?: number | null; rootReplyCommentId?: number | null },
+): Promise<PostOutcome> {
+  const result = await callService(() =>
+    api.comment.postComment(batchId, {
+      message,
+      ...(replyCommentId != null && { replyCommentId }),
+      ...(rootReplyCommentId != null && { rootReplyCommentId }),
+    }),
+  );
+  const comment = result.kind === 'answered' ? commentOf(result.value?.comment) : undefined;
+  return comment ? { posted: true, comment } : { posted: false };
+}
+
+/** Deletes a comment (a root takes its replies); true only when the service confirmed it. */
+export async function deleteComment(
+  api: CommentApi,
+  batchId: ServiceId,
+  commentId: number,
+): Promise<boolean> {
+  const result = await callService(() => api.comment.deleteComment(batchId, { commentId }));
+  return result.kind === 'answered';
+}
+
+/** Records or removes the user's like; the answer is not read. */
+export async function setCommentLike(
+  api: CommentApi,
+  like: { userId: string; commentId: number },
+  liked: boolean,
+): Promise<void> {
+  await callService(() =>
+    liked ? api.comment.postCommentLike(like) : api.comment.deleteCommentLike(like),
+  );
+}
+
+export const commentActions = {
+  loadComments,
+  loadReplyComments,
+  postComment,
+  deleteComment,
+  setCommentLike,
+};
+
+/** The comment calls on the screen's own client. */
+export function useCommentActions() {
+  return useServiceActions(commentActions);
+}
 
 type NotificationsApi = Pick<QuorviAppApi, 'inAppNotification'>;
 

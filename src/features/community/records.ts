@@ -62,3 +62,37 @@ export function getReplyTarget(comment: Comment): ReplyTarget {
     username: comment.user.username,
   };
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const idOrNull = (value: unknown) => (typeof value === 'number' ? value : null);
+
+/** A comment as the screen reads it, or undefined for a record without a numeric id. */
+export function commentOf(raw: unknown): Comment | undefined {
+  if (!isRecord(raw) || typeof raw.id !== 'number') return undefined;
+  const user = isRecord(raw.user) ? raw.user : {};
+  return {
+    ...(raw as Partial<Comment>),
+    id: raw.id,
+    userId: typeof raw.userId === 'string' ? raw.userId : '',
+    user: {
+      image: typeof user.image === 'string' ? user.image : null,
+      username: typeof user.username === 'string' ? user.username : '',
+    },
+    message: typeof raw.message === 'string' ? raw.message : '',
+    createdAt: typeof raw.createdAt === 'string' ? raw.createdAt : '',
+    batchId: (raw.batchId as ServiceId | undefined) ?? '',
+    likes: typeof raw.likes === 'number' ? raw.likes : 0,
+    rootReplyCommentCount:
+      typeof raw.rootReplyCommentCount === 'number' ? raw.rootReplyCommentCount : 0,
+    replyCommentId: idOrNull(raw.replyCommentId),
+    rootReplyCommentId: idOrNull(raw.rootReplyCommentId),
+  };
+}
+
+/** The readable comments of a list; anything but a list gives none. */
+export function commentsOf(list: unknown): Comment[] {
+  if (!Array.isArray(list)) return [];
+  return list.map(commentOf).filter((comment): comment is Comment => comment !== undefined);
+}

@@ -1,0 +1,2 @@
+export type { EmojiPickerProps } from './types';
+export { EmojiPicker } from './rnEmojiKeyboard';
