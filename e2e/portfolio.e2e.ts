@@ -9,26 +9,12 @@ import {
   newPhonePage,
   resetService,
   screenshot,
-  signInFromPage,
+  signInAsCollector,
   useBrowser,
 } from './support/browser';
 
 const TOTE = seed.tags.tote; // nobody's until the collector claims it here
 const OVERSHIRT = seed.tags.noorOvershirt;
-
-async function signInAsCollector(page: Page) {
-  await page.goto(baseUrl);
-  assert.equal(
-    (await signInFromPage(page, seed.emails.noor, seed.passwords.noor)).id,
-    seed.users.noor,
-  );
-  await page.reload();
-  await page.waitForFunction(
-    (id) => JSON.parse(window.localStorage.getItem('session') ?? 'null')?.user?.id === id,
-    seed.users.noor,
-    { timeout: 20000 },
-  );
-}
 
 async function openPortfolio(page: Page) {
   await page.goto(`${baseUrl}/portfolio`);

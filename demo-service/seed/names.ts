@@ -137,6 +137,15 @@ export const seed = {
     /** Her used 10% code. */
     miraRedeemed: 4,
   },
+  /** The collector's collections (collection-rules.json), by rule id. */
+  collections: {
+    /** Atelier Wardrobe: all three items held, ready to redeem. */
+    wardrobe: 1,
+    /** Northfield Pantry: two of three. */
+    pantry: 2,
+    /** Home Classics: redeemed. */
+    homeClassics: 3,
+  },
   /** Comments on the Silk Scarf: twelve roots over two pages, newest first. */
   comments: {
     /** The newest root, Mira's, with three replies. */

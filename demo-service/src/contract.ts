@@ -4,7 +4,13 @@ import type { Operations } from '../../src/core/api/operations';
 import type { ResetPasswordPageData, SendVerifyPageData } from '../../src/features/account/records';
 import type { NotificationsPageData } from '../../src/features/community/notifications/records';
 import type { CommentsPageData } from '../../src/features/community/records';
-import type { PortfolioPageData } from '../../src/features/portfolio/records';
+import type {
+  CollectionPageData,
+  CollectionsPageData,
+  PhysicalAssetsPageData,
+  PortfolioPageData,
+  TransferGoalPageData,
+} from '../../src/features/portfolio/records';
 import type { ProductPageData } from '../../src/features/product/records';
 import type { ScanResultPageData } from '../../src/features/product/success/rules';
 import type {
@@ -35,6 +41,11 @@ export interface PageRecords {
   rewards: RewardsPageData;
   'rewards/:companyId': RewardCompanyPageData;
   portfolio: PortfolioPageData;
+  'portfolio/all-physical-assets': PhysicalAssetsPageData;
+  'portfolio/category': PhysicalAssetsPageData;
+  'portfolio/collections': CollectionsPageData;
+  'portfolio/collections/:collectionId': CollectionPageData;
+  'transferOwner/:userId': TransferGoalPageData;
   'auth/reset-password/:tokenId': ResetPasswordPageData;
   'auth/send-verify/:provider/:identifier': SendVerifyPageData;
   'rewards/:companyId/product-rule/:productId': ProductRewardPageData;

@@ -119,7 +119,11 @@ export const SEED_RULES: Record<string, FileRule> = {
       companyId: 'text',
       isActive: 'flag',
       batchIds: 'list',
+      reward: 'record?',
     },
+  },
+  'collection-orders.json': {
+    listOf: { id: 'number', userId: 'text', collectionId: 'number', token: 'text' },
   },
   'shop-products.json': {
     listOf: { companyId: 'text', shopifyStore: 'record', shopifyProducts: 'list' },

@@ -9,7 +9,7 @@ import type {
   Hosts,
   Product,
 } from './catalogue/records';
-import type { CollectionEntry } from './collections/records';
+import type { CollectionEntry, CollectionOrder } from './collections/records';
 import type { DemoComment } from './comments/records';
 import type { CollectionRuleRecord } from './portfolio/records';
 import type { GoldenTicketPrize, GoldenTicketRedemption } from './goldenTicket/records';
@@ -84,6 +84,8 @@ export interface DemoState {
   pointRuleAssigns: PointRuleAssignRecord[];
   rewardLocations: RewardLocation[];
   rewardActivity: ActivityRecord[];
+  /** Orders of collection rewards; none in the seed. */
+  collectionOrders: CollectionOrder[];
 }
 
 const REQUIRED_KEYS: (keyof DemoState)[] = [
@@ -120,6 +122,7 @@ const REQUIRED_KEYS: (keyof DemoState)[] = [
   'pointRuleAssigns',
   'rewardLocations',
   'rewardActivity',
+  'collectionOrders',
 ];
 
 export const DEFAULT_SEED_DIR = path.resolve(__dirname, '../seed');

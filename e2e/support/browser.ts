@@ -6,6 +6,8 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
+import { seed } from '../../demo-service/seed/names';
+
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 export const artifactsDir = join(__dirname, '..', 'artifacts');
 
@@ -180,6 +182,19 @@ export async function signInFromPage(
   const first = (await send()) as { id?: string; error?: string; message?: string };
   if (first.message !== 'Unrecognized device.') return first;
   return send((await lastMailTo(email)).code);
+}
+
+/** Signs the seeded collector in and waits until the app holds the stored session. */
+export async function signInAsCollector(page: Page): Promise<void> {
+  await page.goto(baseUrl);
+  const answer = await signInFromPage(page, seed.emails.noor, seed.passwords.noor);
+  if (answer.id !== seed.users.noor) throw new Error(`Sign-in refused: ${answer.error}`);
+  await page.reload();
+  await page.waitForFunction(
+    (id) => JSON.parse(window.localStorage.getItem('session') ?? 'null')?.user?.id === id,
+    seed.users.noor,
+    { timeout: 20000 },
+  );
 }
 
 /**

@@ -31,6 +31,7 @@ export function sessionValue(
     loginStorageData: async () => ({}),
     migrateFacebookToQuorvi: async () => ({ user: null }),
     providerType: undefined,
+    isSessionRestored: true,
     ...overrides,
   };
 }

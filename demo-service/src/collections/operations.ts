@@ -1,10 +1,12 @@
 import { NOT_SIGNED_IN, record, text } from '../args';
 import type { Registry } from '../registry';
 import { TOKEN_NOT_EXIST, findTag } from '../tags/lookup';
+import * as orders from './orders';
 
 export const COLLECTION_ADDED = 'Product added to your collection.';
 
 export function register(registry: Registry) {
+  orders.register(registry);
   // Only the tag's owner adds it, under the tag's own batch, once.
   registry.registerOperation('collection', 'createCollection', ([entry], { state, user }) => {
     if (!user) return NOT_SIGNED_IN;

@@ -3,4 +3,5 @@ import * as pages from './pages';
 
 export function register(registry: Registry) {
   pages.register(registry);
+  pages.registerListPages(registry);
 }

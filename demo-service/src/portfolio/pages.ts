@@ -1,3 +1,5 @@
+import type { FastifyInstance } from 'fastify';
+import { entriesOf, invoiceUrlOf, orderOf } from '../collections/orders';
 import type { Registry } from '../registry';
 import type { DemoState } from '../state';
 import type { Tag } from '../tags/records';
@@ -38,19 +40,18 @@ function collectionEntryOf(state: DemoState, tag: Tag, user: DemoUser) {
 }
 
 /** The user's collection of each rule they hold a product of, oldest entry first. */
-export function collectionsOf(state: DemoState, user: DemoUser) {
+export function collectionsOf(state: DemoState, user: DemoUser, app: FastifyInstance) {
   return state.collectionRules.flatMap((rule) => {
-    const entries = state.collections.filter(
-      (held) => held.userId === user.id && rule.batchIds.includes(held.batchId),
-    );
+    const entries = entriesOf(state, user, rule);
     if (entries.length === 0) return [];
+    const order = orderOf(state, user, rule.id);
     const company = state.companies.find((candidate) => candidate.id === rule.companyId);
     return [
       {
         id: rule.id,
         createdAt: entries.map((held) => held.createdAt).sort()[0],
         isRedeemed: entries.every((held) => held.isRedeemed),
-        invoiceUrl: null,
+        invoiceUrl: order ? invoiceUrlOf(app, order) : null,
         collectionItems: entries.map((held) => ({
           tag: { batchId: held.batchId },
           tail: 'on' as const,
@@ -70,7 +71,7 @@ export function collectionsOf(state: DemoState, user: DemoUser) {
 }
 
 /** The user's own tags, each as its current owner record. */
-function ownedRecords(state: DemoState, user: DemoUser) {
+export function ownedRecords(state: DemoState, user: DemoUser) {
   return state.tags
     .filter((tag) => tag.tagReplaceOwners[0]?.replaceUserId === user.id)
     .map((tag) => {
@@ -90,10 +91,11 @@ function ownedRecords(state: DemoState, user: DemoUser) {
 }
 
 export function register(registry: Registry) {
+  const { app } = registry;
   // Only the cookie's user's records; nobody signed in has no portfolio.
   registry.registerPage('portfolio', ({ state, user }) => {
     if (!user) return null;
-    const collections = collectionsOf(state, user);
+    const collections = collectionsOf(state, user, app);
     // The one shown: the newest still to redeem, else the newest.
     const newestFirst = [...collections].sort((a, b) => (a.createdAt < b.createdAt ? 1 : -1));
     const shown = newestFirst.find((held) => !held.isRedeemed) ?? newestFirst[0];
@@ -101,5 +103,45 @@ export function register(registry: Registry) {
       tagReplaceOwners: ownedRecords(state, user),
       collections: { count: collections.length, collection: shown ?? null },
     };
+  });
+}
+
+/** The full lists, a collection and a transfer's recipient, each only for the cookie's user. */
+export function registerListPages(registry: Registry) {
+  const { app } = registry;
+  // The category screens share one copy of every record; the app picks the category's own.
+  for (const pattern of ['portfolio/all-physical-assets', 'portfolio/category'] as const) {
+    registry.registerPage(pattern, ({ state, user }) =>
+      user ? { tagReplaceOwners: ownedRecords(state, user) } : null,
+    );
+  }
+
+  registry.registerPage('portfolio/collections', ({ state, user }) =>
+    user ? { collections: collectionsOf(state, user, app) } : null,
+  );
+
+  // Only the user's own collection: another user's id names nothing here.
+  registry.registerPage('portfolio/collections/:collectionId', ({ state, user, params }) => {
+    if (!user) return null;
+    const id = Number(params.collectionId);
+    const collection = collectionsOf(state, user, app).find((held) => held.id === id);
+    const rule = state.collectionRules.find((candidate) => candidate.id === id);
+    if (!collection || !rule) return null;
+    return {
+      collection,
+      collectionRewardDetails: {
+        image: { url: rule.reward?.imageUrl ?? '' },
+        product: { title: rule.reward?.title ?? '' },
+      },
+    };
+  });
+
+  // The recipient's picture, names and e-mail, for a signed-in sender only.
+  registry.registerPage('transferOwner/:userId', ({ state, user, params }) => {
+    if (!user) return null;
+    const recipient = state.users.find((candidate) => candidate.id === params.userId);
+    if (!recipient) return null;
+    const { image, firstName, lastName, email } = recipient;
+    return { user: { image, firstName, lastName, email } };
   });
 }

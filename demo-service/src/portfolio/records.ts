@@ -8,4 +8,6 @@ export type CollectionRuleRecord = {
   isActive: boolean;
   /** The required batches, in the order shown. */
   batchIds: string[];
+  /** What a complete collection earns. */
+  reward?: { title: string; imageUrl?: string };
 };

@@ -1,8 +1,10 @@
 import type { Registry } from '../registry';
 import * as operations from './operations';
 import * as pages from './pages';
+import * as transfer from './transfer';
 
 export function register(registry: Registry) {
   operations.register(registry);
   pages.register(registry);
+  transfer.register(registry);
 }

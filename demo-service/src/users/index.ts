@@ -7,6 +7,7 @@ import { createVcardTokens } from './vcardTokens';
 export function register(registry: Registry) {
   const vcardTokens = createVcardTokens();
   operations.register(registry, vcardTokens);
+  operations.registerUserLookup(registry);
   pages.register(registry);
   vcardPages.register(registry, vcardTokens);
 }

@@ -150,3 +150,21 @@ export function register(registry: Registry, vcardTokens: VcardTokens) {
     return {};
   });
 }
+
+export const RECIPIENT_NOT_FOUND = 'No Quorvi user has this email address.';
+export const RECIPIENT_IS_CALLER = 'You cannot transfer a product to yourself.';
+
+/** Finds a transfer's recipient by e-mail, for the signed-in caller only. */
+export function registerUserLookup(registry: Registry) {
+  registry.registerOperation('user', 'getUserIdByEmail', ([userId, email], { state, user }) => {
+    if (!user) return NOT_SIGNED_IN;
+    if (text(userId) !== user.id) return { error: 'You can only look up as yourself.' };
+    const wanted = text(email).trim().toLowerCase();
+    const found = wanted
+      ? state.users.find((candidate) => candidate.email.toLowerCase() === wanted)
+      : undefined;
+    if (!found) return { error: RECIPIENT_NOT_FOUND };
+    if (found.id === user.id) return { error: RECIPIENT_IS_CALLER };
+    return { user: { id: found.id } };
+  });
+}

@@ -223,3 +223,29 @@ describe('tools mode', () => {
     expect(onToolsChange).toHaveBeenCalledWith(false);
   });
 });
+
+describe('the first state', () => {
+  function Held({ session, restored }: { session: Session | null; restored: boolean }) {
+    const value = useContext(SessionContext);
+    return (
+      <SessionContext.Provider value={{ ...value, session, isSessionRestored: restored }}>
+        <AppView />
+      </SessionContext.Provider>
+    );
+  }
+
+  it('waits for the stored session, so a launch link to a signed-in screen opens it', async () => {
+    fakeLinks.state.initialURL = 'quorvi://portfolio/collections/3';
+    const view = render(<Held session={null} restored={false} />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(600);
+    });
+    expect(screen.queryByTestId('screen-probe')).toBeNull();
+    view.rerender(<Held session={signedIn} restored />);
+    await screen.findByText(`Collection ${RouteTable.portfolio.collection}`);
+    expect(current()).toEqual({
+      name: RouteTable.portfolio.collection,
+      params: { collectionId: '3' },
+    });
+  });
+});

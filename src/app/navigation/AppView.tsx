@@ -29,12 +29,16 @@ export function useToolsModeGuard() {
 
 export function AppView() {
   useNotifications();
-  const { session } = useAuth();
+  const { session, isSessionRestored } = useAuth();
   useToolsModeGuard();
 
   useEffect(() => {
     scanOutcomeScreens.forEach((screen) => screen.preload());
   }, []);
+
+  // The first state is built from the registered screens: before the stored session is read, a
+  // signed-in user's link to a signed-in screen would find no screen and land on "/".
+  if (!isSessionRestored) return <View style={styles.root} testID="app-view" />;
 
   return (
     <View style={styles.root} testID="app-view">

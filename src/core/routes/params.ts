@@ -69,6 +69,9 @@ type QueryParams = {
   };
   'digitalCustomizations/:digitalCustomizationId/comments/:commentId': CommentsRouteParams;
   'transferOwner/transfer': { tokenId?: IdParam };
+  'transferOwner/:userId': { tokenId?: IdParam };
+  /** `type`: a change of the collection's requirements to tell about. */
+  'portfolio/collections/:collectionId': { type?: string };
   portfolio: { enableInstagram?: FlagParam; isResetPasscodeVerify?: FlagParam };
   'portfolio/category': { categoryName?: string; categoryType?: NumberParam };
   account: { hasFacebookUser?: FlagParam };

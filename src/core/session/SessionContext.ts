@@ -23,6 +23,8 @@ export type SessionContextValue = {
   loginStorageData: () => Promise<LoginStorageData>;
   migrateFacebookToQuorvi: AuthOperations['facebookToEmail'];
   providerType: SignInProvider | undefined;
+  /** False until the stored copy of the session has been read at start. */
+  isSessionRestored: boolean;
 };
 
 const EMPTY_FIELDS = { error: 'Field(s) cannot be empty.' };
@@ -39,6 +41,7 @@ export const SessionContext = createContext<SessionContextValue>({
   loginStorageData: async () => ({}),
   migrateFacebookToQuorvi: async () => ({ user: null }),
   providerType: undefined,
+  isSessionRestored: true,
 });
 
 export function useAuth(): SessionContextValue {

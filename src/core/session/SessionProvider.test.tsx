@@ -52,6 +52,15 @@ describe('session', () => {
   });
   afterEach(() => jest.useRealTimers());
 
+  it('tells that the stored copy was read, before the service answers', async () => {
+    fakeKeyValueStore.entries.set('session', JSON.stringify(mira));
+    mockApi.auth.getSession.mockReturnValue(new Promise(() => {}));
+    const { auth } = renderSession();
+    expect(auth.current.isSessionRestored).toBe(false);
+    await settle();
+    expect(auth.current).toMatchObject({ isSessionRestored: true, session: mira });
+  });
+
   it('starts offline from the stored copy and keeps it while refreshes fail', async () => {
     fakeKeyValueStore.entries.set('session', JSON.stringify(mira));
     mockApi.auth.getSession.mockRejectedValue(new TypeError('Network request failed'));

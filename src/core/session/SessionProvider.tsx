@@ -42,9 +42,16 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   const { setFirstTimeUseBiometrics } = useGlobalContext();
   const [session, setSession] = useState<Session | null>(null);
   const [providerType, setProviderType] = useState<SignInProvider | undefined>(undefined);
+  const [isSessionRestored, setIsSessionRestored] = useState(false);
 
   const updateSession = useCallback(async () => {
-    const stored = parseSession(await keyValueStore.getItem(StorageKeys.session));
+    let stored: Session | null | undefined;
+    try {
+      stored = parseSession(await keyValueStore.getItem(StorageKeys.session));
+    } finally {
+      // A store that cannot be read holds nothing back: the service's answer follows.
+      setIsSessionRestored(true);
+    }
     if (stored !== undefined) setSession(stored);
     const answer = await quorviAppApi.auth.getSession();
     // Only the service's explicit "no session" (a sign-out elsewhere) ends the session. A refusal
@@ -126,8 +133,9 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       },
       migrateFacebookToQuorvi: (data) => quorviAppApi.auth.facebookToEmail({ ...data }),
       providerType,
+      isSessionRestored,
     }),
-    [session, updateSession, quorviAppApi, signIn, signOut, providerType],
+    [session, updateSession, quorviAppApi, signIn, signOut, providerType, isSessionRestored],
   );
 
   return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;

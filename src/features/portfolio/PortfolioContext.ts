@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo, useState } from 'react';
 
 import type { TagReplaceOwner } from '../product';
 
@@ -22,3 +22,19 @@ export const defaultPortfolioContext: PortfolioContextValue = {
 export const PortfolioContext = createContext<PortfolioContextValue>(defaultPortfolioContext);
 
 export const usePortfolioContext = () => useContext(PortfolioContext);
+
+/** A list screen's own context: the ownership card's flag, the selected record, its refetch. */
+export function usePortfolioListContext(onRefresh: PortfolioContextValue['onRefresh']) {
+  const [isOpenTagEditModal, setIsOpenTagEditModal] = useState(false);
+  const [selected, setSelected] = useState<TagReplaceOwner>();
+  return useMemo<PortfolioContextValue>(
+    () => ({
+      isOpenTagEditModal,
+      setIsOpenTagEditModal,
+      selectTagReplaceOwner: selected,
+      setSelectTagReplaceOwner: setSelected,
+      onRefresh,
+    }),
+    [isOpenTagEditModal, selected, onRefresh],
+  );
+}

@@ -1,7 +1,45 @@
-import { useServiceActions } from '../../core/api';
+import { callService, useServiceActions, type QuorviAppApi } from '../../core/api';
 import { setOwnerInfoVisible, undoOwnership } from '../product';
+import { invoiceUrlOf } from './collection/rules';
 
-// The portfolio's calls are the product page's ownership calls, on the screen's own client.
-const portfolioActions = { setOwnerInfoVisible, undoOwnership };
+// A call that never answers must not hold its button: after this it counts as unanswered.
+export const PORTFOLIO_CALL_DEADLINE_MS = 15000;
+const deadline = { deadlineMs: PORTFOLIO_CALL_DEADLINE_MS };
+
+/** The order of a complete collection's reward: its invoice address, or why there is none. */
+export async function createCollectionOrder(
+  api: Pick<QuorviAppApi, 'collection'>,
+  collectionId: number,
+) {
+  const order = await callService(
+    () => api.collection.createCollectionOrder({ collectionId }),
+    deadline,
+  );
+  if (order.kind !== 'answered') return order;
+  return { ...order, invoiceUrl: invoiceUrlOf(order.value?.success) };
+}
+
+/** The recipient's user id for an e-mail address. */
+export function getUserIdByEmail(api: Pick<QuorviAppApi, 'user'>, userId: string, email: string) {
+  return callService(() => api.user.getUserIdByEmail(userId, email), deadline);
+}
+
+/** Hands the tag from its owner to the recipient. */
+export function transferOwner(
+  api: Pick<QuorviAppApi, 'tags'>,
+  tokenId: string,
+  transfer: { ownerId: string; transferId: string },
+) {
+  return callService(() => api.tags.transferOwner(tokenId, transfer), deadline);
+}
+
+// The ownership calls are the product page's, on the screen's own client.
+const portfolioActions = {
+  setOwnerInfoVisible,
+  undoOwnership,
+  createCollectionOrder,
+  getUserIdByEmail,
+  transferOwner,
+};
 
 export const usePortfolioActions = () => useServiceActions(portfolioActions);

@@ -34,6 +34,24 @@ export type Collection = {
 
 export type CollectionRedeemStatus = 'redeemed' | 'redeem' | 'unredeemable';
 
+/** The reward of a complete collection. */
+export type CollectionRewardDetails = { image?: { url?: string }; product?: { title?: string } };
+
+export type CollectionPageData = {
+  collection?: Collection;
+  collectionRewardDetails?: CollectionRewardDetails;
+};
+
+export type CollectionsPageData = { collections?: Collection[] };
+
+/** The page data of the all-physical-assets and category screens. */
+export type PhysicalAssetsPageData = { tagReplaceOwners?: TagReplaceOwner[] };
+
+/** The recipient that the confirm step of a transfer shows. */
+export type TransferGoalPageData = {
+  user?: { image?: string; firstName?: string; lastName?: string; email?: string };
+};
+
 export type InstagramPost = { mediaType?: string; thumbnailUrl?: string; mediaUrl?: string };
 
 export type PortfolioPageData = {
@@ -72,7 +90,7 @@ export function firstImageOf(record: TagReplaceOwner | undefined): string | unde
 }
 
 /** The records of the page data, only when it holds a list. */
-export function ownerRecordsOf(props: PortfolioPageData | undefined): TagReplaceOwner[] {
+export function ownerRecordsOf(props: PhysicalAssetsPageData | undefined): TagReplaceOwner[] {
   const list = props?.tagReplaceOwners;
   return Array.isArray(list) ? list.filter((entry) => !!asRecord(entry)) : [];
 }

@@ -10,10 +10,12 @@ export function Detail() {
   return (
     <ScrollView testID="backdrop-detail" contentContainerStyle={styles.content}>
       <View style={{ height: height / 1.8 }}>
+        {/* Measured, the strip read 0 high inside the sheet's backdrop in the browser. */}
         <ImagesCarousel
           images={props?.digitalCustomization?.product?.images ?? []}
           isFocus={contentType === ContentType.DETAIL}
           canDragToNextPage={false}
+          height={height / 1.8}
         />
       </View>
       <View style={styles.block}>

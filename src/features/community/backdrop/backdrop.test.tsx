@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import '../../../i18n';
@@ -158,6 +159,14 @@ describe('backdrop media', () => {
     await advance(1);
     await tap(1);
     expect(screen.getByTestId('fullscreen-carousel')).toBeOnTheScreen();
+  });
+
+  it("draws the media at the strip's height without waiting for a layout report", async () => {
+    await renderBackdrop(pageData({ name: 'Scarf', images: [{ src: IMAGE }] }));
+    const { height } = Dimensions.get('window');
+    expect(StyleSheet.flatten(screen.getByTestId('carousel-image-0').props.style)).toMatchObject({
+      height: height / 1.8,
+    });
   });
 
   it.each([

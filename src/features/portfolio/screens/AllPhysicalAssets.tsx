@@ -1,7 +1,17 @@
-import type { ScreenProps } from '../../../core/routes';
+import { RouteTable, type ScreenProps } from '../../../core/routes';
+import { PhysicalAssetsGrid } from '../lists/PhysicalAssetsGrid';
+import { PhysicalAssetsScreen } from '../lists/PhysicalAssetsScreen';
 
-import { PlaceholderScreen } from '../../../ui/frame';
-
-export default function AllPhysicalAssets({ route }: ScreenProps<'portfolio/all-physical-assets'>) {
-  return <PlaceholderScreen routeName={route.name} />;
+/** Every product the user owns, searched and sorted. */
+export default function AllPhysicalAssets(_props: ScreenProps<'portfolio/all-physical-assets'>) {
+  return (
+    <PhysicalAssetsScreen
+      route={{ name: RouteTable.portfolio.allPhysicalAssets }}
+      title="All Physical Assets"
+      placeholder="Search for physical assets"
+      body={({ listed, onOpen }) =>
+        listed.length > 0 ? <PhysicalAssetsGrid records={listed} onOpen={onOpen} /> : null
+      }
+    />
+  );
 }

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig, enableInstagramKey, keyValueStore } from '../../../core/config';
@@ -7,7 +7,6 @@ import { getLocation, type LocationResult } from '../../../core/global';
 import { useLoadingContent, useProps } from '../../../core/pageData';
 import { useAuth } from '../../../core/session';
 import { AppGlobalBackground, LoadingContent, Text } from '../../../ui/components';
-import type { TagReplaceOwner } from '../../product';
 import { AllPhysicalAssets } from '../components/AllPhysicalAssets';
 import { Categories } from '../components/Categories';
 import { CollectionsBlock } from '../components/CollectionsBlock';
@@ -19,7 +18,7 @@ import { Tabs } from '../components/Tabs';
 import { instagramDisplayFlag, showsInstagramPosts } from '../instagramRule';
 import { useOpenItem } from '../openItem';
 import { TagEditModal } from '../ownership/TagEditModal';
-import { PortfolioContext, type PortfolioContextValue } from '../PortfolioContext';
+import { PortfolioContext, usePortfolioListContext } from '../PortfolioContext';
 import { ownerRecordsOf, type PortfolioPageData } from '../records';
 import { AutoCompleteButton } from '../search/AutoCompleteButton';
 import { AutoCompleteModal } from '../search/AutoCompleteModal';
@@ -50,8 +49,6 @@ export default function Portfolio() {
   const [searchText, setSearchText] = useState('');
   const [isOpenSearch, setIsOpenSearch] = useState(false);
   const [fix, setFix] = useState<LocationResult>();
-  const [isOpenTagEditModal, setIsOpenTagEditModal] = useState(false);
-  const [selected, setSelected] = useState<TagReplaceOwner>();
   const [isInstagramShown, setIsInstagramShown] = useState(false);
 
   const enableInstagram = params.enableInstagram;
@@ -75,16 +72,7 @@ export default function Portfolio() {
     }, [updateProps, enableInstagram]),
   );
 
-  const context = useMemo<PortfolioContextValue>(
-    () => ({
-      isOpenTagEditModal,
-      setIsOpenTagEditModal,
-      selectTagReplaceOwner: selected,
-      setSelectTagReplaceOwner: setSelected,
-      onRefresh: updateProps,
-    }),
-    [isOpenTagEditModal, selected, updateProps],
-  );
+  const context = usePortfolioListContext(updateProps);
 
   const openItem = useOpenItem(fix);
   const records = ownerRecordsOf(props);
@@ -153,7 +141,10 @@ export default function Portfolio() {
         onChangeText={setSearchText}
         placeholder="Search..."
       />
-      <TagEditModal isOpen={isOpenTagEditModal} onClose={() => setIsOpenTagEditModal(false)} />
+      <TagEditModal
+        isOpen={context.isOpenTagEditModal}
+        onClose={() => context.setIsOpenTagEditModal(false)}
+      />
       <VerifyModal isVerify={params.isResetPasscodeVerify} />
       {featureOn && (
         <ConnectedInstagramModal

@@ -1,7 +1,22 @@
 import type { ScreenProps } from '../../../core/routes';
+import { AppGlobalBackground } from '../../../ui/components';
+import { useBack } from '../lists/useBack';
+import { TransferModal } from '../transfer/TransferModal';
+import { useCardAfterFocus } from '../transfer/useCardAfterFocus';
 
-import { PlaceholderScreen } from '../../../ui/frame';
-
-export default function TransferOwner({ route }: ScreenProps<'transferOwner/transfer'>) {
-  return <PlaceholderScreen routeName={route.name} />;
+/** The e-mail step of a transfer of ownership. */
+export default function Transfer({ route }: ScreenProps<'transferOwner/transfer'>) {
+  const isShown = useCardAfterFocus();
+  const back = useBack();
+  const tokenId = route.params?.tokenId;
+  return (
+    <>
+      <AppGlobalBackground pb={0} />
+      <TransferModal
+        tokenId={tokenId !== undefined && tokenId !== '' ? String(tokenId) : undefined}
+        isShown={isShown}
+        onClose={back}
+      />
+    </>
+  );
 }

@@ -33,17 +33,25 @@ export type ImagesCarouselProps = {
   images: MediaItem[] | undefined;
   /** The product has an NFT page after the detail page. */
   canDragToNextPage: boolean;
+  /** The strip's height where the caller sets it; measured otherwise. */
+  height?: number;
 };
 
 /** The paged media strip at the top of the detail page. */
-export function ImagesCarousel({ isFocus, images, canDragToNextPage }: ImagesCarouselProps) {
+export function ImagesCarousel({
+  isFocus,
+  images,
+  canDragToNextPage,
+  height: givenHeight,
+}: ImagesCarouselProps) {
   const items = images ?? [];
   const { width: itemWidth } = useWindowDimensions();
   const isScreenFocused = useIsFocused();
   const { setContentType, setDisableContentScroll } = useProductContext();
   const [focusIndex, setFocusIndex] = useState(0);
   const [isOpenFullScreen, setIsOpenFullScreen] = useState(false);
-  const [height, setHeight] = useState(0);
+  const [measuredHeight, setHeight] = useState(0);
+  const height = givenHeight ?? measuredHeight;
   const startX = useRef<number | undefined>(undefined);
 
   // Taps wait out the promotion's delay after every focus; leaving the screen locks them again.

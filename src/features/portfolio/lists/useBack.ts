@@ -1,0 +1,12 @@
+import { useCallback } from 'react';
+
+import { RouteTable, useAppNavigation } from '../../../core/routes';
+
+/** Back when the stack allows it, else the landing in place of this screen. */
+export function useBack() {
+  const navigation = useAppNavigation();
+  return useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace(RouteTable.landing, { isScan: false });
+  }, [navigation]);
+}
