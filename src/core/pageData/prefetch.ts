@@ -5,7 +5,7 @@ import { getProps } from './getProps';
 /** How long a copy asked for ahead stands for a fresh one. */
 export const PREFETCH_FRESH_MS = 10000;
 
-type Ahead = { at: number; answer: Promise<unknown> };
+type Ahead = { at: number; answer: Promise<unknown>; arrived?: { value: unknown } };
 
 const ahead = new Map<string, Ahead>();
 
@@ -34,9 +34,27 @@ export function prefetchProps(route: { name: string; params?: PathParams }): voi
   );
   const entry: Ahead = { at: now, answer };
   ahead.set(key, entry);
-  answer.catch(() => {
-    if (ahead.get(key) === entry) ahead.delete(key);
-  });
+  answer.then(
+    (value) => {
+      entry.arrived = { value };
+    },
+    () => {
+      if (ahead.get(key) === entry) ahead.delete(key);
+    },
+  );
+}
+
+function freshEntry(key: string): Ahead | undefined {
+  const entry = ahead.get(key);
+  return entry && Date.now() - entry.at <= PREFETCH_FRESH_MS ? entry : undefined;
+}
+
+/** The answer asked for ahead for this path and query when it is already here (not taken). */
+export function readyPrefetched<T>(
+  pathname: string,
+  searchParams: [string, string][],
+): T | undefined {
+  return freshEntry(keyOf(pathname, searchParams))?.arrived?.value as T | undefined;
 }
 
 /** The answer asked for ahead for this path and query, taken once; undefined when none is fresh. */
@@ -45,9 +63,7 @@ export function takePrefetched<T>(
   searchParams: [string, string][],
 ): Promise<T | undefined> | undefined {
   const key = keyOf(pathname, searchParams);
-  const entry = ahead.get(key);
-  if (!entry) return undefined;
+  const entry = freshEntry(key);
   ahead.delete(key);
-  if (Date.now() - entry.at > PREFETCH_FRESH_MS) return undefined;
-  return entry.answer as Promise<T | undefined>;
+  return entry?.answer as Promise<T | undefined> | undefined;
 }

@@ -83,18 +83,20 @@ describe('useProps', () => {
     expect(setIsLossConnected).toHaveBeenCalledWith(777);
   });
 
-  it('takes an answer asked for ahead as its fresh copy: one request, no stored copy first', async () => {
+  it('takes an answer asked for ahead as its fresh copy: one request, shown at once, stored', async () => {
     fakeKeyValueStore.entries.set('tag/TK1', '{"title":"stored"}');
     getPropsMock.mockResolvedValue({ title: 'ahead' });
     prefetchProps(route);
     prefetchProps(route);
     expect(getPropsMock).toHaveBeenCalledTimes(1);
+    await settle();
     const shown: (string | undefined)[] = [];
     const { result } = renderProps();
     shown.push(result.current.props?.title);
     await settle();
     shown.push(result.current.props?.title);
-    expect(shown).toEqual([undefined, 'ahead']);
+    // Already here: the first render has it.
+    expect(shown).toEqual(['ahead', 'ahead']);
     expect(getPropsMock).toHaveBeenCalledTimes(1);
     expect(fakeKeyValueStore.entries.get('tag/TK1')).toBe('{"title":"ahead"}');
     // Taken once: the next showing asks again.
@@ -103,6 +105,19 @@ describe('useProps', () => {
     await settle();
     expect(getPropsMock).toHaveBeenCalledTimes(2);
     expect(second.result.current.props).toEqual({ title: 'again' });
+  });
+
+  it('waits for an answer asked for ahead that is still on its way instead of asking again', async () => {
+    fakeKeyValueStore.entries.set('tag/TK1', '{"title":"stored"}');
+    let answer: (value: Page) => void = () => {};
+    getPropsMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    prefetchProps(route);
+    const { result } = renderProps();
+    await settle();
+    expect(result.current.props).toBeUndefined();
+    await act(async () => answer({ title: 'late' }));
+    expect(result.current.props).toEqual({ title: 'late' });
+    expect(getPropsMock).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { PAGE_DATA_TIMEOUT_MS } from './deadline';
 import { getProps } from './getProps';
-import { takePrefetched } from './prefetch';
+import { readyPrefetched, takePrefetched } from './prefetch';
 import { keyValueStore } from '../config/keyValueStore';
 import { errorDetail } from '../api/useQuorviAppApi';
 import { useLossConnection } from '../network/LossConnectionContext';
@@ -46,7 +46,11 @@ export function useProps<T>({
   const { setIsLossConnected, isConnected } = useLossConnection();
   const { pathname, searchParams } = getPathname(route);
 
-  const [state, setState] = useState<PageState<T>>({ path: pathname, value: defaultValue });
+  // An answer asked for ahead that is already here is the first render's data.
+  const [state, setState] = useState<PageState<T>>(() => ({
+    path: pathname,
+    value: readyPrefetched<T>(pathname, searchParams) ?? defaultValue,
+  }));
   const shown = useRef<PageState<T>>(state);
   const show = useCallback((path: string, value: T | undefined) => {
     shown.current = { path, value };
@@ -95,9 +99,10 @@ export function useProps<T>({
           const text = JSON.stringify(fresh ?? null);
           const isShown =
             shown.current.path === path && text === JSON.stringify(shown.current.value ?? null);
-          if (!isShown) {
-            show(path, fresh);
-            if (latest.current.withStoredCopy) await keyValueStore.setItem(path, text);
+          if (!isShown) show(path, fresh);
+          // An answer asked for ahead may be shown from the first render, yet is not stored.
+          if ((!isShown || asked) && latest.current.withStoredCopy) {
+            await keyValueStore.setItem(path, text);
           }
         }
         latest.current.setIsLossConnected(undefined);
