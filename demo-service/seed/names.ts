@@ -111,6 +111,40 @@ export const seed = {
     /** 25% for 2,000 points: above Mira's balance. */
     aureliaDear: 705,
   },
+  /** Rewards users hold (held-rewards.json). */
+  heldRewards: {
+    /** Mira's 10% code at Aurelia, already used. */
+    miraUsed: 1,
+  },
+  /** Products of the seeded experiences, by id (products.json). */
+  products: {
+    silkScarf: 'product-silk-scarf',
+    leatherTote: 'product-leather-tote',
+    reserveMalt: 'product-reserve-malt',
+    /** No tags; its first promotion has no title. */
+    silkTwilly: 'product-silk-twilly',
+  },
+  /** Point rules (point-rules.json), one of each limit period. */
+  pointRules: {
+    /** Scan, 10 points, 30 a week, at most 5 times, 3 review days. */
+    aureliaScan: 901,
+    /** Referral, 10 points, 25 a day: 2.5 times per day. */
+    aureliaReferral: 902,
+    /** Redeem NFT, 50 points, 100 a month. */
+    aureliaNft: 903,
+    /** Golden ticket, a 14-day period: no limit shown. */
+    aureliaTicket: 904,
+    northfieldScan: 905,
+  },
+  /** Mira's points history at Aurelia (reward-activity.json), two pages. */
+  activity: {
+    /** The newest: pending, 50.5 hours into its 3 review days ("21hr left"). */
+    miraPending: 14,
+    /** Pending past its review: not shown. */
+    miraReviewed: 13,
+    /** Her used 10% code. */
+    miraRedeemed: 4,
+  },
   /** The collector's collections (collection-rules.json), by rule id. */
   collections: {
     /** Atelier Wardrobe: all three items held, ready to redeem. */

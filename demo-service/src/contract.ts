@@ -13,7 +13,13 @@ import type {
 } from '../../src/features/portfolio/records';
 import type { ProductPageData } from '../../src/features/product/records';
 import type { ScanResultPageData } from '../../src/features/product/success/rules';
-import type { RewardCompanyPageData, RewardsPageData } from '../../src/features/rewards/records';
+import type {
+  AllActivityPageData,
+  ProductRewardPageData,
+  PromosPageData,
+  RewardCompanyPageData,
+  RewardsPageData,
+} from '../../src/features/rewards/records';
 import type { NfcTag } from './tags/records';
 
 /** Operations the maker's service does not have: the browser build's demo NFC reader. */
@@ -42,4 +48,7 @@ export interface PageRecords {
   'transferOwner/:userId': TransferGoalPageData;
   'auth/reset-password/:tokenId': ResetPasswordPageData;
   'auth/send-verify/:provider/:identifier': SendVerifyPageData;
+  'rewards/:companyId/product-rule/:productId': ProductRewardPageData;
+  'rewards/:companyId/promos': PromosPageData;
+  'rewards/:companyId/all-activity': AllActivityPageData;
 }

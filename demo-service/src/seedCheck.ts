@@ -159,6 +159,37 @@ export const SEED_RULES: Record<string, FileRule> = {
       code: 'text',
     },
   },
+  'point-rules.json': {
+    listOf: {
+      id: 'number',
+      companyId: 'text',
+      type: 'text',
+      point: 'number',
+      reviewDays: 'number',
+      limitDays: 'number?',
+      limitPoint: 'number?',
+      maxTimes: 'number?',
+      isActive: 'flag',
+    },
+  },
+  'point-rule-assigns.json': {
+    listOf: { id, pointRuleId: 'number', digitalCustomizationId: 'text', isActive: 'flag' },
+  },
+  'reward-locations.json': {
+    listOf: { id, digitalCustomizationId: 'text', name: 'text', radius: 'number?' },
+  },
+  'reward-activity.json': {
+    listOf: {
+      id: 'number',
+      userId: 'text',
+      companyId: 'text',
+      logType: 'text',
+      createdAt: 'text?',
+      ageHours: 'number?',
+      pointRuleAssignId: 'text?',
+      rewardRuleId: 'number?',
+    },
+  },
   'comments.json': {
     listOf: {
       id: 'number',

@@ -15,8 +15,12 @@ import type { CollectionRuleRecord } from './portfolio/records';
 import type { GoldenTicketPrize, GoldenTicketRedemption } from './goldenTicket/records';
 import type { InAppNotification } from './notifications/records';
 import type {
+  ActivityRecord,
   HeldReward,
+  PointRuleAssignRecord,
+  PointRuleRecord,
   RewardAccount,
+  RewardLocation,
   RewardProgramme,
   RewardRuleRecord,
 } from './rewards/records';
@@ -73,8 +77,13 @@ export interface DemoState {
   rewardProgrammes: RewardProgramme[];
   rewardAccounts: RewardAccount[];
   rewardRules: RewardRuleRecord[];
-  /** None in the seed. */
+  /** One used reward in the seed. */
   heldRewards: HeldReward[];
+  /** How products earn points, the rules' places and each user's points history. */
+  pointRules: PointRuleRecord[];
+  pointRuleAssigns: PointRuleAssignRecord[];
+  rewardLocations: RewardLocation[];
+  rewardActivity: ActivityRecord[];
   /** Orders of collection rewards; none in the seed. */
   collectionOrders: CollectionOrder[];
 }
@@ -109,6 +118,10 @@ const REQUIRED_KEYS: (keyof DemoState)[] = [
   'rewardAccounts',
   'rewardRules',
   'heldRewards',
+  'pointRules',
+  'pointRuleAssigns',
+  'rewardLocations',
+  'rewardActivity',
   'collectionOrders',
 ];
 

@@ -198,12 +198,21 @@ describe('seed names', () => {
         seed.nfcTags.some((entry) => entry.tokenId === id),
     ],
     ['uids', names.uids, nfcUid],
+    ['products', names.products, (id) => seed.products.some((entry) => entry.id === id)],
     [
       'notifications',
       names.notifications,
       (id) => seed.inAppNotifications.some((entry) => entry.id === id),
     ],
   ])('name %s that the seed holds', (_group, table, exists) => {
+    expect(Object.entries(table).filter(([, id]) => !exists(id))).toEqual([]);
+  });
+
+  it.each<[string, Record<string, number>, (id: number) => boolean]>([
+    ['held rewards', names.heldRewards, (id) => seed.heldRewards.some((entry) => entry.id === id)],
+    ['point rules', names.pointRules, (id) => seed.pointRules.some((entry) => entry.id === id)],
+    ['activity', names.activity, (id) => seed.rewardActivity.some((entry) => entry.id === id)],
+  ])('name %s by number that the seed holds', (_group, table, exists) => {
     expect(Object.entries(table).filter(([, id]) => !exists(id))).toEqual([]);
   });
 

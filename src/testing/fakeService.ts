@@ -6,7 +6,8 @@ import type { ScanResultPageData } from '../features/product/success/rules';
 import type { LandingPageData } from '../features/scan/landing/records';
 
 /** One call the app made to the service: "group/operation" and its arguments. */
-export type ServiceCall = { operation: string; args: unknown[] };
+/** `query`: the query of a page-data request. */
+export type ServiceCall = { operation: string; args: unknown[]; query?: URLSearchParams };
 
 export type Group = keyof Operations;
 export type OperationOf<G extends Group> = keyof Operations[G] & string;
@@ -83,8 +84,12 @@ export function installFakeService() {
     const url = String(input);
     const page = /\/_next\/data\/[^/]+\/app\/(.*)\.json/.exec(url);
     if (page) {
-      calls.push({ operation: `page:${page[1]}`, args: [] });
-      return answer({ pageProps: pages.get(page[1]) ?? null });
+      const query = new URL(url, 'http://app.test').searchParams;
+      calls.push({ operation: `page:${page[1]}`, args: [], query });
+      const served = pages.get(page[1]);
+      // A function serves each request by its query; it may answer with a promise.
+      const value = typeof served === 'function' ? await served(query) : served;
+      return answer({ pageProps: value ?? null });
     }
     const operation = url.split('/api/app/')[1] ?? url;
     const args = init?.body ? (JSON.parse(String(init.body)) as unknown[]) : [];
@@ -137,8 +142,17 @@ export function installFakeService() {
           : next;
       });
     },
-    page<P extends string>(path: P, pageProps: PageDataOf<P>) {
+    page<P extends string>(
+      path: P,
+      pageProps: PageDataOf<P> | ((query: URLSearchParams) => unknown),
+    ) {
       pages.set(path, pageProps);
+    },
+    /** The query of each page-data request of `path`, in order. */
+    pagesAsked(path: string) {
+      return calls.flatMap((call) =>
+        call.operation === `page:${path}` && call.query ? [call.query] : [],
+      );
     },
     restore() {
       const index = installed.indexOf(service);

@@ -2,6 +2,7 @@ import { NOT_SIGNED_IN, raw, record, type Unchecked } from '../args';
 import type { Registry } from '../registry';
 import type { DemoState } from '../state';
 import { REDEEM_PAGE_SIZE } from './records';
+import { logRedemption } from './tabs';
 
 export const NO_BRAND = 'This brand has no rewards programme.';
 export const NO_REWARD = 'This reward does not exist.';
@@ -73,6 +74,7 @@ export function register(registry: Registry) {
       isUsed: false,
       createdAt: new Date().toISOString(),
     });
+    logRedemption(state, { userId: user.id, companyId, rewardRuleId: rule.id });
     return { code };
   });
 }

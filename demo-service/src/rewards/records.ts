@@ -25,7 +25,7 @@ export type RewardRuleRecord = {
   codes: string[];
 };
 
-/** A code a user bought; none in the seed. */
+/** A code a user bought. */
 export type HeldReward = {
   id: number;
   userId: string;
@@ -38,3 +38,56 @@ export type HeldReward = {
 
 /** Rewards on one page of the Redeem list. */
 export const REDEEM_PAGE_SIZE = 5;
+
+/** Held rewards on one page of the Rewards tab. */
+export const MY_REWARDS_PAGE_SIZE = 5;
+/** Products on one page of the Earn tab. */
+export const EARN_PAGE_SIZE = 5;
+/** Store products on one page of the Store tab. */
+export const STORE_PAGE_SIZE = 6;
+/** Entries on one page of the points history. */
+export const ACTIVITY_PAGE_SIZE = 10;
+
+/** How a product earns points; `limitDays` 1, 7 or 30 has a period, any other none. */
+export type PointRuleRecord = {
+  id: number;
+  companyId: string;
+  type: 'scan' | 'referral' | 'redeemNFT' | 'redeemGoldenTicket';
+  point: number;
+  reviewDays: number;
+  limitDays?: number;
+  limitPoint?: number;
+  maxTimes?: number;
+  isActive: boolean;
+};
+
+/** A rule attached to a product experience. */
+export type PointRuleAssignRecord = {
+  id: string;
+  pointRuleId: number;
+  digitalCustomizationId: string;
+  isActive: boolean;
+};
+
+/** A place where an experience's rules apply; `radius` in metres. */
+export type RewardLocation = {
+  id: string;
+  digitalCustomizationId: string;
+  name: string;
+  radius?: number;
+};
+
+/**
+ * One entry of a user's points history. Pending entries carry `ageHours` instead of a date: their
+ * date is that long before the service's clock, so their review is always under way.
+ */
+export type ActivityRecord = {
+  id: number;
+  userId: string;
+  companyId: string;
+  logType: 'pointLog' | 'rewardLog' | 'pendingPointLog';
+  createdAt?: string;
+  ageHours?: number;
+  pointRuleAssignId?: string;
+  rewardRuleId?: number;
+};

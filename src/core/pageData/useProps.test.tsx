@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { getProps } from './getProps';
+import { prefetchProps, PREFETCH_FRESH_MS } from './prefetch';
 import { useLoadingContent, LOADING_CONTENT_DELAY_MS } from './useLoadingContent';
 import { PAGE_DATA_TIMEOUT_MS, useProps, type UsePropsOptions } from './useProps';
 import { fakeKeyValueStore } from '../../platform/storage/fake';
@@ -80,6 +81,62 @@ describe('useProps', () => {
     expect(result.current.isGetFirstValue).toBe(true);
     expect(logs()).toEqual([['useProps error', 'TypeError: Network request failed']]);
     expect(setIsLossConnected).toHaveBeenCalledWith(777);
+  });
+
+  it('takes an answer asked for ahead as its fresh copy: one request, shown at once, stored', async () => {
+    fakeKeyValueStore.entries.set('tag/TK1', '{"title":"stored"}');
+    getPropsMock.mockResolvedValue({ title: 'ahead' });
+    prefetchProps(route);
+    prefetchProps(route);
+    expect(getPropsMock).toHaveBeenCalledTimes(1);
+    await settle();
+    const shown: (string | undefined)[] = [];
+    const { result } = renderProps();
+    shown.push(result.current.props?.title);
+    await settle();
+    shown.push(result.current.props?.title);
+    // Already here: the first render has it.
+    expect(shown).toEqual(['ahead', 'ahead']);
+    expect(getPropsMock).toHaveBeenCalledTimes(1);
+    expect(fakeKeyValueStore.entries.get('tag/TK1')).toBe('{"title":"ahead"}');
+    // Taken once: the next showing asks again.
+    getPropsMock.mockResolvedValue({ title: 'again' });
+    const second = renderProps();
+    await settle();
+    expect(getPropsMock).toHaveBeenCalledTimes(2);
+    expect(second.result.current.props).toEqual({ title: 'again' });
+  });
+
+  it('waits for an answer asked for ahead that is still on its way instead of asking again', async () => {
+    fakeKeyValueStore.entries.set('tag/TK1', '{"title":"stored"}');
+    let answer: (value: Page) => void = () => {};
+    getPropsMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    prefetchProps(route);
+    const { result } = renderProps();
+    await settle();
+    expect(result.current.props).toBeUndefined();
+    await act(async () => answer({ title: 'late' }));
+    expect(result.current.props).toEqual({ title: 'late' });
+    expect(getPropsMock).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['failed', () => Promise.reject(new TypeError('Network request failed')), 0],
+    ['stale', () => Promise.resolve({ title: 'old' }), PREFETCH_FRESH_MS + 1],
+  ])('asks for itself when the answer asked for ahead %s', async (_, answer, age) => {
+    fakeKeyValueStore.entries.delete('tag/TK1');
+    getPropsMock.mockImplementationOnce(answer);
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    prefetchProps(route);
+    await settle();
+    clock.mockReturnValue(now + age);
+    getPropsMock.mockResolvedValue({ title: 'own' });
+    const { result } = renderProps();
+    await settle();
+    clock.mockRestore();
+    expect(getPropsMock).toHaveBeenCalledTimes(2);
+    expect(result.current.props).toEqual({ title: 'own' });
   });
 
   it('aborts the request after 5000 ms', async () => {

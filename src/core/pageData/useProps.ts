@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { PAGE_DATA_TIMEOUT_MS } from './deadline';
 import { getProps } from './getProps';
+import { readyPrefetched, takePrefetched } from './prefetch';
 import { keyValueStore } from '../config/keyValueStore';
 import { errorDetail } from '../api/useQuorviAppApi';
 import { useLossConnection } from '../network/LossConnectionContext';
 import { getPathname, type PathParams } from '../routes/getPathname';
 import { AppLog } from '../store';
 
-export const PAGE_DATA_TIMEOUT_MS = 5000;
+export { PAGE_DATA_TIMEOUT_MS };
 
 export type PageRoute = { name: string; params?: PathParams };
 
@@ -44,7 +46,11 @@ export function useProps<T>({
   const { setIsLossConnected, isConnected } = useLossConnection();
   const { pathname, searchParams } = getPathname(route);
 
-  const [state, setState] = useState<PageState<T>>({ path: pathname, value: defaultValue });
+  // An answer asked for ahead that is already here is the first render's data.
+  const [state, setState] = useState<PageState<T>>(() => ({
+    path: pathname,
+    value: readyPrefetched<T>(pathname, searchParams) ?? defaultValue,
+  }));
   const shown = useRef<PageState<T>>(state);
   const show = useCallback((path: string, value: T | undefined) => {
     shown.current = { path, value };
@@ -77,36 +83,43 @@ export function useProps<T>({
     [show],
   );
 
-  const updateProps = useCallback(async () => {
-    const { pathname: path, searchParams: search, setRefreshing: refreshing } = latest.current;
-    refreshing?.(true);
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), PAGE_DATA_TIMEOUT_MS);
-    timers.current.add(timer);
-    try {
-      const fresh = await getProps<T>(path, { signal: controller.signal, searchParams: search });
-      if (failedPath.current === path) failedPath.current = undefined;
-      // The screen has moved on to another path: this answer is no longer its data.
-      if (latest.current.pathname === path) {
-        const text = JSON.stringify(fresh ?? null);
-        const isShown =
-          shown.current.path === path && text === JSON.stringify(shown.current.value ?? null);
-        if (!isShown) {
-          show(path, fresh);
-          if (latest.current.withStoredCopy) await keyValueStore.setItem(path, text);
+  const loadFresh = useCallback(
+    async (asked?: Promise<T | undefined>) => {
+      const { pathname: path, searchParams: search, setRefreshing: refreshing } = latest.current;
+      refreshing?.(true);
+      const controller = new AbortController();
+      const timer = setTimeout(() => controller.abort(), PAGE_DATA_TIMEOUT_MS);
+      timers.current.add(timer);
+      try {
+        const fresh = await (asked ??
+          getProps<T>(path, { signal: controller.signal, searchParams: search }));
+        if (failedPath.current === path) failedPath.current = undefined;
+        // The screen has moved on to another path: this answer is no longer its data.
+        if (latest.current.pathname === path) {
+          const text = JSON.stringify(fresh ?? null);
+          const isShown =
+            shown.current.path === path && text === JSON.stringify(shown.current.value ?? null);
+          if (!isShown) show(path, fresh);
+          // An answer asked for ahead may be shown from the first render, yet is not stored.
+          if ((!isShown || asked) && latest.current.withStoredCopy) {
+            await keyValueStore.setItem(path, text);
+          }
         }
+        latest.current.setIsLossConnected(undefined);
+      } catch (error) {
+        failedPath.current = path;
+        AppLog.pushWarning({ title: 'useProps error', detail: errorDetail(toError(error)) });
+        latest.current.setIsLossConnected(Date.now());
+      } finally {
+        clearTimeout(timer);
+        timers.current.delete(timer);
+        refreshing?.(false);
       }
-      latest.current.setIsLossConnected(undefined);
-    } catch (error) {
-      failedPath.current = path;
-      AppLog.pushWarning({ title: 'useProps error', detail: errorDetail(toError(error)) });
-      latest.current.setIsLossConnected(Date.now());
-    } finally {
-      clearTimeout(timer);
-      timers.current.delete(timer);
-      refreshing?.(false);
-    }
-  }, [show]);
+    },
+    [show],
+  );
+
+  const updateProps = useCallback(() => loadFresh(), [loadFresh]);
 
   useEffect(() => {
     if (isFocused === false) {
@@ -116,7 +129,13 @@ export function useProps<T>({
     }
     if (shown.current.path !== pathname) show(pathname, latest.current.defaultValue);
     let live = true;
+    // An answer asked for ahead (while a wait hid it) is the fresh copy: no stored copy before it.
+    const asked = takePrefetched<T>(pathname, latest.current.searchParams);
     (async () => {
+      if (asked) {
+        await loadFresh(asked);
+        return;
+      }
       const stored = latest.current.withStoredCopy ? await keyValueStore.getItem(pathname) : null;
       if (live && stored !== null) {
         try {
@@ -136,7 +155,7 @@ export function useProps<T>({
     };
     // Loads when the screen is shown, when its focus changes and for another path; a change of
     // the query alone is the same page.
-  }, [isFocused, pathname, show, updateProps]);
+  }, [isFocused, pathname, show, loadFresh, updateProps]);
 
   // A path whose load failed loads again as soon as the service answers again.
   const wasConnected = useRef(isConnected);

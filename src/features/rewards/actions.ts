@@ -1,6 +1,6 @@
 import { callService, useServiceActions, type CallResult, type QuorviAppApi } from '../../core/api';
 import { withDeadline } from '../../core/utils';
-import type { RewardRule, ServiceId } from './records';
+import type { EarnEntry, MyReward, RewardRule, ServiceId, ShopifyProduct } from './records';
 
 // The rewards screens' calls, on the screen's own client (`useRewardsActions`).
 
@@ -12,27 +12,79 @@ export const REDEEM_DEADLINE_MS = 20000;
 /** One page of a brand tab list: its entries, the page it holds and the number of pages. */
 export type TabPage<E> = { entries: E[] | undefined; page?: number; maxPage?: number };
 
-/** One page (from 1) of the rewards the brand sells for points. */
-export async function getRedeemList(
-  api: Pick<QuorviAppApi, 'rewards'>,
-  companyId: ServiceId,
-  page: number,
-): Promise<CallResult<TabPage<RewardRule>>> {
-  const answer = await callService(() =>
-    withDeadline(api.rewards.getRedeemList(companyId, page), LIST_DEADLINE_MS),
-  );
+/** A tab page's call with its deadline; the entries are those under the answer's own field. */
+async function tabPage<A extends { page?: number; maxPage?: number }, E>(
+  call: () => Promise<A>,
+  entriesOf: (answer: A) => unknown,
+): Promise<CallResult<TabPage<E>>> {
+  const answer = await callService(() => withDeadline(call(), LIST_DEADLINE_MS));
   if (answer.kind !== 'answered') return answer;
   const value = answer.value;
+  const entries = value ? entriesOf(value) : undefined;
   return {
     kind: 'answered',
     value: {
-      entries: Array.isArray(value?.rewardRuleList)
-        ? (value.rewardRuleList as RewardRule[])
-        : undefined,
+      entries: Array.isArray(entries) ? (entries as E[]) : undefined,
       page: value?.page,
       maxPage: value?.maxPage,
     },
   };
+}
+
+/** One page (from 1) of the rewards the brand sells for points. */
+export function getRedeemList(
+  api: Pick<QuorviAppApi, 'rewards'>,
+  companyId: ServiceId,
+  page: number,
+): Promise<CallResult<TabPage<RewardRule>>> {
+  return tabPage(
+    () => api.rewards.getRedeemList(companyId, page),
+    (answer) => answer.rewardRuleList,
+  );
+}
+
+/** One page of the rewards the user holds at the brand. */
+export function getMyRewards(
+  api: Pick<QuorviAppApi, 'rewards'>,
+  companyId: ServiceId,
+  page: number,
+): Promise<CallResult<TabPage<MyReward>>> {
+  return tabPage(
+    () => api.rewards.getMyRewards(companyId, page),
+    (answer) => answer.rewards,
+  );
+}
+
+/** One page of the user's products of the brand that earn points. */
+export function getEarnList(
+  api: Pick<QuorviAppApi, 'rewards'>,
+  companyId: ServiceId,
+  page: number,
+): Promise<CallResult<TabPage<EarnEntry>>> {
+  return tabPage(
+    () => api.rewards.getEarnList(companyId, page),
+    (answer) => answer.digitalCustomizations,
+  );
+}
+
+/** One page of the brand's store. */
+export function getShopifyProducts(
+  api: Pick<QuorviAppApi, 'rewards'>,
+  companyId: ServiceId,
+  page: number,
+): Promise<CallResult<TabPage<ShopifyProduct>>> {
+  return tabPage(
+    () => api.rewards.getShopifyProducts(companyId, page),
+    (answer) => answer.shopify?.shopifyProducts,
+  );
+}
+
+/** Takes a used reward off the user's list; the service's refusal comes back as its text. */
+export async function deleteReward(
+  api: Pick<QuorviAppApi, 'rewards'>,
+  rewardId: ServiceId,
+): Promise<CallResult<unknown>> {
+  return callService(() => withDeadline(api.rewards.delete({ rewardId }), LIST_DEADLINE_MS));
 }
 
 /** The text with which the service says the brand has no code left for the reward. */
@@ -64,7 +116,14 @@ export async function redeemDiscount(
   return typeof code === 'string' && code !== '' ? { kind: 'code', code } : { kind: 'failed' };
 }
 
-const rewardsActions = { getRedeemList, redeemDiscount };
+const rewardsActions = {
+  getRedeemList,
+  getMyRewards,
+  getEarnList,
+  getShopifyProducts,
+  deleteReward,
+  redeemDiscount,
+};
 
 /** The actions above on the screen's client. */
 export const useRewardsActions = () => useServiceActions(rewardsActions);

@@ -1,3 +1,5 @@
+import type { Promo } from '../product/records';
+
 // The rewards records as the service sends them, inside page data and the `rewards` answers.
 // Every field may be missing; the readers supply the defaults.
 
@@ -93,4 +95,87 @@ export type RewardCompanyPageData = {
   pointTotal?: number | null;
   rewardCount?: number | null;
   shopify?: { shopifyStore?: ShopifyStore | null } | null;
+};
+
+/** A reward the user holds at a brand: a bought code, still usable or used. */
+export type MyReward = {
+  id?: ServiceId;
+  isCodeAvailable?: boolean;
+  rewardRule?: RewardRule | null;
+  rewardCode?: { code?: string } | null;
+};
+
+/** A product experience of the Earn list, as `rewards.getEarnList` sends it. */
+export type EarnEntry = {
+  id?: ServiceId;
+  product?: { id?: ServiceId; name?: string; images?: { src?: string }[] | null } | null;
+  brandLogoSrc?: string | null;
+  experienceTailOn?: { isGlobal?: boolean | null } | null;
+  experienceTailOff?: { isGlobal?: boolean | null } | null;
+  pointRuleAssign?: { digitalCustomization?: { product?: { id?: ServiceId } } } | null;
+};
+
+/** Where a product's rules apply; `radius` in metres. */
+export type ActiveLocation = { targetlocation?: { name?: string; radius?: number | null } | null };
+
+/** The page data of "rewards/:companyId/product-rule/:productId". */
+export type ProductRewardPageData = {
+  digitalCustomization?: {
+    product?: { id?: ServiceId; name?: string; images?: { src?: string }[] | null } | null;
+    brandLogoSrc?: string | null;
+    experience?: { batch?: { company?: { id?: ServiceId } | null } | null } | null;
+    pointRuleAssignList?: PointRuleAssign[] | null;
+  } | null;
+  locationList?: ActiveLocation[] | null;
+};
+
+/** A promotion, as the product page's card reads it. */
+export type RewardPromo = Promo;
+
+type PromoSource = { product?: { promo?: RewardPromo[] | null } | null } | null;
+
+/** The page data of "rewards/:companyId/promos". */
+export type PromosPageData = {
+  batches?:
+    | {
+        experience?:
+          | {
+              digitalCustomizationTailOn?: PromoSource;
+              digitalCustomizationTailOff?: PromoSource;
+            }[]
+          | null;
+      }[]
+    | null;
+};
+
+export enum LogType {
+  pointLog = 'pointLog',
+  rewardLog = 'rewardLog',
+  pendingPointLog = 'pendingPointLog',
+}
+
+/** One entry of the points history. */
+export type ActivityLog = {
+  id?: number;
+  createdAt?: string;
+  logType?: string;
+  pointRuleAssign?: PointRuleAssign | null;
+  reward?: { rewardRule?: RewardRule | null } | null;
+};
+
+/** The page data of "rewards/:companyId/all-activity", one page of the history. */
+export type AllActivityPageData = {
+  logs?: ActivityLog[] | null;
+  page?: number;
+  maxPage?: number;
+};
+
+/** What one line of the history shows. */
+export type ActivityRow = {
+  title: string;
+  productName?: string;
+  point: string;
+  createdAt?: string;
+  isPending: boolean;
+  leftTime?: string;
 };

@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppConfig } from '../../../core/config';
 import { RouteTable, useAppNavigation } from '../../../core/routes';
 import { CachedImage } from '../../../platform/image';
 import { BaseHeader, Icons, Text } from '../../../ui/components';
 import { NavButton } from '../components/NavButton';
+import { useBack, useOpenFaq } from '../components/PageHeader';
 import { bannerHeight } from '../records';
 import { useLayoutContext } from './LayoutContext';
 
@@ -15,10 +15,8 @@ export function Header() {
   const { t } = useTranslation();
   const navigation = useAppNavigation<'rewards/:companyId'>();
   const { companyId } = useLayoutContext();
-  const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace(RouteTable.landing, { isScan: false });
-  };
+  const back = useBack();
+  const openFaq = useOpenFaq();
   return (
     <BaseHeader
       left={
@@ -45,15 +43,7 @@ export function Header() {
           >
             {Icons.ClockHistory}
           </NavButton>
-          <NavButton
-            testID="company-faq"
-            rounded="normal"
-            onPress={() =>
-              navigation.navigate(RouteTable.openInAppBrowser, {
-                url: `${AppConfig.QUORVI_HOST}/faq/`,
-              })
-            }
-          >
+          <NavButton testID="company-faq" rounded="normal" onPress={openFaq}>
             {Icons.QuestionCircle}
           </NavButton>
         </View>

@@ -17,9 +17,13 @@ export type BrandTabListProps<E> = {
   };
   renderEntry: (entry: E) => ReactElement;
   Header: ComponentType;
-  /** Shown when the first page holds no entries. */
-  empty: ReactElement;
+  /** Shown when no entry shows; none for a tab without empty content. */
+  empty: ReactElement | null;
   gap?: number;
+  /** The entries shown of those held; the header follows the held ones. */
+  filter?: (entries: E[]) => E[];
+  /** Two columns spread to both edges. */
+  twoColumns?: boolean;
   testID?: string;
 };
 
@@ -37,14 +41,17 @@ export function BrandTabList<E>({
   Header,
   empty: emptyContent,
   gap = 16,
+  filter,
+  twoColumns = false,
   testID,
 }: BrandTabListProps<E>) {
   const { styles: layers, onScroll } = useCustomFlatListContext();
   const { updateProps } = useLayoutContext();
   const { isLoad } = useLoadingContent();
-  const rows: Row[] = list.entries
+  const held: Row[] = list.entries
     ? Array.from(list.entries, ([key, entry]) => ({ key, entry }))
     : [];
+  const rows = filter ? rowsOf(held, filter) : held;
   const empty = () => {
     if (list.entries) return emptyContent;
     return isLoad ? <LoadingContent onRefresh={() => void updateProps()} /> : null;
@@ -54,9 +61,16 @@ export function BrandTabList<E>({
       testID={testID}
       data={rows}
       keyExtractor={(row) => row.key}
-      renderItem={({ item }) => <View style={styles.inset}>{renderEntry(item.entry as E)}</View>}
+      renderItem={({ item }) =>
+        twoColumns ? (
+          <View style={styles.column}>{renderEntry(item.entry as E)}</View>
+        ) : (
+          <View style={styles.inset}>{renderEntry(item.entry as E)}</View>
+        )
+      }
+      {...(twoColumns && { numColumns: 2, columnWrapperStyle: styles.columns })}
       ItemSeparatorComponent={() => <View style={{ height: gap }} />}
-      ListHeaderComponent={rows.length > 0 ? <Header /> : null}
+      ListHeaderComponent={held.length > 0 ? <Header /> : null}
       ListFooterComponent={list.loading && list.entries ? <CircleLoading h={60} /> : null}
       ListEmptyComponent={empty}
       onEndReached={list.onEndReached}
@@ -77,23 +91,14 @@ export function BrandTabList<E>({
   );
 }
 
-/** The list of a tab that is not offered yet: the frame with no entries. */
-export function EmptyTabList({ testID }: { testID?: string }) {
-  const { styles: layers, onScroll } = useCustomFlatListContext();
-  return (
-    <Animated.FlatList
-      testID={testID}
-      data={[]}
-      renderItem={() => null}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={[layers.container, styles.content]}
-    />
-  );
+function rowsOf<E>(held: Row[], filter: (entries: E[]) => E[]): Row[] {
+  const kept = new Set<unknown>(filter(held.map((row) => row.entry as E)));
+  return held.filter((row) => kept.has(row.entry));
 }
 
 const styles = StyleSheet.create({
   inset: { paddingHorizontal: 24 },
+  columns: { justifyContent: 'space-between', paddingHorizontal: 24 },
+  column: { width: '48%' },
   content: { paddingBottom: 24 },
 });

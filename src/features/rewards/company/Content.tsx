@@ -4,22 +4,23 @@ import { StatusBar } from 'react-native';
 import { AppGlobalBackground } from '../../../ui/components';
 import { Background } from '../components/Background';
 import { bannerHeight, stickyHeight } from '../records';
+import { EarnList } from '../earn/EarnList';
+import { MyRewardsList } from '../myRewards/MyRewardsList';
 import { RedeemList } from '../redeem/RedeemList';
+import { StoreList } from '../store/StoreList';
 import { Banner } from './Banner';
-import { EmptyTabList } from './BrandTabList';
 import { CustomFlatList, useCustomFlatListContext } from './CustomFlatList';
 import { Focus, useLayoutContext } from './LayoutContext';
 import { StickyHeader } from './StickyHeader';
 
-// The Rewards, Earn and Store lists are not offered yet: their tabs show the empty frame.
 function listOf(focus: number) {
   switch (focus) {
     case Focus.rewards:
-      return <EmptyTabList testID="my-rewards-list" />;
+      return <MyRewardsList />;
     case Focus.earn:
-      return <EmptyTabList testID="earn-list" />;
+      return <EarnList />;
     case Focus.store:
-      return <EmptyTabList testID="store-list" />;
+      return <StoreList />;
     default:
       return <RedeemList />;
   }

@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useProps } from '../../../core/pageData';
 import { RouteTable, useRouteParams } from '../../../core/routes';
 import { bannerHeight, stickyHeight, type RewardCompanyPageData } from '../records';
+import { EarnProvider } from '../earn/EarnContext';
+import { MyRewardsProvider } from '../myRewards/MyRewardsProvider';
 import { RedeemProvider } from '../redeem/RedeemProvider';
 import { focusOf } from '../rules';
 import { Content } from './Content';
@@ -40,7 +42,11 @@ export function Redeem() {
     >
       <LayoutContext.Provider value={layout}>
         <RedeemProvider>
-          <Content />
+          <MyRewardsProvider>
+            <EarnProvider>
+              <Content />
+            </EarnProvider>
+          </MyRewardsProvider>
         </RedeemProvider>
       </LayoutContext.Provider>
     </CustomFlatListProvider>

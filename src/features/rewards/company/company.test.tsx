@@ -311,6 +311,7 @@ describe('the brand page', () => {
     expect(screen.getByText('You have 1,234,567 points')).toBeTruthy();
     expect(screen.getByTestId('company-tab-rewards-badge')).toBeTruthy();
     fireEvent.press(screen.getByTestId('company-tab-earn'));
+    await advance(0);
     expect(screen.getByTestId('earn-list')).toBeTruthy();
     expect(marked()).toEqual(['company-tab-earn']);
   });

@@ -114,6 +114,16 @@ export function useBrandTabList<E>({
     if (!propsRefreshing) setPullPending(false);
   }, [propsRefreshing]);
 
+  /** Takes one entry out; page numbers stay and nothing is loaded again. */
+  const removeEntry = useCallback((key: string) => {
+    setState((before) => {
+      if (!before.entries?.has(key)) return before;
+      const entries = new Map(before.entries);
+      entries.delete(key);
+      return { ...before, entries };
+    });
+  }, []);
+
   const refreshing = (pullPending && propsRefreshing) || state.listRefreshing;
-  return { ...state, refreshing, onEndReached, onRefresh };
+  return { ...state, refreshing, onEndReached, onRefresh, removeEntry };
 }

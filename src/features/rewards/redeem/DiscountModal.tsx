@@ -14,21 +14,28 @@ export type DiscountModalProps = {
   onPress: () => void;
   rewardRule: RewardRule | undefined;
   discountCode: string | undefined;
+  copyIconSize?: number;
+  /** Space between the parts. */
+  gap?: number;
+  testID?: string;
 };
 
-/** The code just bought, to copy, with the way to the brand's store. */
+/** A discount code to copy, with the way to the brand's store. */
 export function DiscountModal({
   isOpen,
   onClose,
   onPress,
   rewardRule,
   discountCode,
+  copyIconSize = 22,
+  gap = 24,
+  testID = 'discount-modal',
 }: DiscountModalProps) {
   const { t } = useTranslation();
   if (!isOpen) return null;
   return (
     <CardModal onClose={onClose}>
-      <View testID="discount-modal" style={modalStyles.content}>
+      <View testID={testID} style={[modalStyles.content, { gap }]}>
         <Text variant="h6" bold center>
           {t('{{ value }} discount', {
             value: getDiscountValue(rewardRule?.type, rewardRule?.value),
@@ -46,7 +53,7 @@ export function DiscountModal({
           <Text color="#7C7C7C" numberOfLines={1} ellipsizeMode="middle" style={styles.codeText}>
             {discountCode}
           </Text>
-          <Icons.Copy color="white" width={22} height={22} />
+          <Icons.Copy color="white" width={copyIconSize} height={copyIconSize} />
         </Pressable>
         <Button
           testID="discount-shop-now"

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icons, Text } from '../../../ui/components';
 import { useLayoutContext } from '../company/LayoutContext';
+import { tabStyles } from '../company/tabStyles';
 import type { RewardRule } from '../records';
 import { getDiscountValue, getPayPoint } from '../rules';
 import { useRedeemContext } from './RedeemContext';
@@ -54,14 +55,7 @@ export function Item({ data, disabled }: { data: RewardRule; disabled?: boolean 
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#232323',
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 18,
-  },
+  card: tabStyles.card,
   texts: { flex: 1, gap: 8 },
   end: { width: '20%', alignItems: 'flex-end' },
 });

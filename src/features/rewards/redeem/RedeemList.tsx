@@ -1,10 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '../../../ui/components';
 import { useRewardsActions } from '../actions';
+import { EmptyState } from '../components/EmptyState';
 import { BrandTabList } from '../company/BrandTabList';
 import { useLayoutContext } from '../company/LayoutContext';
+import { tabStyles } from '../company/tabStyles';
 import { useBrandTabList } from '../company/useBrandTabList';
 import type { RewardRule } from '../records';
 import { keyOf } from '../rules';
@@ -26,16 +28,14 @@ export function Header() {
 export function EmptyContent({ name }: { name?: string }) {
   const { t } = useTranslation();
   return (
-    <View testID="redeem-empty" style={styles.empty}>
-      <Text bold center>
-        {t('Want to spend your points?')}
-      </Text>
-      <Text variant="body2" color="#A8A8A8" center>
-        {t('{{ value }} does not have rewards available for redemption at this time.', {
-          value: name ?? '',
-        })}
-      </Text>
-    </View>
+    <EmptyState
+      testID="redeem-empty"
+      style={styles.empty}
+      title={t('Want to spend your points?')}
+      body={t('{{ value }} does not have rewards available for redemption at this time.', {
+        value: name ?? '',
+      })}
+    />
   );
 }
 
@@ -61,7 +61,4 @@ export function RedeemList() {
   );
 }
 
-const styles = StyleSheet.create({
-  header: { padding: 24, paddingTop: 32 },
-  empty: { marginTop: 85, marginHorizontal: 50, gap: 10, alignItems: 'center' },
-});
+const styles = tabStyles;

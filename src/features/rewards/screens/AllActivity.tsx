@@ -1,7 +1,3 @@
-import type { ScreenProps } from '../../../core/routes';
+import { AllActivity } from '../activity/AllActivity';
 
-import { PlaceholderScreen } from '../../../ui/frame';
-
-export default function AllActivity({ route }: ScreenProps<'rewards/:companyId/all-activity'>) {
-  return <PlaceholderScreen routeName={route.name} />;
-}
+export default AllActivity;

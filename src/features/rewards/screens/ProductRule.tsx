@@ -1,9 +1,3 @@
-import type { ScreenProps } from '../../../core/routes';
+import { ProductReward } from '../productRule/ProductReward';
 
-import { PlaceholderScreen } from '../../../ui/frame';
-
-export default function ProductRule({
-  route,
-}: ScreenProps<'rewards/:companyId/product-rule/:productId'>) {
-  return <PlaceholderScreen routeName={route.name} />;
-}
+export default ProductReward;

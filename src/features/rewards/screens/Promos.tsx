@@ -1,7 +1,3 @@
-import type { ScreenProps } from '../../../core/routes';
+import { Promos } from '../promos/Promos';
 
-import { PlaceholderScreen } from '../../../ui/frame';
-
-export default function Promos({ route }: ScreenProps<'rewards/:companyId/promos'>) {
-  return <PlaceholderScreen routeName={route.name} />;
-}
+export default Promos;

@@ -1,11 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { AppConfig } from '../../../core/config';
 import { RouteTable, useAppNavigation, useRouteParams } from '../../../core/routes';
 import { useAuth } from '../../../core/session';
 import { useNormalTag, useVcardTag } from '../submission';
-import type { ScannedTag } from '../tag/tagTypes';
 import { AskConnectionInstagramModal } from './AskConnectionInstagramModal';
 import { Banner } from './Banner';
 import { DisabledLocationModal } from './DisabledLocationModal';
@@ -19,7 +18,6 @@ export function Content() {
   const isFocused = useIsFocused();
   const { session } = useAuth();
   const user = session?.user;
-  const [tag, setTag] = useState<ScannedTag>();
   const {
     setNormalTag,
     onRedirectScanResult,
@@ -29,19 +27,13 @@ export function Content() {
   } = useNormalTag();
   const { setVCardTag } = useVcardTag();
 
-  const initTag = useCallback(() => {
-    setTag(undefined);
-    setNormalTag(undefined);
-    setVCardTag(undefined);
-  }, [setNormalTag, setVCardTag]);
-
-  useTagDispatch({ tag, setNormalTag, setVCardTag, initTag });
+  const { tag, setTag, initTag } = useTagDispatch({ setNormalTag, setVCardTag });
 
   const facebookOnly = isFacebookOnlyUser(user);
   useEffect(() => {
     if (!isFocused) {
       // A tag lives only while the landing has focus.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
+
       initTag();
       return;
     }

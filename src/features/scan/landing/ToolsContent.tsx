@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 
 import { useToolsNormalTag, useVcardTag } from '../submission';
-import type { ScannedTag } from '../tag/tagTypes';
 import { Idle } from './Idle';
 import type { LandingPageData } from './records';
 import { useTagDispatch } from './useTagDispatch';
@@ -18,19 +17,12 @@ export type ToolsContentProps = {
  */
 export function ToolsContent(_: ToolsContentProps) {
   const isFocused = useIsFocused();
-  const [tag, setTag] = useState<ScannedTag>();
   const { setNormalTag } = useToolsNormalTag();
   const { setVCardTag } = useVcardTag();
-  const initTag = useCallback(() => {
-    setTag(undefined);
-    setNormalTag(undefined);
-    setVCardTag(undefined);
-  }, [setNormalTag, setVCardTag]);
-
-  useTagDispatch({ tag, setNormalTag, setVCardTag, initTag });
+  const { tag, setTag, initTag } = useTagDispatch({ setNormalTag, setVCardTag });
   useEffect(() => {
     // A tag lives only while the landing has focus.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+
     if (!isFocused) initTag();
   }, [isFocused, initTag]);
 

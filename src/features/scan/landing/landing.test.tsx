@@ -24,6 +24,7 @@ import { Content } from './Content';
 import { DisabledLocationModal } from './DisabledLocationModal';
 import { isFacebookOnlyUser } from './records';
 import { useAppInit } from './useAppInit';
+import { useTagDispatch } from './useTagDispatch';
 
 const NORMAL = tagOf(urlRecord('tag.quorvi.test/04A1B2'), textRecord('token-1'));
 
@@ -80,6 +81,28 @@ describe('the tag dispatch', () => {
     );
     await advance(2300);
     expect(nav.current()?.name).toBe(RouteTable.scanResult.success);
+  });
+
+  it('asks for the version as the tag is handed over, before any render shows it', async () => {
+    let handOver!: ReturnType<typeof useTagDispatch>['setTag'];
+    const renders: (string | undefined)[] = [];
+    function Host() {
+      const { tag, setTag } = useTagDispatch({ setNormalTag: () => {}, setVCardTag: () => {} });
+      handOver = setTag;
+      renders.push(tag?.id);
+      return null;
+    }
+    await renderLanding(Host);
+    let askedBeforeRender: string[] = [];
+    act(() => {
+      handOver(NORMAL);
+      askedBeforeRender = service.calls.map((call) => call.operation);
+    });
+    expect(askedBeforeRender).toEqual(['app/getVersion']);
+    expect(renders.at(-1)).toBe(NORMAL.id);
+    // The same tag again is no new reading.
+    act(() => handOver(NORMAL));
+    expect(service.calls.map((call) => call.operation)).toEqual(['app/getVersion']);
   });
 
   it('opens the store and drops the tag for an outdated app', async () => {

@@ -1,59 +1,75 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { RouteTable, useAppNavigation } from '../../../core/routes';
 import { useCheckVersion } from '../../../core/version';
 import { getScanType } from '../tag/decoding';
 import { ScanType, type ScannedTag } from '../tag/tagTypes';
 
-type Dispatch = {
-  tag: ScannedTag | undefined;
+type Flows = {
   setNormalTag: (tag: ScannedTag | undefined) => void;
   setVCardTag: (tag: ScannedTag | undefined) => void;
-  initTag: () => void;
 };
 
 const isAbort = (error: unknown) =>
   !!error && typeof error === 'object' && (error as { name?: unknown }).name === 'AbortError';
 
 /**
- * Hands each new tag to its flow once the version check has run; only the host's current tag
- * goes on after the check.
+ * The host's current tag. Each new tag goes to its flow once the version check has run, and the
+ * check starts as the tag is read, not after the render that shows it; only the current tag goes
+ * on after the check. `initTag` drops the tag and whatever its flow was doing.
  */
-export function useTagDispatch({ tag, setNormalTag, setVCardTag, initTag }: Dispatch) {
+export function useTagDispatch({ setNormalTag, setVCardTag }: Flows) {
   const navigation = useAppNavigation();
   const { isLatestVersion, redirectStore } = useCheckVersion();
-  const current = useRef(tag);
-  const latest = useRef({ setNormalTag, setVCardTag, initTag, isLatestVersion, redirectStore });
+  const [tag, setShownTag] = useState<ScannedTag>();
+  const current = useRef<ScannedTag | undefined>(undefined);
+  const latest = useRef({ setNormalTag, setVCardTag, isLatestVersion, redirectStore, navigation });
   useEffect(() => {
-    latest.current = { setNormalTag, setVCardTag, initTag, isLatestVersion, redirectStore };
+    latest.current = { setNormalTag, setVCardTag, isLatestVersion, redirectStore, navigation };
   });
 
-  useEffect(() => {
-    current.current = tag;
-    const flows = latest.current;
-    (async () => {
-      if (tag) {
+  const initTag = useCallback(() => {
+    current.current = undefined;
+    setShownTag(undefined);
+    latest.current.setNormalTag(undefined);
+    latest.current.setVCardTag(undefined);
+  }, []);
+
+  const setTag = useCallback(
+    (next: ScannedTag | undefined) => {
+      if (current.current === next) return;
+      if (!next) {
+        initTag();
+        return;
+      }
+      current.current = next;
+      setShownTag(next);
+      const flows = latest.current;
+      (async () => {
         try {
           const isLatest = await flows.isLatestVersion();
-          if (current.current !== tag) return;
+          if (current.current !== next) return;
           if (!isLatest) {
             flows.redirectStore();
-            latest.current.initTag();
+            initTag();
             return;
           }
         } catch (error) {
-          if (current.current !== tag) return;
+          if (current.current !== next) return;
           if (isAbort(error)) {
-            navigation.push(RouteTable.scanResult.timeOut);
+            latest.current.navigation.push(RouteTable.scanResult.timeOut);
             return;
           }
           // Any other failure of the check lets the tag through.
         }
-      }
-      const kind = getScanType(tag);
-      if (kind === ScanType.VCARD) latest.current.setVCardTag(tag);
-      else if (kind === ScanType.NORMAL) latest.current.setNormalTag(tag);
-      else latest.current.initTag();
-    })();
-  }, [tag, navigation]);
+        const kind = getScanType(next);
+        if (kind === ScanType.VCARD) latest.current.setVCardTag(next);
+        else if (kind === ScanType.NORMAL) latest.current.setNormalTag(next);
+        else initTag();
+      })();
+    },
+    [initTag],
+  );
+
+  return { tag, setTag, initTag };
 }

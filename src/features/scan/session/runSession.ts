@@ -1,13 +1,24 @@
+import { startTransition } from 'react';
+
 import type { ScanSession } from './useScanSession';
 
-/** One reading in the order a session expects: start, read, hand over; end in every case. */
+/**
+ * One reading in the order a session expects: start, read, hand over; end in every case. What
+ * the hand-over and the end draw renders in slices, so that the tag's requests, which start at
+ * the hand-over, are not held up behind that render.
+ */
 export async function runSession(session: ScanSession): Promise<void> {
   try {
     await session.startScan();
-    session.successScan(await session.getTag());
+    const tag = await session.getTag();
+    startTransition(() => session.successScan(tag));
   } catch (failure) {
     await session.errorScan(failure);
   } finally {
-    await session.endScan();
+    let ending: Promise<void> = Promise.resolve();
+    startTransition(() => {
+      ending = session.endScan();
+    });
+    await ending;
   }
 }

@@ -1,3 +1,4 @@
+import { prefetchProps } from '../../../core/pageData';
 import { RouteTable } from '../../../core/routes';
 import { iosScanModalCloseDelay } from '../tag/constants';
 import { ScanError, type ScanResponse } from './records';
@@ -19,7 +20,10 @@ export function routeScanResult(
       push(RouteTable.scanResult.timeOut);
       return;
     }
-    pushLater(iosScanModalCloseDelay, RouteTable.scanResult.success, { tokenId, scanId });
+    const target = { tokenId, scanId };
+    // The wait hides the screen's data (its code is fetched when the main tree starts).
+    prefetchProps({ name: RouteTable.scanResult.success, params: target });
+    pushLater(iosScanModalCloseDelay, RouteTable.scanResult.success, target);
     return;
   }
   if (error === ScanError.tokenNotExist || error === ScanError.uidMismatch) {
