@@ -58,41 +58,38 @@ export function configureGoogleSignIn() {
 
 const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** A press handler that ignores presses while an attempt runs and reports what it throws. */
+function useAttempt(attempt: () => Promise<void>, setError?: (text: string) => void) {
+  const running = useRef(false);
+  return () => {
+    if (running.current) return;
+    running.current = true;
+    attempt()
+      .catch((error: unknown) => setError?.(failureText(error)))
+      .finally(() => {
+        running.current = false;
+      });
+  };
+}
+
 export function Google({ setError }: { setError?: (text: string) => void }) {
   const { onSubmit } = useThirdPartyContextContext();
-  const running = useRef(false);
   useEffect(() => {
     if (googleConfigured) return;
     googleConfigured = true;
     configureGoogleSignIn();
   }, []);
 
-  const press = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      const answer = await googleSignIn.signIn();
-      if (answer.type !== 'success' || !answer.idToken || !answer.scopes) return;
-      onSubmit(Platform.OS === 'ios' ? 'google-ios' : 'google-android', {
-        token: answer.idToken,
-        scope: answer.scopes.join(' '),
-      });
-    } catch (error) {
-      setError?.(failureText(error));
-    } finally {
-      running.current = false;
-    }
-  };
+  const press = useAttempt(async () => {
+    const answer = await googleSignIn.signIn();
+    if (answer.type !== 'success' || !answer.idToken || !answer.scopes) return;
+    onSubmit(Platform.OS === 'ios' ? 'google-ios' : 'google-android', {
+      token: answer.idToken,
+      scope: answer.scopes.join(' '),
+    });
+  }, setError);
 
-  return (
-    <ProviderButton
-      value="Google"
-      Icon={Icons.Google}
-      onPress={() => {
-        press().catch(() => {});
-      }}
-    />
-  );
+  return <ProviderButton value="Google" Icon={Icons.Google} onPress={press} />;
 }
 
 /** The kept part of the last Apple answer: never its code or identity token. */
@@ -143,56 +140,39 @@ export const INVALID_AUTHORIZATION_CODE = 'invalid authorizationCode error.';
 
 export function Apple({ setError }: { setError?: (text: string) => void }) {
   const { onSubmit } = useThirdPartyContextContext();
-  const running = useRef(false);
 
-  const press = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      const stored = readStoredAppleCredential(
-        await keyValueStore.getItem(StorageKeys.appleAuthenticationCredential),
-      );
-      const answer = await appleSignIn.signIn();
-      if (!answer) return;
-      if (!(await appleSignIn.isAuthorized(answer.user))) {
-        setError?.(INVALID_CREDENTIAL_STATE);
-        return;
-      }
-      const merged = mergeAppleCredential(stored, answer);
-      if (!merged.authorizationCode || !merged.identityToken) {
-        setError?.(INVALID_AUTHORIZATION_CODE);
-        return;
-      }
-      const kept: StoredAppleCredential = {
-        user: merged.user,
-        email: merged.email,
-        fullName: merged.fullName,
-      };
-      await keyValueStore.setItem(StorageKeys.appleAuthenticationCredential, JSON.stringify(kept));
-      onSubmit('apple-mobile', {
-        account_token: merged.authorizationCode,
-        token: merged.identityToken,
-        providerAccountId: merged.user,
-        email: merged.email,
-        firstName: merged.fullName?.givenName,
-        lastName: merged.fullName?.familyName,
-      });
-    } catch (error) {
-      setError?.(failureText(error));
-    } finally {
-      running.current = false;
+  const press = useAttempt(async () => {
+    const stored = readStoredAppleCredential(
+      await keyValueStore.getItem(StorageKeys.appleAuthenticationCredential),
+    );
+    const answer = await appleSignIn.signIn();
+    if (!answer) return;
+    if (!(await appleSignIn.isAuthorized(answer.user))) {
+      setError?.(INVALID_CREDENTIAL_STATE);
+      return;
     }
-  };
+    const merged = mergeAppleCredential(stored, answer);
+    if (!merged.authorizationCode || !merged.identityToken) {
+      setError?.(INVALID_AUTHORIZATION_CODE);
+      return;
+    }
+    const kept: StoredAppleCredential = {
+      user: merged.user,
+      email: merged.email,
+      fullName: merged.fullName,
+    };
+    await keyValueStore.setItem(StorageKeys.appleAuthenticationCredential, JSON.stringify(kept));
+    onSubmit('apple-mobile', {
+      account_token: merged.authorizationCode,
+      token: merged.identityToken,
+      providerAccountId: merged.user,
+      email: merged.email,
+      firstName: merged.fullName?.givenName,
+      lastName: merged.fullName?.familyName,
+    });
+  }, setError);
 
-  return (
-    <ProviderButton
-      value="Apple"
-      Icon={Icons.Apple}
-      onPress={() => {
-        press().catch(() => {});
-      }}
-    />
-  );
+  return <ProviderButton value="Apple" Icon={Icons.Apple} onPress={press} />;
 }
 
 export function Facebook({ onOpenNoSupportFBModal }: { onOpenNoSupportFBModal: () => void }) {
