@@ -9,6 +9,7 @@ export { ImagesCarousel } from './carousel/ImagesCarousel';
 export type { ImagesCarouselProps } from './carousel/ImagesCarousel';
 export { Info } from './components/Info';
 export { SwitchInfoVisible } from './ownership/SwitchInfoVisible';
+export { UndoExpiresPill } from './ownership/UndoExpiresPill';
 export type { SwitchInfoVisibleProps } from './ownership/SwitchInfoVisible';
 export {
   UNDO_WINDOW_MS,

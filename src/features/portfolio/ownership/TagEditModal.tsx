@@ -4,12 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteTable, useAppNavigation } from '../../../core/routes';
 import { useAuth } from '../../../core/session';
-import { CardModal, Icons, MenuButton, Text } from '../../../ui/components';
+import { CardModal, MenuButton, Text } from '../../../ui/components';
 import { useSingleFlight } from '../../../ui/hooks';
 import {
   SwitchInfoVisible,
+  UndoExpiresPill,
   VISIBILITY_OFFLINE_TIP,
-  hoursShown,
   remainingUndoTime,
   type TagReplaceOwner,
 } from '../../product';
@@ -135,12 +135,7 @@ export function TagEditModal({ isOpen, onClose }: TagEditModalProps) {
                 <Text color="error" style={styles.entryTitle}>
                   Undo Ownership
                 </Text>
-                <View style={styles.pill}>
-                  <Icons.Alarm width={14} height={14} color="#A8A8A8" />
-                  <Text testID="portfolio-undo-expires" variant="caption" color="secondary">
-                    {`Option expires in ${hoursShown(remaining)}hr`}
-                  </Text>
-                </View>
+                <UndoExpiresPill remaining={remaining} testID="portfolio-undo-expires" />
               </View>
             }
             onPress={onUndo}
@@ -160,13 +155,4 @@ const styles = StyleSheet.create({
   message: { paddingHorizontal: 26, paddingVertical: 10 },
   undoLeading: { flex: 1 },
   undoLine: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: '#232323',
-    borderRadius: 20,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteTable, useAppNavigation } from '../../../core/routes';
-import { CardModal, Icons, MenuButton, Text } from '../../../ui/components';
+import { CardModal, MenuButton, Text } from '../../../ui/components';
 import { useSingleFlight } from '../../../ui/hooks';
 import { useProductActions } from '../actions';
 import { useProductRoute, useSignedInUserId } from '../hooks';
@@ -15,12 +15,8 @@ import {
   type ProductPageData,
 } from '../records';
 import { SwitchInfoVisible } from './SwitchInfoVisible';
-import {
-  VISIBILITY_OFFLINE_TIP,
-  canUndoOwnership,
-  hoursShown,
-  remainingUndoTime,
-} from './undoWindow';
+import { UndoExpiresPill } from './UndoExpiresPill';
+import { VISIBILITY_OFFLINE_TIP, canUndoOwnership, remainingUndoTime } from './undoWindow';
 
 export { VISIBILITY_OFFLINE_TIP };
 
@@ -143,14 +139,7 @@ export function TagEditModal({ isOpen, onClose }: TagEditModalProps) {
                 Undo Ownership
               </Text>
             }
-            title={
-              <View style={styles.pill}>
-                <Icons.Alarm width={14} height={14} color="#A8A8A8" />
-                <Text testID="undo-expires" variant="caption" color="secondary">
-                  {`Option expires in ${hoursShown(remaining)}hr`}
-                </Text>
-              </View>
-            }
+            title={<UndoExpiresPill remaining={remaining} testID="undo-expires" />}
             onPress={onUndo}
           />
         )}
@@ -162,13 +151,4 @@ export function TagEditModal({ isOpen, onClose }: TagEditModalProps) {
 const styles = StyleSheet.create({
   entryTitle: { fontSize: 14 },
   error: { paddingHorizontal: 26, paddingVertical: 10 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: '#232323',
-    borderRadius: 20,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
 });
