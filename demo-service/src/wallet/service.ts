@@ -8,23 +8,10 @@ import { SESSION_COOKIE, type SessionStore } from '../session';
 import type { DemoState } from '../state';
 import type { DemoUser } from '../users/records';
 import type { DemoWallet, WalletAccount } from './records';
+// The stand-in answers in the codes of the app's own wallet interface.
+import { ErrorCodes as WalletErrorCode } from '../../../src/platform/wallet/types';
 
-/** The error codes of the wallet SDK's interface; the app compares two of them. */
-export const WalletErrorCode = {
-  ErrNotSignedIn: 2,
-  ErrInvalidToken: 3,
-  ErrRegistrationRequired: 4,
-  ErrUserIncorrectPIN: 5,
-  ErrUserIncorrectPINLock: 6,
-  ErrPinAlreadySet: 7,
-  ErrPinNotSet: 8,
-  ErrWalletNotFound: 9,
-  ErrWalletAlreadyExists: 10,
-  ErrInvalidArgument: 11,
-  ErrInsufficientBalance: 12,
-  ErrInvalidRecoveryCode: 13,
-  ErrUnknown: 99,
-} as const;
+export { WalletErrorCode };
 
 /** A wallet session ends after this long without a call (a setting). */
 export const WALLET_IDLE_MS = 30 * 60 * 1000;
