@@ -7,6 +7,7 @@ import {
   type QuorviAppApi,
   type RequestOptions,
 } from './client';
+import { withDeadline } from '../utils/timing';
 
 /**
  * How one service call ended. `answered`: the service sent a record (or nothing: `null`);
@@ -27,12 +28,6 @@ function refusalOf(answer: unknown): string | undefined {
   return typeof error === 'string' && error !== '' ? error : UNREADABLE_ANSWER;
 }
 
-export const DEADLINE_ERROR_NAME = 'AbortError';
-
-export function deadlineText(ms: number): string {
-  return `The service did not answer within ${ms} ms.`;
-}
-
 /**
  * Runs the call with a signal that aborts `deadlineMs` from now; the call ends then whether or
  * not the request honoured the signal.
@@ -42,18 +37,7 @@ async function withinDeadline<T>(
   deadlineMs: number,
 ): Promise<T> {
   const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject({ name: DEADLINE_ERROR_NAME, message: deadlineText(deadlineMs) });
-    }, deadlineMs);
-  });
-  try {
-    return await Promise.race([call({ signal: controller.signal }), expired]);
-  } finally {
-    clearTimeout(timer);
-  }
+  return withDeadline(call({ signal: controller.signal }), deadlineMs, () => controller.abort());
 }
 
 /**

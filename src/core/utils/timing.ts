@@ -18,13 +18,16 @@ export function deadlineError(ms: number): Error {
 }
 
 /**
- * The call's answer, or a rejection (`deadlineError`) once `ms` have passed without one. The call
- * itself runs on; its late answer is dropped.
+ * The call's answer, or a rejection (`deadlineError`) once `ms` have passed without one, after
+ * `onExpire` (to give the request up, say). The call itself runs on; its late answer is dropped.
  */
-export function withDeadline<T>(call: Promise<T>, ms: number): Promise<T> {
+export function withDeadline<T>(call: Promise<T>, ms: number, onExpire?: () => void): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(deadlineError(ms)), ms);
+    timer = setTimeout(() => {
+      onExpire?.();
+      reject(deadlineError(ms));
+    }, ms);
   });
   return Promise.race([call, expired]).finally(() => clearTimeout(timer));
 }
