@@ -121,6 +121,8 @@ type QueryParams = {
   'portfolio/digital-assets': { focusAddress?: string };
   'wallet/send-qrv': SendQrvRouteParams;
   'wallet/:walletType/confirm-send-qrv': WalletTransferForm;
+  /** `resetCode`: the wallet service's recovery code, from the link support sends. */
+  'wallet/reset-passcode': { resetCode?: string };
 };
 
 type NoParams = Record<never, never>;

@@ -1,6 +1,4 @@
-/** Digits of the wallet passcode. */
-export const PinSecretSize = 6;
+export { PinSecretSize, TYPE_CONFIRM, TYPE_FAIL, TYPE_SUCCESS } from '../../ui/passcode';
 
-export const TYPE_SUCCESS = 'success';
-export const TYPE_CONFIRM = 'confirm';
-export const TYPE_FAIL = 'fail';
+/** Digits of the new passcode on the reset screen: the passcode's own size. */
+export { PinSecretSize as pinCodeSize } from '../../ui/passcode';
