@@ -41,6 +41,8 @@ export type AppConfigRecord = Readonly<{
    * vcard token before they show the timed-out screen, in milliseconds.
    */
   SCAN_DEADLINE_MS: number;
+  /** MetaMask's dapp-link host (no scheme): "https://{host}/dapp/{page}" opens a page in its browser. */
+  METAMASK_DAPP_HOST: string;
 }>;
 
 /** The environment variables the config reads, without their EXPO_PUBLIC_ prefix. */
@@ -68,7 +70,8 @@ export type ConfigEnv = Partial<
     | 'IG_AUTH_API'
     | 'IG_APP_ID'
     | 'IG_WEB_HOST'
-    | 'SCAN_DEADLINE_MS',
+    | 'SCAN_DEADLINE_MS'
+    | 'METAMASK_DAPP_HOST',
     string | undefined
   >
 >;
@@ -181,6 +184,9 @@ export function buildAppConfig(env: ConfigEnv): AppConfigRecord {
     IG_REDIRECT_URL: '/app/deeplink/instagram/connect',
     IG_WEB_HOST: withoutTrailingSlash(pick(env.IG_WEB_HOST, 'https://www.instagram.com')),
     SCAN_DEADLINE_MS: millisecondsSetting(env.SCAN_DEADLINE_MS, DEFAULT_SCAN_DEADLINE_MS),
+    METAMASK_DAPP_HOST: withoutTrailingSlash(
+      pick(env.METAMASK_DAPP_HOST?.trim(), 'metamask.app.link').replace(/^https:\/\//i, ''),
+    ),
   });
 }
 
@@ -209,6 +215,7 @@ function readBuildEnv(): ConfigEnv {
     IG_APP_ID: process.env.EXPO_PUBLIC_IG_APP_ID,
     IG_WEB_HOST: process.env.EXPO_PUBLIC_IG_WEB_HOST,
     SCAN_DEADLINE_MS: process.env.EXPO_PUBLIC_SCAN_DEADLINE_MS,
+    METAMASK_DAPP_HOST: process.env.EXPO_PUBLIC_METAMASK_DAPP_HOST,
   };
 }
 
