@@ -43,6 +43,8 @@ export type AppConfigRecord = Readonly<{
   SCAN_DEADLINE_MS: number;
   /** MetaMask's dapp-link host (no scheme): "https://{host}/dapp/{page}" opens a page in its browser. */
   METAMASK_DAPP_HOST: string;
+  /** The maker's support address, to which a wallet passcode reset is asked for. */
+  SUPPORT_EMAIL: string;
 }>;
 
 /** The environment variables the config reads, without their EXPO_PUBLIC_ prefix. */
@@ -71,12 +73,14 @@ export type ConfigEnv = Partial<
     | 'IG_APP_ID'
     | 'IG_WEB_HOST'
     | 'SCAN_DEADLINE_MS'
-    | 'METAMASK_DAPP_HOST',
+    | 'METAMASK_DAPP_HOST'
+    | 'SUPPORT_EMAIL',
     string | undefined
   >
 >;
 
 export const DEMO_SERVICE_ORIGIN = 'http://localhost:8080';
+export const DEFAULT_SUPPORT_EMAIL = 'support@quorvi.test';
 
 const REDACTED = '[secret]';
 
@@ -187,6 +191,7 @@ export function buildAppConfig(env: ConfigEnv): AppConfigRecord {
     METAMASK_DAPP_HOST: withoutTrailingSlash(
       pick(env.METAMASK_DAPP_HOST?.trim(), 'metamask.app.link').replace(/^https:\/\//i, ''),
     ),
+    SUPPORT_EMAIL: pick(env.SUPPORT_EMAIL?.trim(), DEFAULT_SUPPORT_EMAIL),
   });
 }
 
@@ -216,6 +221,7 @@ function readBuildEnv(): ConfigEnv {
     IG_WEB_HOST: process.env.EXPO_PUBLIC_IG_WEB_HOST,
     SCAN_DEADLINE_MS: process.env.EXPO_PUBLIC_SCAN_DEADLINE_MS,
     METAMASK_DAPP_HOST: process.env.EXPO_PUBLIC_METAMASK_DAPP_HOST,
+    SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   };
 }
 
