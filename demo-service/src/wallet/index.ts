@@ -1,4 +1,5 @@
 import type { Registry } from '../registry';
+import { registerFeeServices } from './feeServices';
 import * as passcode from './passcode';
 import { createPasscodeLocks } from './passcode';
 import * as session from './session';
@@ -11,4 +12,5 @@ export function register(registry: Registry) {
   passcode.register(registry, locks);
   wallets.register(registry, locks);
   transactions.register(registry, locks);
+  registerFeeServices(registry.app);
 }

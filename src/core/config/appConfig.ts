@@ -30,6 +30,11 @@ export type AppConfigRecord = Readonly<{
   SPEED_TEST: Readonly<{ HOST: string; TOKEN: string }>;
   /** The IP-geolocation service (the sign-up's calling code); its key is kept like the token. */
   IP_GEOLOCATION: Readonly<{ HOST: string; KEY: string }>;
+  /** A crypto price service answering "/api/v3/simple/price" (the MATIC price in dollars). */
+  CRYPTO_PRICE_HOST: string;
+  /** The Polygon gas station ("/v2", "/amoy") and its testnet host ("/v2"). */
+  GAS_STATION_HOST: string;
+  GAS_STATION_TESTNET_HOST: string;
   FEATURE: Readonly<{ IG_LOGIN: boolean }>;
   IG_AUTH_API: string;
   IG_APP_ID: string;
@@ -68,6 +73,9 @@ export type ConfigEnv = Partial<
     | 'IP_GEOLOCATION_HOST'
     | 'IP_GEOLOCATION_KEY'
     | 'QUORVI_CONTRACT_ADDRESS'
+    | 'CRYPTO_PRICE_HOST'
+    | 'GAS_STATION_HOST'
+    | 'GAS_STATION_TESTNET_HOST'
     | 'FEATURE_IG_LOGIN'
     | 'IG_AUTH_API'
     | 'IG_APP_ID'
@@ -182,6 +190,11 @@ export function buildAppConfig(env: ConfigEnv): AppConfigRecord {
       env.QUORVI_CONTRACT_ADDRESS,
       '0x00000000000000000000000000000000000d3e40',
     ),
+    CRYPTO_PRICE_HOST: withoutTrailingSlash(pick(env.CRYPTO_PRICE_HOST, `${apiHost}/crypto-price`)),
+    GAS_STATION_HOST: withoutTrailingSlash(pick(env.GAS_STATION_HOST, `${apiHost}/gas-station`)),
+    GAS_STATION_TESTNET_HOST: withoutTrailingSlash(
+      pick(env.GAS_STATION_TESTNET_HOST, `${apiHost}/gas-station-testnet`),
+    ),
     FEATURE: Object.freeze({ IG_LOGIN: env.FEATURE_IG_LOGIN === 'true' }),
     IG_AUTH_API: pick(env.IG_AUTH_API, `${apiHost}/oauth/authorize`),
     IG_APP_ID: pick(env.IG_APP_ID, '000000000000000'),
@@ -215,6 +228,9 @@ function readBuildEnv(): ConfigEnv {
     IP_GEOLOCATION_HOST: process.env.EXPO_PUBLIC_IP_GEOLOCATION_HOST,
     IP_GEOLOCATION_KEY: process.env.EXPO_PUBLIC_IP_GEOLOCATION_KEY,
     QUORVI_CONTRACT_ADDRESS: process.env.EXPO_PUBLIC_QUORVI_CONTRACT_ADDRESS,
+    CRYPTO_PRICE_HOST: process.env.EXPO_PUBLIC_CRYPTO_PRICE_HOST,
+    GAS_STATION_HOST: process.env.EXPO_PUBLIC_GAS_STATION_HOST,
+    GAS_STATION_TESTNET_HOST: process.env.EXPO_PUBLIC_GAS_STATION_TESTNET_HOST,
     FEATURE_IG_LOGIN: process.env.EXPO_PUBLIC_FEATURE_IG_LOGIN,
     IG_AUTH_API: process.env.EXPO_PUBLIC_IG_AUTH_API,
     IG_APP_ID: process.env.EXPO_PUBLIC_IG_APP_ID,
