@@ -79,6 +79,9 @@ jest.mock('../src/platform/nfc', () => ({
   nfcReader: require('../src/platform/nfc/fake').fakeNfcReader,
 }));
 jest.mock('../src/platform/push', () => ({ push: require('../src/platform/push/fake').fakePush }));
+jest.mock('../src/platform/qrCamera', () => ({
+  QrCodeReader: require('../src/platform/qrCamera/fake').fakeQrCamera.QrCodeReader,
+}));
 jest.mock('../src/platform/remoteSvg', () => ({
   RemoteSvg: require('../src/platform/remoteSvg/fake').fakeRemoteSvg.RemoteSvg,
 }));

@@ -20,6 +20,7 @@ import { fakeLocation } from '../platform/location/fake';
 import { fakeNetworkInfo } from '../platform/netInfo/fake';
 import { fakeNfcReader } from '../platform/nfc/fake';
 import { fakePush } from '../platform/push/fake';
+import { fakeQrCamera } from '../platform/qrCamera/fake';
 import { fakeRemoteSvg } from '../platform/remoteSvg/fake';
 import { fakeShareSheet } from '../platform/share/fake';
 import { fakeSlider } from '../platform/slider/fake';
@@ -53,6 +54,7 @@ const fakes: { reset: () => void }[] = [
   fakeNetworkInfo,
   fakeNfcReader,
   fakePush,
+  fakeQrCamera,
   fakeRemoteSvg,
   fakeShareSheet,
   fakeSlider,

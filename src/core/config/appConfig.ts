@@ -46,6 +46,8 @@ export type AppConfigRecord = Readonly<{
    * vcard token before they show the timed-out screen, in milliseconds.
    */
   SCAN_DEADLINE_MS: number;
+  /** MetaMask's dapp-link host (no scheme): "https://{host}/dapp/{page}" opens a page in its browser. */
+  METAMASK_DAPP_HOST: string;
   /** The maker's support address, to which a wallet passcode reset is asked for. */
   SUPPORT_EMAIL: string;
 }>;
@@ -79,6 +81,7 @@ export type ConfigEnv = Partial<
     | 'IG_APP_ID'
     | 'IG_WEB_HOST'
     | 'SCAN_DEADLINE_MS'
+    | 'METAMASK_DAPP_HOST'
     | 'SUPPORT_EMAIL',
     string | undefined
   >
@@ -198,6 +201,9 @@ export function buildAppConfig(env: ConfigEnv): AppConfigRecord {
     IG_REDIRECT_URL: '/app/deeplink/instagram/connect',
     IG_WEB_HOST: withoutTrailingSlash(pick(env.IG_WEB_HOST, 'https://www.instagram.com')),
     SCAN_DEADLINE_MS: millisecondsSetting(env.SCAN_DEADLINE_MS, DEFAULT_SCAN_DEADLINE_MS),
+    METAMASK_DAPP_HOST: withoutTrailingSlash(
+      pick(env.METAMASK_DAPP_HOST?.trim(), 'metamask.app.link').replace(/^https:\/\//i, ''),
+    ),
     SUPPORT_EMAIL: pick(env.SUPPORT_EMAIL?.trim(), DEFAULT_SUPPORT_EMAIL),
   });
 }
@@ -230,6 +236,7 @@ function readBuildEnv(): ConfigEnv {
     IG_APP_ID: process.env.EXPO_PUBLIC_IG_APP_ID,
     IG_WEB_HOST: process.env.EXPO_PUBLIC_IG_WEB_HOST,
     SCAN_DEADLINE_MS: process.env.EXPO_PUBLIC_SCAN_DEADLINE_MS,
+    METAMASK_DAPP_HOST: process.env.EXPO_PUBLIC_METAMASK_DAPP_HOST,
     SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   };
 }
