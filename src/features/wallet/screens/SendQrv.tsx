@@ -8,7 +8,6 @@ import { AppGlobalBackground, Button, Text, TextInput } from '../../../ui/compon
 import { KeyboardAware } from '../../../ui/components/KeyboardAware';
 import { Icons } from '../../../ui/icons';
 import { CircleLoading } from '../../../ui/loading';
-import { Background } from '../components/Background';
 import { coinToGwei } from '../send/amounts';
 import { useFeeLevels } from '../send/feeLevels';
 import { FeeItemBox, FEE_UNAVAILABLE_TEXT } from '../send/GasFeeSelector';
@@ -83,7 +82,6 @@ export default function SendQrv() {
 
   return (
     <AppGlobalBackground>
-      <Background />
       <SendHeader type="arrowLeft" close={() => navigation.goBack()} title={title} />
       <SendTitle name={group?.wallet.name ?? ''} balance={group?.balance.balance} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

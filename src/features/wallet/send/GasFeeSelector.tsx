@@ -154,7 +154,9 @@ export function GasFeeSelector({
   const current =
     answer && answer.chain === blockchain && answer.attempt === attempt ? answer : undefined;
   const list = current?.list;
-  const failed = current !== undefined && !list;
+  // No answer, or a level without a price to send with.
+  const failed =
+    (current !== undefined && !list) || (list !== undefined && list[speed].maxFee <= 0);
   useEffect(() => {
     if (list) select.current({ speed, fee: list[speed].maxFee });
   }, [list, speed]);
