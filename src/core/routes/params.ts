@@ -88,6 +88,8 @@ type QueryParams = {
   };
   'auth/reset-password-send/:provider/:identifier': { expires?: string | number };
   'account/profile': { isChange?: FlagParam };
+  'account/saved-products': { longitude?: NumberParam; latitude?: NumberParam };
+  'account/scan-history': { page?: NumberParam };
 };
 
 type NoParams = Record<never, never>;
