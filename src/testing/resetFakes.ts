@@ -19,6 +19,7 @@ import { fakeDeviceLocale } from '../platform/locale/fake';
 import { fakeLocation } from '../platform/location/fake';
 import { fakeNetworkInfo } from '../platform/netInfo/fake';
 import { fakeNfcReader } from '../platform/nfc/fake';
+import { fakePhotoPicker } from '../platform/photos/fake';
 import { fakePush } from '../platform/push/fake';
 import { fakeRemoteSvg } from '../platform/remoteSvg/fake';
 import { fakeShareSheet } from '../platform/share/fake';
@@ -52,6 +53,7 @@ const fakes: { reset: () => void }[] = [
   fakeLocation,
   fakeNetworkInfo,
   fakeNfcReader,
+  fakePhotoPicker,
   fakePush,
   fakeRemoteSvg,
   fakeShareSheet,
