@@ -100,6 +100,9 @@ jest.mock('../src/platform/swipeableRow', () => ({
 jest.mock('../src/platform/storage', () => ({
   keyValueStore: require('../src/platform/storage/fake').fakeKeyValueStore,
 }));
+jest.mock('../src/platform/uploadFile', () => ({
+  uploadFiles: require('../src/platform/uploadFile/fake').fakeUploadFiles,
+}));
 jest.mock('../src/platform/vibration', () => ({
   vibration: require('../src/platform/vibration/fake').fakeVibration,
 }));

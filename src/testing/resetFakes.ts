@@ -27,6 +27,7 @@ import { fakeSlider } from '../platform/slider/fake';
 import { fakeSoundState } from '../platform/soundState/fake';
 import { fakeKeyValueStore } from '../platform/storage/fake';
 import { fakeSwipeableRows } from '../platform/swipeableRow/fake';
+import { fakeUploadFiles } from '../platform/uploadFile/fake';
 import { fakeVibration } from '../platform/vibration/fake';
 import { fakeVideoCache } from '../platform/videoCache/fake';
 import { fakeVideoPlayer } from '../platform/videoPlayer/fake';
@@ -61,6 +62,7 @@ const fakes: { reset: () => void }[] = [
   fakeSoundState,
   fakeKeyValueStore,
   fakeSwipeableRows,
+  fakeUploadFiles,
   fakeVibration,
   fakeVideoCache,
   fakeVideoPlayer,
