@@ -77,7 +77,6 @@ function useBiometricsSwitch() {
         settle(false);
       });
     // Once, when the menu is first shown with a user.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId, getBiometricsEnableById]);
 
   const enable = async () => {

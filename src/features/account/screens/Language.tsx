@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { keyValueStore, StorageKeys } from '../../../core/config';
-import { languageMap, LanguageTag, type Language as LanguageTagValue } from '../../../i18n';
+import { languageMap, type Language as LanguageTagValue } from '../../../i18n';
 import { Button } from '../../../ui/components/Button';
 import { Text } from '../../../ui/components/Text';
 import { AppGlobalBackground } from '../../../ui/frame';
@@ -51,8 +51,13 @@ const tags = Object.keys(languageMap) as LanguageTagValue[];
 export default function Language() {
   const { i18n } = useTranslation();
   const inUse = currentLanguage(i18n);
-  const [selected, setSelected] = useState<LanguageTagValue>(LanguageTag.EN);
-  useEffect(() => setSelected(inUse), [inUse]);
+  // Follows the language in use whenever it changes; a press sets it at once.
+  const [selected, setSelected] = useState<LanguageTagValue>(inUse);
+  const [seen, setSeen] = useState(inUse);
+  if (seen !== inUse) {
+    setSeen(inUse);
+    setSelected(inUse);
+  }
 
   const choose = (tag: LanguageTagValue) => {
     setSelected(tag);

@@ -187,10 +187,13 @@ export default function Profile({ route }: ScreenProps<'account/profile'>) {
   );
 
   const isChange = isSet(route.params?.isChange);
-  const [isResetTip, setIsResetTip] = useState(false);
-  useEffect(() => {
+  // Shown each time the parameter becomes true.
+  const [isResetTip, setIsResetTip] = useState(isChange);
+  const [seenChange, setSeenChange] = useState(isChange);
+  if (seenChange !== isChange) {
+    setSeenChange(isChange);
     if (isChange) setIsResetTip(true);
-  }, [isChange]);
+  }
 
   if (!user) return <AppGlobalBackground />;
   return (

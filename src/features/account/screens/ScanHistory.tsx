@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { ServiceId } from '../../../core/api/records';
@@ -51,12 +51,11 @@ export default function ScanHistory({ route }: ScreenProps<'account/scan-history
   }, [page, updateProps]);
 
   // Each new answer updates the list; one for a page the screen has moved away from is dropped.
-  const pageNow = useRef(page);
-  pageNow.current = page;
-  useEffect(() => {
-    if (!props || Number(props.page) !== Number(pageNow.current)) return;
-    setShown((list) => nextShownList(list, props));
-  }, [props]);
+  const [seenAnswer, setSeenAnswer] = useState(props);
+  if (seenAnswer !== props) {
+    setSeenAnswer(props);
+    if (props && Number(props.page) === Number(page)) setShown(nextShownList(shown, props));
+  }
 
   const onEndReached = () => {
     const next = nextPage(props, isLoading);
