@@ -77,7 +77,12 @@ describe('scan.create', () => {
       tagTokenId: SCARF_1.tokenId,
       userId: seed.users.mira,
     });
-    expect(second.scan).toMatchObject({ id: FIRST_NEW_SCAN + 1, tail: 'on', userId: null, longitude: 121.5 });
+    expect(second.scan).toMatchObject({
+      id: FIRST_NEW_SCAN + 1,
+      tail: 'on',
+      userId: null,
+      longitude: 121.5,
+    });
     expect(app.demoState.scans).toHaveLength(SEEDED_SCANS + 2);
   });
 
@@ -195,7 +200,9 @@ describe('the scan failure switch', () => {
     // Other operations still answer.
     expect(await (await post('/api/app/tags/get', ['x'])).json()).toBeNull();
     await post('/__test__/reset', {});
-    expect((await (await post('/api/app/scan/create', [scanRequest()])).json()).scan.id).toBe(FIRST_NEW_SCAN);
+    expect((await (await post('/api/app/scan/create', [scanRequest()])).json()).scan.id).toBe(
+      FIRST_NEW_SCAN,
+    );
   });
 
   it('holds scan.create unanswered until switched off, which closes the held connection', async () => {
@@ -216,13 +223,17 @@ describe('the scan failure switch', () => {
     await post('/__test__/scan-create-failure', { hold: false });
     await held;
     expect(settled).toBe('closed');
-    expect((await (await post('/api/app/scan/create', [scanRequest()])).json()).scan.id).toBe(FIRST_NEW_SCAN);
+    expect((await (await post('/api/app/scan/create', [scanRequest()])).json()).scan.id).toBe(
+      FIRST_NEW_SCAN,
+    );
   });
 
   it('does not exist outside test mode', async () => {
     const { post } = await listen(false);
     expect((await post('/__test__/scan-create-failure', { fail: true })).status).toBe(404);
-    expect((await (await post('/api/app/scan/create', [scanRequest()])).json()).scan.id).toBe(FIRST_NEW_SCAN);
+    expect((await (await post('/api/app/scan/create', [scanRequest()])).json()).scan.id).toBe(
+      FIRST_NEW_SCAN,
+    );
   });
 });
 

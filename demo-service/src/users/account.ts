@@ -124,20 +124,17 @@ export function register(registry: Registry) {
     return {};
   });
 
-  registry.registerOperation(
-    'user',
-    'updateEnableNotification',
-    ([userId, id, change], { user }) =>
-      ownList(user, userId, id, (owner, value) => {
-        const enabled = raw(record(change).enabled);
-        if (typeof enabled !== 'boolean') return { error: 'enabled must be true or false.' };
-        const entry = (owner.notificationSubscriptions ?? []).find(
-          (known) => known.digitalCustomizationId === value,
-        );
-        if (!entry) return { error: NO_SUCH_SUBSCRIPTION };
-        entry.enabled = enabled;
-        return undefined;
-      }),
+  registry.registerOperation('user', 'updateEnableNotification', ([userId, id, change], { user }) =>
+    ownList(user, userId, id, (owner, value) => {
+      const enabled = raw(record(change).enabled);
+      if (typeof enabled !== 'boolean') return { error: 'enabled must be true or false.' };
+      const entry = (owner.notificationSubscriptions ?? []).find(
+        (known) => known.digitalCustomizationId === value,
+      );
+      if (!entry) return { error: NO_SUCH_SUBSCRIPTION };
+      entry.enabled = enabled;
+      return undefined;
+    }),
   );
 
   registry.registerOperation('user', 'removeNotification', ([userId, id], { user }) =>

@@ -13,6 +13,7 @@ import {
 import { DEVICES_PER_USER } from '../auth/devices';
 import { verifyAgainstDummy, verifyPassword } from '../passwords';
 import type { Registry } from '../registry';
+import { idText } from '../rewards/operations';
 import type { DemoUser } from './records';
 import type { VcardTokens } from './vcardTokens';
 
@@ -55,7 +56,7 @@ export function ownList(
 ) {
   if (!user) return NOT_SIGNED_IN;
   if (text(userId) !== user.id) return { error: 'You can only change your own account.' };
-  const id = text(value);
+  const id = idText(value);
   if (!id) return { error: 'Missing id.' };
   return change(user, id) ?? {};
 }
@@ -150,7 +151,11 @@ export function register(registry: Registry, vcardTokens: VcardTokens) {
       const list = (owner.notificationSubscriptions ??= []);
       if (list.some((entry) => entry.digitalCustomizationId === value)) return undefined;
       if (list.length >= OWN_LIST_LIMIT) return { error: 'This list is full.' };
-      list.push({ digitalCustomizationId: value, enabled: true, createdAt: new Date().toISOString() });
+      list.push({
+        digitalCustomizationId: value,
+        enabled: true,
+        createdAt: new Date().toISOString(),
+      });
       return undefined;
     }),
   );
