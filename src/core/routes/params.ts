@@ -123,6 +123,8 @@ type QueryParams = {
   'wallet/:walletType/confirm-send-qrv': WalletTransferForm;
   /** `resetCode`: the wallet service's recovery code, from the link support sends. */
   'wallet/reset-passcode': { resetCode?: string };
+  'account/saved-products': { longitude?: NumberParam; latitude?: NumberParam };
+  'account/scan-history': { page?: NumberParam };
 };
 
 type NoParams = Record<never, never>;
