@@ -26,6 +26,10 @@ import type {
   RewardCompanyPageData,
   RewardsPageData,
 } from '../../src/features/rewards/records';
+import type {
+  DigitalAssetsPageData,
+  WalletTransferPageData,
+} from '../../src/features/wallet/records';
 import type { NfcTag } from './tags/records';
 
 /** Operations the maker's service does not have: the browser build's demo NFC reader. */
@@ -57,6 +61,8 @@ export interface PageRecords {
   'rewards/:companyId/product-rule/:productId': ProductRewardPageData;
   'rewards/:companyId/promos': PromosPageData;
   'rewards/:companyId/all-activity': AllActivityPageData;
+  'portfolio/digital-assets': DigitalAssetsPageData;
+  'wallet/:walletType/transfer': WalletTransferPageData;
   'account/saved-products': SaveProductsPageData;
   'account/scan-history': ScanHistoryPageData;
   'account/notifications': AccountNotificationsPageData;

@@ -38,4 +38,3 @@ export type GasSpeed = 'fast' | 'standard' | 'safeLow';
 /** The gas station's answer as read: the maximum fee per gas of each speed, in Gwei. */
 export type GasFeeList = Record<GasSpeed, { maxFee: number }>;
 
-export type { SendQrvRouteParams, WalletTransferForm } from '../../core/routes';
