@@ -24,9 +24,8 @@ afterEach(() => {
 
 describe('getUsdCurrencyPrices', () => {
   it('reads the native coin in dollars from the "966##USD" entry', async () => {
-    jest
-      .spyOn(sdk.Wallets, 'getCurrencyPrices')
-      .mockResolvedValue({ '966##USD': 0.52, '60##USD': 3000 });
+    const prices: Record<string, number> = { '966##USD': 0.52, '60##USD': 3000 };
+    jest.spyOn(sdk.Wallets, 'getCurrencyPrices').mockResolvedValue(prices as never);
     await expect(getUsdCurrencyPrices([wallet])).resolves.toBe(0.52);
     expect(sdk.Wallets.getCurrencyPrices).toHaveBeenCalledWith([wallet], ['USD'], {
       USD: { '0#31#': 1, '60#0xdac17f958d2ee523a2206206994597c13d831ec7#': 1 },
@@ -34,7 +33,8 @@ describe('getUsdCurrencyPrices', () => {
   });
 
   it('fails when the answer has no price for the coin', async () => {
-    jest.spyOn(sdk.Wallets, 'getCurrencyPrices').mockResolvedValue({ '60##USD': 3000 });
+    const prices: Record<string, number> = { '60##USD': 3000 };
+    jest.spyOn(sdk.Wallets, 'getCurrencyPrices').mockResolvedValue(prices as never);
     await expect(getUsdCurrencyPrices([wallet])).rejects.toThrow();
   });
 });
@@ -66,7 +66,7 @@ describe('a dollar value', () => {
 
   it('spends one budget across changes of the groups', async () => {
     sdk.state.unreachable = true;
-    const { rerender } = renderHook(({ from }) => useUsdValue(from), {
+    const { rerender } = renderHook(({ from }: { from: UsdSource }) => useUsdValue(from), {
       initialProps: { from: source },
     });
     await advance(USD_RETRY_MS * 4);

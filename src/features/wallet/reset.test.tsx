@@ -110,7 +110,7 @@ describe('the reset request', () => {
 describe('the reset screen', () => {
   const CODE = 'recovery-code-1';
 
-  async function showReset(params: object, who = user) {
+  async function showReset(params: object, who: typeof user | null = user) {
     const navigator = createTestNavigator();
     renderScreen(ResetPasscode, {
       user: who,
