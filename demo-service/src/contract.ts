@@ -20,6 +20,10 @@ import type {
   RewardCompanyPageData,
   RewardsPageData,
 } from '../../src/features/rewards/records';
+import type {
+  ConnectWalletPageData,
+  VerifySelectPageData,
+} from '../../src/features/wallet/redeemNft/records';
 import type { NfcTag } from './tags/records';
 
 /** Operations the maker's service does not have: the browser build's demo NFC reader. */
@@ -51,4 +55,6 @@ export interface PageRecords {
   'rewards/:companyId/product-rule/:productId': ProductRewardPageData;
   'rewards/:companyId/promos': PromosPageData;
   'rewards/:companyId/all-activity': AllActivityPageData;
+  'redeem-nft/verify-select/:tokenId': VerifySelectPageData;
+  'redeem-nft/connect-wallet/:digitalCustomizationId': ConnectWalletPageData;
 }

@@ -4,3 +4,4 @@ export type { CountdownMode, ResendCountdownProps } from './components/ResendCou
 export { Header } from './components/Header';
 export { MenuButton } from './components/MenuButton';
 export type { AccountMenuButtonProps } from './components/MenuButton';
+export { useBiometrics } from './biometrics/useBiometrics';
