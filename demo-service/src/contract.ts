@@ -30,6 +30,10 @@ import type {
   DigitalAssetsPageData,
   WalletTransferPageData,
 } from '../../src/features/wallet/records';
+import type {
+  ConnectWalletPageData,
+  VerifySelectPageData,
+} from '../../src/features/wallet/redeemNft/records';
 import type { NfcTag } from './tags/records';
 
 /** Operations the maker's service does not have: the browser build's demo NFC reader. */
@@ -66,4 +70,6 @@ export interface PageRecords {
   'account/saved-products': SaveProductsPageData;
   'account/scan-history': ScanHistoryPageData;
   'account/notifications': AccountNotificationsPageData;
+  'redeem-nft/verify-select/:tokenId': VerifySelectPageData;
+  'redeem-nft/connect-wallet/:digitalCustomizationId': ConnectWalletPageData;
 }

@@ -36,6 +36,19 @@ export type ProductRouteParams = {
   userId?: IdParam;
 };
 
+/**
+ * What travels through the NFT redemption screens: the product page's parameters, on the e-mail
+ * path the address the code went to and the end of its resend wait, and from the choice of a
+ * destination on, its address.
+ */
+export type RedeemNftParams = ProductRouteParams & {
+  identifier?: IdParam;
+  /** Milliseconds since the epoch until which no new code can be asked for. */
+  endTimeMilliseconds?: NumberParam;
+  /** The wallet address the NFT goes to. */
+  address?: string;
+};
+
 export type LandingRouteParams = {
   /** Set to open a reading session as soon as the page has focus. */
   isScan?: FlagParam;
@@ -93,7 +106,14 @@ type QueryParams = {
   'tag/:tokenId': ProductRouteParams;
   'digitalCustomizations/:digitalCustomizationId': ProductRouteParams;
   'scan-result/:scanId': ProductRouteParams;
-  'redeem-nft/verify-select/:tokenId': ProductRouteParams;
+  'redeem-nft/verify-select/:tokenId': RedeemNftParams;
+  'redeem-nft/verify/:tokenId/:provider/:identifier': RedeemNftParams;
+  'redeem-nft/connect-wallet/:digitalCustomizationId': RedeemNftParams;
+  'redeem-nft/meta-mask': RedeemNftParams;
+  'redeem-nft/copy-and-past': RedeemNftParams;
+  'redeem-nft/scan-qr': RedeemNftParams;
+  'redeem-nft/transfer': RedeemNftParams;
+  successfully: RedeemNftParams;
   'digitalCustomizations/:digitalCustomizationId/comments': CommentsRouteParams & {
     commentId?: IdParam;
   };
@@ -129,6 +149,12 @@ type QueryParams = {
 
 type NoParams = Record<never, never>;
 
+/** Segments a route may be opened without: its path then keeps the literal ":name". */
+type OptionalSegments = {
+  'redeem-nft/verify/:tokenId/:provider/:identifier': 'provider';
+};
+type OptionalOf<R> = R extends keyof OptionalSegments ? OptionalSegments[R] : never;
+
 /**
  * An id for each ":name" segment of `P`. Each must be named; one still unknown fills its segment
  * as "undefined", as a link to a missing record does.
@@ -142,7 +168,8 @@ type SegmentParams<P extends string> = P extends `${string}:${infer Name}/${infe
 type Flatten<T> = { [K in keyof T]: T[K] };
 
 type ParamsOf<R extends RouteName> = Flatten<
-  SegmentParams<R> &
+  Omit<SegmentParams<R>, OptionalOf<R>> &
+    Partial<Pick<SegmentParams<R>, OptionalOf<R> & keyof SegmentParams<R>>> &
     (R extends keyof QueryParams ? Omit<QueryParams[R], keyof SegmentParams<R>> : NoParams)
 >;
 
