@@ -61,7 +61,7 @@ export default function WalletConfirmTransfer() {
   };
   const navigation = useAppNavigation();
   const { session } = useAuth();
-  const { getWallets } = useCybavoWallet();
+  const { getWallets, updateWalletGroups } = useCybavoWallet();
   const price = useMaticToUsdParameter();
   const [isOpenPasscode, setIsOpenPasscode] = useState(false);
   const [outcome, setOutcome] = useState<{ errorMsg?: string } | undefined>(undefined);
@@ -77,11 +77,13 @@ export default function WalletConfirmTransfer() {
         const result = await createTransfer(form, code, getWallets);
         setIsOpenPasscode(false);
         setOutcome(result.ok ? {} : { errorMsg: result.error });
+        // The wallet pages show the balances of the session: they changed.
+        if (result.ok) updateWalletGroups().catch(() => {});
       });
     },
     // The form is the route's and stays as it is while the screen is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [run, getWallets, outcome, params],
+    [run, getWallets, updateWalletGroups, outcome, params],
   );
 
   const leave = () =>
