@@ -43,6 +43,8 @@ function pageData(page: Page, path: string) {
 async function confirmWith(page: Page, passcode: string) {
   await page.getByTestId('confirm-send').click({ timeout: 20000 });
   await page.getByText('Enter your passcode').waitFor();
+  // The window slides in.
+  await page.waitForTimeout(600);
   await screenshot(page, 'wallet-send-passcode');
   await enterPasscode(page, passcode);
 }

@@ -37,4 +37,3 @@ export type GasSpeed = 'fast' | 'standard' | 'safeLow';
 
 /** The gas station's answer as read: the maximum fee per gas of each speed, in Gwei. */
 export type GasFeeList = Record<GasSpeed, { maxFee: number }>;
-

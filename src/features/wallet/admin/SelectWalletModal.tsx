@@ -34,6 +34,7 @@ export function SelectWalletModal({
               key={wallet.address}
               testID={`wallet-option-${wallet.address}`}
               accessibilityState={{ selected: isFocus }}
+              aria-selected={isFocus}
               onPress={() => onSelect(wallet.address)}
               style={[styles.row, isFocus ? styles.focused : styles.other]}
             >

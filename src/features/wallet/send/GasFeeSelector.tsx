@@ -60,6 +60,7 @@ export function FeeItemBox({
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ selected: isFocus }}
+      aria-selected={isFocus}
       onPress={onPress}
       style={[styles.item, { borderColor: isFocus ? '#9C25FF' : '#0B0B0B' }]}
     >

@@ -52,7 +52,12 @@ export function InputCode({ codeSize, setCode, isFocus }: SendInputCodeProps) {
   }
 
   return (
-    <View style={styles.row} testID="passcode-boxes">
+    <View
+      style={styles.row}
+      testID="passcode-boxes"
+      // A tap on a box focuses it; it must not reach a keyboard-dismissing parent.
+      onStartShouldSetResponder={() => true}
+    >
       {digits.map((digit, index) => (
         <TextInput
           // The boxes are fixed in number and order.
@@ -84,7 +89,7 @@ const styles = StyleSheet.create({
   box: {
     width: 52,
     height: 52,
-    margin: 10,
+    margin: 5,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: '#3A3A3A',
