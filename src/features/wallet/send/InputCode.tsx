@@ -55,7 +55,8 @@ export function InputCode({ codeSize, setCode, isFocus }: SendInputCodeProps) {
     <View
       style={styles.row}
       testID="passcode-boxes"
-      // A tap on a box focuses it; it must not reach a keyboard-dismissing parent.
+      // A tap on a box only focuses it: no window around may take it as a tap that hides the
+      // keyboard.
       onStartShouldSetResponder={() => true}
     >
       {digits.map((digit, index) => (

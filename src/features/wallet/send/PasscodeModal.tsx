@@ -22,24 +22,29 @@ export function PasscodeModal({ busy, onCode, close }: PasscodeModalProps) {
   return (
     <Modal onClose={close}>
       <View testID="passcode-modal" style={[styles.window, { height }]}>
+        <SendHeader type="arrowLeft" close={close} testID="passcode-modal-close" />
+        {/* A tap beside the boxes hides the keyboard; the boxes stay outside, or a tap on one
+            would take its focus away again. */}
         <KeyboardAware.Dismiss>
-          <View style={styles.column}>
-            <SendHeader type="arrowLeft" close={close} testID="passcode-modal-close" />
-            <View style={styles.content}>
-              <Text variant="h5" bold center>
-                Enter your passcode
-              </Text>
-              <Text color="secondary" center>
-                Protect your wallet by setting a passcode. This passcode is required every time to
-                access your wallet. Please store your passcode properly.
-              </Text>
-              {busy ? (
-                <CircleLoading h={72} />
-              ) : (
-                <InputCode codeSize={PASSCODE_SIZE} setCode={onCode} />
-              )}
-            </View>
+          <View style={styles.texts}>
+            <Text variant="h5" bold center>
+              Enter your passcode
+            </Text>
+            <Text color="secondary" center>
+              Protect your wallet by setting a passcode. This passcode is required every time to
+              access your wallet. Please store your passcode properly.
+            </Text>
           </View>
+        </KeyboardAware.Dismiss>
+        <View style={styles.code}>
+          {busy ? (
+            <CircleLoading h={72} />
+          ) : (
+            <InputCode codeSize={PASSCODE_SIZE} setCode={onCode} />
+          )}
+        </View>
+        <KeyboardAware.Dismiss>
+          <View style={styles.rest} />
         </KeyboardAware.Dismiss>
       </View>
     </Modal>
@@ -48,6 +53,7 @@ export function PasscodeModal({ busy, onCode, close }: PasscodeModalProps) {
 
 const styles = StyleSheet.create({
   window: { backgroundColor: appTheme.background.black },
-  column: { flex: 1 },
-  content: { alignItems: 'center', gap: 40, paddingHorizontal: 24, paddingTop: 24 },
+  texts: { alignItems: 'center', gap: 40, paddingHorizontal: 24, paddingTop: 24 },
+  code: { marginTop: 40, alignItems: 'center' },
+  rest: { flex: 1 },
 });
