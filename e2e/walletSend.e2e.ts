@@ -173,6 +173,11 @@ describe('sending as an admin', () => {
     await page.getByText('Transaction Complete').waitFor({ timeout: 20000 });
     await page.getByTestId('transaction-result-done').click();
     await page.waitForURL(/\/portfolio\/digital-assets/, { timeout: 20000 });
+    await page.getByTestId('toggle-tokens').click();
+    await page
+      .getByTestId('token-row-balance')
+      .getByText('10.500 MATIC')
+      .waitFor({ timeout: 20000 });
     const after = (await pageData(page, 'portfolio/digital-assets')) as {
       balance: { amount: string };
     };

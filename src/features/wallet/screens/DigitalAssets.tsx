@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProps } from '../../../core/pageData';
@@ -45,6 +46,15 @@ export default function DigitalAssets() {
     shownFor.current = focusAddress;
     updateProps();
   }, [focusAddress, updateProps]);
+
+  // Coming back to the page (after a send) shows the balances as they are now.
+  const wasShown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (wasShown.current) updateProps();
+      wasShown.current = true;
+    }, [updateProps]),
+  );
 
   const address = props?.focusAddress ?? '';
   const focused = props?.wallets?.find((wallet) => wallet.address === props.focusAddress);

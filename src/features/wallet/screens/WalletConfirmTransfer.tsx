@@ -86,8 +86,9 @@ export default function WalletConfirmTransfer() {
     [run, getWallets, updateWalletGroups, outcome, params],
   );
 
+  // Back to the asset page under this screen, or in place of this screen when there is none.
   const leave = () =>
-    navigation.navigate(
+    navigation.popTo(
       session?.user?.isAdmin
         ? RouteTable.portfolio.digitalAssets
         : RouteTable.portfolio.oldDigitalAssets,
