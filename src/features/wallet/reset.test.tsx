@@ -1,10 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig, keyValueStore, StorageKeys } from '../../core/config';
+import { AppStore } from '../../core/store';
 import { fakeLinks } from '../../platform/linking/fake';
+import { fakeKeyValueStore } from '../../platform/storage/fake';
 import { ErrorCodes, WalletSdkError } from '../../platform/wallet';
 import { fakeWalletSdk as sdk } from '../../platform/wallet/fake';
-import { advance, createTestNavigator, renderScreen, signedInUser, typeCode } from '../../testing';
+import {
+  advance,
+  createTestNavigator,
+  installFakeService,
+  renderScreen,
+  signedInUser,
+  typeCode,
+} from '../../testing';
 import RequestResetPasscode from './screens/RequestResetPasscode';
 import ResetPasscode, { RESET_REFUSED_TEXT } from './screens/ResetPasscode';
 import { resetMailLink } from './supportMail';
@@ -142,6 +151,7 @@ describe('the reset screen', () => {
   });
 
   it('sets the new passcode, forgets the request and reports success', async () => {
+    const service = installFakeService();
     await keyValueStore.setItem(StorageKeys.resetPasscodeExpired, String(Date.now() + DAY_MS));
     const navigator = await showReset({ resetCode: CODE });
     typeCode('112233');
@@ -154,6 +164,10 @@ describe('the reset screen', () => {
       name: 'portfolio',
       params: { isResetPasscodeVerify: true },
     });
+    // The code went to the wallet service only: no page data, no log, nothing stored.
+    expect(service.calls).toEqual([]);
+    expect(JSON.stringify(fakeKeyValueStore.snapshot())).not.toContain(CODE);
+    expect(JSON.stringify(AppStore.getState().log)).not.toContain(CODE);
   });
 
   it('shows the refusal under empty boxes and takes the same digits again', async () => {
