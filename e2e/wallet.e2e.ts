@@ -31,31 +31,32 @@ async function typeCode(page: Page, digits: string) {
 }
 
 /** Whether the wallet service takes `pin` as the signed-in user's passcode. */
-function passcodeAccepted(page: Page, pin: string) {
-  return page.evaluate(async (given) => {
-    const call = async (name: string, args: object, token?: string) => {
-      const response = await fetch(`/v1/mw/${name}`, {
+async function passcodeAccepted(page: Page, pin: string): Promise<boolean> {
+  // Sent as text: the test runner's transform would name inner functions with a helper the
+  // page does not have.
+  return page.evaluate(`(async () => {
+    const call = async (name, args, token) => {
+      const response = await fetch('/v1/mw/' + name, {
         method: 'POST',
         credentials: 'include',
-        headers: {
-          'content-type': 'application/json',
-          ...(token ? { authorization: `Bearer ${token}` } : {}),
-        },
+        headers: Object.assign(
+          { 'content-type': 'application/json' },
+          token ? { authorization: 'Bearer ' + token } : {},
+        ),
         body: JSON.stringify(args),
       });
-      return (await response.json()) as { result?: Record<string, unknown>; error?: unknown };
+      return response.json();
     };
     const signIn = await call('signIn', { identityProvider: 'Quorvi' });
-    const token = signIn.result?.walletToken as string;
+    const token = signIn.result.walletToken;
     const listed = await call('getWallets', {}, token);
-    const [first] = listed.result?.wallets as { walletId: number }[];
     const signed = await call(
       'walletConnectSignMessage',
-      { walletId: first.walletId, message: 'Quorvi Connect Wallet', pin: given },
+      { walletId: listed.result.wallets[0].walletId, message: 'Quorvi Connect Wallet', pin: ${JSON.stringify(pin)} },
       token,
     );
     return !signed.error;
-  }, pin);
+  })()`);
 }
 
 describe('custodial wallet', () => {
@@ -94,14 +95,16 @@ describe('custodial wallet', () => {
 
     // A complete wallet opens with the wallet sign-in.
     await page.getByTestId('wallet-open').waitFor({ timeout: 30000 });
-    await page.getByText("Noor's Portfolio").waitFor();
+    await page.getByTestId('portfolio-header-title').getByText("Noor's Portfolio").waitFor();
     for (const tokenId of seed.noorWallet.nftTokenIds) {
       await page.getByTestId(`nft-card-${tokenId}`).getByText(`#${tokenId}`).waitFor();
     }
     await page.waitForFunction(
       () =>
         [...document.querySelectorAll('[data-testid="nft-card-image"] img')].filter(
-          (image) => (image as HTMLImageElement).complete && /\/media\//.test((image as HTMLImageElement).src),
+          (image) =>
+            (image as HTMLImageElement).complete &&
+            /\/media\//.test((image as HTMLImageElement).src),
         ).length === 2,
       undefined,
       { timeout: 20000 },
@@ -116,16 +119,29 @@ describe('custodial wallet', () => {
     await page.getByTestId('wallet-balance').getByText('$1.95').waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('token-row-usd').innerText(), '$ 1.95 USD');
     assert.equal(await page.getByTestId('token-row-balance').innerText(), '3.750 MATIC');
+    await page.waitForTimeout(800);
     await screenshot(page, 'wallet-tokens');
 
     await page.goto(`${baseUrl}/wallet/request-reset-passcode`);
     const request = page.getByTestId('request-reset-passcode');
     await request.getByText('Reset passcode').waitFor({ timeout: 20000 });
+    // The browser hands a mailto: page no address of its own: note what the app opens.
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      const open = window.open.bind(window);
+      Object.assign(window, { openedLinks: opened });
+      window.open = (url, ...rest) => {
+        opened.push(String(url));
+        return open(url, ...rest);
+      };
+    });
     const [mailPage] = await Promise.all([page.context().waitForEvent('page'), request.click()]);
     await page.getByText('Request sent').waitFor({ timeout: 10000 });
     await page.getByText('23:59:5', { exact: false }).waitFor();
     await screenshot(page, 'wallet-reset-requested');
-    const opened = mailPage.url();
+    const [opened] = await page.evaluate(
+      () => (window as unknown as { openedLinks: string[] }).openedLinks,
+    );
     assert.ok(
       opened.startsWith('mailto:support@quorvi.test?subject=Reset%20wallet%20passcode&body='),
       opened,

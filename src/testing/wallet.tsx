@@ -6,8 +6,8 @@ import { CybavoProvider } from '../core/wallet';
 import { fakeCookieJar } from '../platform/cookies/fake';
 import type { CybavoBalance, CybavoWallet } from '../platform/wallet';
 import { fakeWalletSdk } from '../platform/wallet/fake';
-import type { FakeService } from './fakeService';
 import type { User } from '../core/api/records';
+import type { FakeService } from './fakeService';
 
 export const TEST_CONTRACT = '0x5a1ce0ffe00000000000000000000000000d3e41';
 export const TEST_ADDRESS = '0x8c3f1d2e4b5a69788796a5b4c3d2e1f0a9b8c7d6';
@@ -22,7 +22,9 @@ export function withWalletSession(service: FakeService, user: User) {
   };
   service.on('auth', 'getSession', () => ({ user }));
   service.on('contract', 'getAddresses', () => ({ addresses: [TEST_CONTRACT] }));
-  return (children: ReactElement) => <CybavoProvider>{children}</CybavoProvider>;
+  return function WalletSession(children: ReactElement) {
+    return <CybavoProvider>{children}</CybavoProvider>;
+  };
 }
 
 const baseWallet = (walletId: number): CybavoWallet => ({

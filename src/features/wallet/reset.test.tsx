@@ -1,10 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig, keyValueStore, StorageKeys } from '../../core/config';
+import { AppStore } from '../../core/store';
 import { fakeLinks } from '../../platform/linking/fake';
+import { fakeKeyValueStore } from '../../platform/storage/fake';
 import { ErrorCodes, WalletSdkError } from '../../platform/wallet';
 import { fakeWalletSdk as sdk } from '../../platform/wallet/fake';
-import { advance, createTestNavigator, renderScreen, signedInUser, typeCode } from '../../testing';
+import {
+  advance,
+  createTestNavigator,
+  installFakeService,
+  renderScreen,
+  signedInUser,
+  typeCode,
+} from '../../testing';
 import RequestResetPasscode from './screens/RequestResetPasscode';
 import ResetPasscode, { RESET_REFUSED_TEXT } from './screens/ResetPasscode';
 import { resetMailLink } from './supportMail';
@@ -123,37 +132,40 @@ describe('the reset screen', () => {
     return navigator;
   }
 
-  it.each([
-    ['no recovery code', {}, user, { name: 'auth' }],
-    ['no signed-in user', { resetCode: CODE }, null, { name: 'auth' }],
-  ])('opens sign-in with %s', async (_case, params, who, target) => {
-    const navigator = await showReset(params, who);
-    expect(navigator.current()).toMatchObject(target);
-    expect(sdk.callNames()).not.toContain('verifyRecoveryCode');
+  const portfolioWith = (isResetPasscodeVerify: boolean) => ({
+    name: 'portfolio',
+    params: { isResetPasscodeVerify },
   });
-
-  it('leaves for the portfolio with "invalid" when the code is refused', async () => {
+  const refuseCode = () =>
     sdk.failNext('verifyRecoveryCode', new WalletSdkError(ErrorCodes.ErrInvalidRecoveryCode, 'x'));
-    const navigator = await showReset({ resetCode: CODE });
-    expect(navigator.current()).toMatchObject({
-      name: 'portfolio',
-      params: { isResetPasscodeVerify: false },
-    });
-  });
 
-  it('sets the new passcode, forgets the request and reports success', async () => {
+  it.each([
+    ['no recovery code', {}, user, () => {}, undefined, { name: 'auth' }],
+    ['no signed-in user', { resetCode: CODE }, null, () => {}, undefined, { name: 'auth' }],
+    ['a refused code', { resetCode: CODE }, user, refuseCode, undefined, portfolioWith(false)],
+    ['a new passcode', { resetCode: CODE }, user, () => {}, '112233', portfolioWith(true)],
+  ])('with %s', async (_case, params, who, given, entry, target) => {
+    const service = installFakeService();
     await keyValueStore.setItem(StorageKeys.resetPasscodeExpired, String(Date.now() + DAY_MS));
-    const navigator = await showReset({ resetCode: CODE });
-    typeCode('112233');
-    await advance(0);
-    expect(sdk.calls.filter(([name]) => name === 'recoverPinCode')).toEqual([
-      ['recoverPinCode', '112233', CODE],
-    ]);
-    expect(await keyValueStore.getItem(StorageKeys.resetPasscodeExpired)).toBeNull();
-    expect(navigator.current()).toMatchObject({
-      name: 'portfolio',
-      params: { isResetPasscodeVerify: true },
-    });
+    given();
+    const navigator = await showReset(params, who);
+    if (entry) {
+      typeCode(entry);
+      await advance(0);
+      expect(sdk.calls.filter(([name]) => name === 'recoverPinCode')).toEqual([
+        ['recoverPinCode', entry, CODE],
+      ]);
+    }
+    expect(navigator.current()).toMatchObject(target);
+    expect(sdk.callNames().includes('verifyRecoveryCode')).toBe(target.name !== 'auth');
+    // Only a reset ends the pending request.
+    expect(fakeKeyValueStore.snapshot()[StorageKeys.resetPasscodeExpired] === undefined).toBe(
+      !!entry,
+    );
+    // The code went to the wallet service only: no page data, no log, nothing stored.
+    expect(service.calls).toEqual([]);
+    expect(JSON.stringify(fakeKeyValueStore.snapshot())).not.toContain(CODE);
+    expect(JSON.stringify(AppStore.getState().log)).not.toContain(CODE);
   });
 
   it('shows the refusal under empty boxes and takes the same digits again', async () => {
