@@ -159,11 +159,11 @@ describe('sending as an admin', () => {
     const page = await newPhonePage(browser());
     await openAdminPage(page);
     await chooseWallet(page, JONAS_TREASURY);
-    await page
-      .getByText('No NFTs')
-      .waitFor({ timeout: 20000 })
-      .catch(() => {});
+    await page.getByTestId('admin-nft-9').waitFor({ timeout: 20000 });
     await page.getByTestId('open-wallet-chooser').click();
+    await page.getByTestId('wallet-chooser-close').waitFor();
+    // The card slides up.
+    await page.waitForTimeout(1500);
     await screenshot(page, 'wallet-admin-chooser');
     await page.getByTestId(`wallet-option-${JONAS_CUSTODIAL}`).click();
     await page.getByTestId('wallet-address').getByText(JONAS_CUSTODIAL).waitFor({ timeout: 20000 });
