@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import {
   baseUrl,
   lastMailTo,
+  navigateFromFocusedScreen,
   newPhonePage,
   openProductPage,
   resetService,
@@ -130,6 +131,28 @@ describe('NFT redemption', () => {
     assert.match(new URL(page.url()).pathname, new RegExp(`/tag/${JONAS_SCARF}$`));
   });
 
+  it('hands off to MetaMask with its dapp link to the wallet-connection page', async () => {
+    const page = await newPhonePage(browser());
+    // MetaMask's link leaves this machine (and is https only): only the request is checked.
+    let asked!: (url: string) => void;
+    const dappLink = new Promise<string>((resolve) => (asked = resolve));
+    await page.context().route('https://metamask.app.link/**', (route) => {
+      asked(route.request().url());
+      return route.abort();
+    });
+    await openAs(page, seed.emails.jonas, seed.passwords.jonas, JONAS_SCARF);
+    await startRedemption(page);
+    page.on('dialog', (dialog) => void dialog.accept());
+    await page.getByTestId('verify-biometrics').click();
+    await page.getByTestId('connect-metamask').click();
+    assert.equal(
+      await dappLink,
+      `https://metamask.app.link/dapp/${baseUrl}/app/wallet-connect/${seed.users.jonas}`,
+    );
+    await page.bringToFront();
+    await screenshot(page, 'redeem-metamask');
+  });
+
   it('reads a QR code through the demo input beside the app', async () => {
     const page = await newPhonePage(browser());
     await openAs(page, seed.emails.jonas, seed.passwords.jonas, JONAS_SCARF);
@@ -148,5 +171,15 @@ describe('NFT redemption', () => {
     await address.waitFor({ timeout: 10000 });
     assert.equal(await address.inputValue(), OUTSIDE_WALLET);
     await input.waitFor({ state: 'hidden', timeout: 5000 });
+
+    // No screen of the redemption opens the success page: it is looked at on its own.
+    await navigateFromFocusedScreen(
+      page,
+      'successfully',
+      { tokenId: JONAS_SCARF },
+      'transfer-address',
+    );
+    await page.getByTestId('successfully-view-details').waitFor({ timeout: 10000 });
+    await screenshot(page, 'redeem-successfully');
   });
 });
