@@ -57,7 +57,6 @@ export function Content({ walletGroups, totalAsset }: ContentProps) {
           <WalletNftAssets walletGroups={nftGroups} />
         )}
       </View>
-      <Tip title="Address copied" isShow={isCopied} setIsShow={setIsCopied} />
       <View style={styles.toggle}>
         <Button
           testID="toggle-nfts"
@@ -76,6 +75,8 @@ export function Content({ walletGroups, totalAsset }: ContentProps) {
           onPress={() => setItem(AssetItem.Asset)}
         />
       </View>
+      {/* Drawn last: it stands over the toggle while it shows. */}
+      <Tip title="Address copied" isShow={isCopied} setIsShow={setIsCopied} />
     </View>
   );
 }

@@ -36,8 +36,10 @@ export function useUsdValue(source: UsdSource | undefined): number {
         if (live) setValue(price * balanceOf(source.balance));
       } catch {
         if (!live || budget.current <= 0) return;
-        budget.current -= 1;
-        retry = setTimeout(() => void compute(), USD_RETRY_MS);
+        retry = setTimeout(() => {
+          budget.current -= 1;
+          void compute();
+        }, USD_RETRY_MS);
       }
     };
     void compute();

@@ -29,7 +29,7 @@ export function Button({ onPress, walletName, token, imageUrl, style, testID }: 
           <Icons.ImageFill color="#515151" width={22} height={22} />
         )}
       </View>
-      <Text variant="h6" numberOfLines={1}>
+      <Text variant="h6" center numberOfLines={2}>
         {walletName}
       </Text>
       <Text variant="body2" color="secondary">
