@@ -1,7 +1,13 @@
 // The app's wire contract, as the service answers it. Type-only: the service shares the app's
 // declarations, never its code.
 import type { Operations } from '../../src/core/api/operations';
-import type { ResetPasswordPageData, SendVerifyPageData } from '../../src/features/account/records';
+import type {
+  AccountNotificationsPageData,
+  ResetPasswordPageData,
+  SaveProductsPageData,
+  ScanHistoryPageData,
+  SendVerifyPageData,
+} from '../../src/features/account/records';
 import type { NotificationsPageData } from '../../src/features/community/notifications/records';
 import type { CommentsPageData } from '../../src/features/community/records';
 import type {
@@ -20,6 +26,10 @@ import type {
   RewardCompanyPageData,
   RewardsPageData,
 } from '../../src/features/rewards/records';
+import type {
+  DigitalAssetsPageData,
+  WalletTransferPageData,
+} from '../../src/features/wallet/records';
 import type {
   ConnectWalletPageData,
   VerifySelectPageData,
@@ -55,6 +65,11 @@ export interface PageRecords {
   'rewards/:companyId/product-rule/:productId': ProductRewardPageData;
   'rewards/:companyId/promos': PromosPageData;
   'rewards/:companyId/all-activity': AllActivityPageData;
+  'portfolio/digital-assets': DigitalAssetsPageData;
+  'wallet/:walletType/transfer': WalletTransferPageData;
+  'account/saved-products': SaveProductsPageData;
+  'account/scan-history': ScanHistoryPageData;
+  'account/notifications': AccountNotificationsPageData;
   'redeem-nft/verify-select/:tokenId': VerifySelectPageData;
   'redeem-nft/connect-wallet/:digitalCustomizationId': ConnectWalletPageData;
 }

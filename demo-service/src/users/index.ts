@@ -1,4 +1,5 @@
 import type { Registry } from '../registry';
+import * as account from './account';
 import * as operations from './operations';
 import * as pages from './pages';
 import * as vcardPages from './vcardPages';
@@ -10,6 +11,8 @@ export function register(registry: Registry) {
   operations.register(registry, vcardTokens);
   operations.registerUserLookup(registry);
   pages.register(registry);
+  account.register(registry);
+  account.registerStandInPages(registry);
   vcardPages.register(registry, vcardTokens);
   walletConnect.register(registry);
 }

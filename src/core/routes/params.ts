@@ -69,6 +69,35 @@ export type CommentsRouteParams = {
   isShowCommentModal?: FlagParam;
 };
 
+/**
+ * What the send forms hand the transfer confirmation. Values may come back as text (a reload of
+ * the browser page reads them from the address).
+ */
+export type WalletTransferForm = {
+  userId: string;
+  walletType: IdParam;
+  fromAddress: string;
+  toAddress: string;
+  /** In MATIC, as typed; an NFT send names its token in `tokenId` instead. */
+  amount: NumberParam;
+  description: string;
+  /** "fast", "standard" or "safeLow" on the admin path. */
+  gasSpeed?: string;
+  /** The maximum fee per gas in Gwei: a number, or an exact decimal text. */
+  gasFee: NumberParam;
+  /** The custodial wallet to send from; absent on the admin path. */
+  walletId?: IdParam;
+  /** Set for an NFT send: the token to move. */
+  tokenId?: IdParam;
+};
+
+export type SendQrvRouteParams = {
+  /** "asset" sends an amount of the group's coin, "nftAsset" one of its NFTs. */
+  transactionItem?: string;
+  walletGroup?: WalletGroup;
+  tokenId?: IdParam;
+};
+
 /** What a route carries besides the ":name" segments of its pattern. */
 type QueryParams = {
   '/': LandingRouteParams;
@@ -109,13 +138,13 @@ type QueryParams = {
   };
   'auth/reset-password-send/:provider/:identifier': { expires?: string | number };
   'account/profile': { isChange?: FlagParam };
+  'portfolio/digital-assets': { focusAddress?: string };
+  'wallet/send-qrv': SendQrvRouteParams;
+  'wallet/:walletType/confirm-send-qrv': WalletTransferForm;
   /** `resetCode`: the wallet service's recovery code, from the link support sends. */
   'wallet/reset-passcode': { resetCode?: string };
-  'wallet/send-qrv': {
-    transactionItem?: 'asset' | 'nftAsset';
-    walletGroup?: WalletGroup;
-    tokenId?: string;
-  };
+  'account/saved-products': { longitude?: NumberParam; latitude?: NumberParam };
+  'account/scan-history': { page?: NumberParam };
 };
 
 type NoParams = Record<never, never>;

@@ -37,25 +37,3 @@ export type GasSpeed = 'fast' | 'standard' | 'safeLow';
 
 /** The gas station's answer as read: the maximum fee per gas of each speed, in Gwei. */
 export type GasFeeList = Record<GasSpeed, { maxFee: number }>;
-
-/**
- * What the send forms hand the confirmation, as its route parameters. Values may come back as
- * text (a reload of the browser page reads them from the address).
- */
-export type WalletTransferForm = {
-  userId: string;
-  /** Fills `:walletType` of the confirmation's route. */
-  walletType: string;
-  fromAddress: string;
-  toAddress: string;
-  /** In MATIC, as typed; for an NFT the token id travels in `tokenId` instead. */
-  amount: number | string;
-  description: string;
-  gasSpeed?: GasSpeed | string;
-  /** The maximum fee per gas in Gwei, a number or an exact decimal text. */
-  gasFee: number | string;
-  /** The custodial wallet to send from; absent on the admin path. */
-  walletId?: number | string;
-  /** Set for an NFT send: the token to move. */
-  tokenId?: string | number;
-};

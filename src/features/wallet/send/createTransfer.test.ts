@@ -1,6 +1,6 @@
 import { ErrorCodes, WalletSdkError, type CybavoWallet } from '../../../platform/wallet';
 import { fakeWalletSdk } from '../../../platform/wallet/fake';
-import type { WalletTransferForm } from '../records';
+import type { WalletTransferForm } from '../../../core/routes';
 import { createTransfer, findSendingWallet, SENDING_WALLET_MISSING_TEXT } from './createTransfer';
 
 const ADDRESS = '0x8c3f1d2e4b5a69788796a5b4c3d2e1f0a9b8c7d6';

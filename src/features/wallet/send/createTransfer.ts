@@ -2,7 +2,7 @@
 // names, looked up among the user's wallets, never simply the first one.
 import { walletErrorText } from '../../../core/wallet/walletSession';
 import { Wallets, type CybavoWallet } from '../../../platform/wallet';
-import type { WalletTransferForm } from '../records';
+import type { WalletTransferForm } from '../../../core/routes';
 import { gweiText, plainDecimal } from './amounts';
 
 export const SENDING_WALLET_MISSING_TEXT = 'The sending wallet is not available in this app.';
