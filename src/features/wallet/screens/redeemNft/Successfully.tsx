@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import successLogo from '../../../../assets/images/golden-ticket-success.png';
 import { RouteTable, type ScreenProps } from '../../../../core/routes';
 import { AppGlobalBackground, Button, Text } from '../../../../ui/components';
+import { Icons } from '../../../../ui/icons';
+import { appTheme } from '../../../../ui/theme/appTheme';
 import { Header } from '../../redeemNft/Header';
 
 /** A transfer's confirmation; both ways out open the scan's product page. */
@@ -19,7 +20,9 @@ export default function Successfully({ navigation, route }: ScreenProps<'success
           <Text bold style={styles.title}>
             SUCCESS
           </Text>
-          <Image source={successLogo} resizeMode="contain" style={styles.logo} />
+          <View testID="successfully-logo">
+            <Icons.CheckCircleFill width={140} height={140} color={appTheme.color.success} />
+          </View>
           <Text center>Your NFT has successfully been transferred to your wallet.</Text>
         </View>
         <Button
@@ -38,6 +41,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 30, paddingBottom: 32 },
   message: { alignItems: 'center', gap: 24 },
   title: { fontSize: 36, lineHeight: 44 },
-  logo: { width: 140, height: 140 },
   button: { width: '80%', alignSelf: 'center' },
 });
