@@ -43,9 +43,15 @@ describe('range bounds', () => {
     [{ from: 17 }, { gte: 17 }],
     [{ from: 17, to: 0 }, { gte: 17 }],
     [{ from: 0, to: 25 }, { gte: 0 }],
-    [{ from: 17, to: 25 }, { gte: 17, lte: 25 }],
+    [
+      { from: 17, to: 25 },
+      { gte: 17, lte: 25 },
+    ],
     // No order between the bounds: sent as they are.
-    [{ from: 30, to: 2 }, { gte: 30, lte: 2 }],
+    [
+      { from: 30, to: 2 },
+      { gte: 30, lte: 2 },
+    ],
   ])('bounds %j ask for %j', (bounds, range) => {
     expect(rangeOf(bounds)).toEqual(range);
   });
@@ -71,7 +77,10 @@ describe('range bounds', () => {
   });
 
   it.each([
-    [{ from: 17, to: 25 }, { from: 17, to: 25 }],
+    [
+      { from: 17, to: 25 },
+      { from: 17, to: 25 },
+    ],
     ['{"from":17,"to":25}', { from: 17, to: 25 }],
     ['{"from":"17"}', { from: 17, to: undefined }],
     ['not json', undefined],
