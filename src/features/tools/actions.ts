@@ -1,29 +1,54 @@
 import { callService, useServiceActions, type CallResult, type QuorviAppApi } from '../../core/api';
 import type { RawTag, ServiceId } from '../../core/api/records';
-import { withDeadline } from '../../core/utils';
 
-// The tools screens' calls, on the screen's own client.
+// The tools screens' calls, each bound to the calling screen's client by `useToolsActions`.
 
-/** A tools request that got no answer in this time counts as unreached. */
-export const TOOLS_DEADLINE_MS = 15000;
+/** How long a tools call may take before it counts as unanswered. */
+export const TOOLS_CALL_DEADLINE_MS = 15000;
 
-function timely<T>(call: () => Promise<T>): Promise<CallResult<T>> {
-  return callService(() => withDeadline(call(), TOOLS_DEADLINE_MS));
+const timely = { deadlineMs: TOOLS_CALL_DEADLINE_MS };
+
+/** Activates (`true`) or deactivates (`false`) the listed tags in one request. */
+export function setTagsScanning(
+  api: Pick<QuorviAppApi, 'tags'>,
+  ids: string[],
+  isScanningAllow: boolean,
+): Promise<CallResult<unknown>> {
+  return callService(() => api.tags.updateMany({ ids, tag: { isScanningAllow } }), timely);
+}
+
+/** The application version under maintenance; no version text when the service names none. */
+export async function getMaintenanceVersion(
+  api: Pick<QuorviAppApi, 'app'>,
+): Promise<string | undefined> {
+  const answer = await callService(() => api.app.getMaintenanceVersion(), timely);
+  const version = answer.kind === 'answered' ? answer.value?.version : undefined;
+  return typeof version === 'string' ? version : undefined;
+}
+
+/** Records that the user has read the tools tutorial; the answer is not read. */
+export function markTutorialRead(
+  api: Pick<QuorviAppApi, 'user'>,
+  userId: string,
+): Promise<CallResult<unknown>> {
+  return callService(() => api.user.updateIsQuorviToolTutorialReaded(userId), timely);
 }
 
 /** The batch's tags whose serial numbers lie within the bounds, sent as decimal text. */
-export async function getRangeTags(
+export function getRangeTags(
   api: Pick<QuorviAppApi, 'tags'>,
   batchId: ServiceId,
   gte: number,
   lte: number,
 ): Promise<CallResult<RawTag[] | Record<string, unknown>>> {
-  return timely(() =>
-    api.tags.getMany({
-      batchId,
-      batchSerialNumberGte: String(gte),
-      batchSerialNumberLte: String(lte),
-    }),
+  return callService(
+    () =>
+      api.tags.getMany({
+        batchId,
+        batchSerialNumberGte: String(gte),
+        batchSerialNumberLte: String(lte),
+      }),
+    timely,
   );
 }
 
@@ -32,7 +57,7 @@ export async function getTag(
   api: Pick<QuorviAppApi, 'tags'>,
   tokenId: string,
 ): Promise<CallResult<RawTag>> {
-  const result = await timely(() => api.tags.get(tokenId));
+  const result = await callService((options) => api.tags.get(tokenId, options), timely);
   if (result.kind !== 'answered') return result;
   const tag = result.value;
   return { kind: 'answered', value: tag && typeof tag === 'object' ? tag : null };
@@ -40,12 +65,12 @@ export async function getTag(
 
 /** Moves the tags into the batch. */
 export function moveTags(api: Pick<QuorviAppApi, 'tags'>, ids: string[], batchId: ServiceId) {
-  return timely(() => api.tags.updateMany({ ids, tag: { batchId } }));
+  return callService(() => api.tags.updateMany({ ids, tag: { batchId } }), timely);
 }
 
 /** Renames the batch; the name goes as typed. */
 export function renameBatch(api: Pick<QuorviAppApi, 'batch'>, batchId: ServiceId, name: string) {
-  return timely(() => api.batch.rename(batchId, { id: batchId, name }));
+  return callService(() => api.batch.rename(batchId, { id: batchId, name }), timely);
 }
 
 /** Makes the listed members those who manage the batch. */
@@ -54,11 +79,19 @@ export function assignToMember(
   batchId: ServiceId,
   userIds: ServiceId[],
 ) {
-  return timely(() => api.batch.assignToMember(batchId, { userIds }));
+  return callService(() => api.batch.assignToMember(batchId, { userIds }), timely);
 }
 
-const toolsActions = { getRangeTags, getTag, moveTags, renameBatch, assignToMember };
+const toolsActions = {
+  setTagsScanning,
+  getMaintenanceVersion,
+  markTutorialRead,
+  getRangeTags,
+  getTag,
+  moveTags,
+  renameBatch,
+  assignToMember,
+};
 
-export function useToolsActions() {
-  return useServiceActions(toolsActions);
-}
+/** The tools calls on the screen's client. */
+export const useToolsActions = () => useServiceActions(toolsActions);
