@@ -20,6 +20,13 @@ import type {
   RewardCompanyPageData,
   RewardsPageData,
 } from '../../src/features/rewards/records';
+import type {
+  AssignToMemberPageData,
+  MoveToPageData,
+  RangeAttributesPageData,
+  RenameBatchPageData,
+  SelectRangePageData,
+} from '../../src/features/tools/pageRecords';
 import type { NfcTag } from './tags/records';
 
 /** Operations the maker's service does not have: the browser build's demo NFC reader. */
@@ -51,4 +58,9 @@ export interface PageRecords {
   'rewards/:companyId/product-rule/:productId': ProductRewardPageData;
   'rewards/:companyId/promos': PromosPageData;
   'rewards/:companyId/all-activity': AllActivityPageData;
+  'quorvi-tools/:tokenId/select-range/:batchId': SelectRangePageData;
+  'quorvi-tools/:tokenId/range-attributes/:batchId': RangeAttributesPageData;
+  'quorvi-tools/:tokenId/move-to': MoveToPageData;
+  'quorvi-tools/:tokenId/rename-batch': RenameBatchPageData;
+  'quorvi-tools/:tokenId/assign-to-member': AssignToMemberPageData;
 }

@@ -1,4 +1,5 @@
 import * as auth from './auth';
+import * as batchTools from './batchTools';
 import * as catalogue from './catalogue/operations';
 import * as collections from './collections/operations';
 import * as comments from './comments';
@@ -28,4 +29,5 @@ export const groups: Group[] = [
   rewards,
   portfolio,
   auth,
+  batchTools,
 ];

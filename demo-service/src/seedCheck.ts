@@ -81,6 +81,7 @@ export const SEED_RULES: Record<string, FileRule> = {
       webUser: 'record?',
     },
   },
+  'batch-managers.json': { listOf: { batchId: 'text', userId: 'text' } },
   'devices.json': { listOf: { userId: 'text', deviceId: 'text' } },
   'push-registrations.json': { listOf: { userId: 'text', token: 'text', device: 'text' } },
   'in-app-notifications.json': {
