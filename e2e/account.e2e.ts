@@ -39,26 +39,39 @@ async function signIn(page: Page, email: string, password: string, userId: strin
   await registered;
 }
 
-/** Slides a row open to the left, as a finger (here the mouse) does. */
+/** Slides a row open to the left with a finger (touch events, as on a phone). */
 async function swipeOpen(page: Page, id: string) {
   const box = await byTestId(page, id).boundingBox();
   assert.ok(box, `no row ${id}`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width - 20 - step * 18, y);
+  const cdp = await page.context().newCDPSession(page);
+  const y = Math.round(box.y + box.height / 2);
+  const start = Math.round(box.x + box.width - 30);
+  const touch = (type: string, x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y }],
+    });
+  await touch('touchStart', start);
+  for (let step = 1; step <= 12; step += 1) {
+    await touch('touchMove', start - step * 15);
+    await page.waitForTimeout(16);
   }
-  await page.mouse.up();
-  await page.waitForTimeout(600);
+  await touch('touchEnd');
+  await cdp.detach();
+  await page.waitForTimeout(800);
 }
 
+// A card's test id is its list's prefix and the entry's id; its parts add a suffix.
 const cardIds = (page: Page, prefix: string) =>
   page.evaluate(
     (start) =>
       [...document.querySelectorAll('[data-testid]')]
         .map((node) => node.getAttribute('data-testid') ?? '')
-        .filter((id) => new RegExp(`^${start}-[^-]+$`).test(id)),
+        .filter(
+          (id) =>
+            id.startsWith(`${start}-`) &&
+            !/-(list|screen|empty|clear-all|remove|front|behind|pressable)$/.test(id),
+        ),
     prefix,
   );
 

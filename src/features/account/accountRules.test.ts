@@ -114,7 +114,6 @@ function taipeiParts(date: Date): DateParts {
 }
 
 describe('the date line', () => {
-
   it.each([
     ['minutes below 10, afternoon', '2025-03-05T07:07:00.000Z', 'March 5,2025, 03:07PM'],
     ['midnight', '2024-12-31T16:30:00.000Z', 'January 1,2025, 12:30AM'],

@@ -261,7 +261,7 @@ describe('account deletion', () => {
 describe('the profile menu', () => {
   it('sends the reset mail once per press and opens the sent-link screen', async () => {
     installFakeService();
-    const held = heldAnswer({ expires: 123 });
+    const held = heldAnswer({ expires: '2027-01-01T00:00:00.000Z' });
     const forgetPassword = jest.fn(() => held.promise);
     const navigator = renderProfile(passwordUser, { forgetPassword });
     await screen.findByTestId('profile-change-password');
@@ -274,7 +274,11 @@ describe('the profile menu', () => {
     });
     expect(navigator.current()).toMatchObject({
       name: 'auth/reset-password-send/:provider/:identifier',
-      params: { provider: 'email-password', identifier: 'user-1@quorvi.test', expires: 123 },
+      params: {
+        provider: 'email-password',
+        identifier: 'user-1@quorvi.test',
+        expires: '2027-01-01T00:00:00.000Z',
+      },
     });
   });
 
@@ -304,7 +308,7 @@ describe('the profile menu', () => {
 
   it('refuses a phone whose pair belongs to another user', async () => {
     const service = installFakeService();
-    service.on('user', 'checkBiometricsStatus', () => ({ status: 'Match' }));
+    service.on('user', 'checkBiometricsStatus', () => ({ status: 'Match' as const }));
     fakeKeyValueStore.entries.set(
       'biometrics',
       '{"payload":"user-2","publicKey":"pk","email":"o"}',
@@ -324,7 +328,7 @@ describe('the profile menu', () => {
     ['OK', true],
   ])('asks before moving biometrics from another device; %s leaves it %s', async (answer, on) => {
     const service = installFakeService();
-    service.on('user', 'checkBiometricsStatus', () => ({ status: 'Match' }));
+    service.on('user', 'checkBiometricsStatus', () => ({ status: 'Match' as const }));
     service.on('auth', 'deleteBiometrics', () => ({}));
     service.on('auth', 'createBiometrics', () => ({}));
     fakeBiometricKeyStore.answerPrompt?.('pass');
@@ -343,7 +347,7 @@ describe('the profile menu', () => {
 
   it('turns biometrics off after its one-button notice', async () => {
     const service = installFakeService();
-    service.on('user', 'checkBiometricsStatus', () => ({ status: 'Match' }));
+    service.on('user', 'checkBiometricsStatus', () => ({ status: 'Match' as const }));
     service.on('auth', 'deleteBiometrics', () => ({}));
     fakeKeyValueStore.entries.set(
       'biometrics',
