@@ -148,26 +148,21 @@ export function toApiError(error: unknown): ApiError {
 
 // Every operation sends the JSON list of its arguments, but for the picture upload: a multipart
 // form of the file name and the file (the form sets its own boundary in the content type).
-async function requestBody(
-  group: string,
-  operation: string,
-  args: unknown[],
-): Promise<{ headers: Record<string, string>; body: string | FormData }> {
-  if (group === 'file' && operation === 'upload') {
-    const [fileName, filePath] = args.map((arg) => String(arg ?? ''));
-    const form = new FormData();
-    form.append(UPLOAD_FIELDS.fileName, fileName);
-    await uploadFiles.appendFile(form, UPLOAD_FIELDS.file, fileName, filePath);
-    return {
-      headers: { Accept: 'application/json', [UPLOAD_HEADER]: UPLOAD_HEADER_VALUE },
-      body: form,
-    };
-  }
+async function uploadBody(args: unknown[]) {
+  const [fileName, filePath] = args.map((arg) => String(arg ?? ''));
+  const form = new FormData();
+  form.append(UPLOAD_FIELDS.fileName, fileName);
+  await uploadFiles.appendFile(form, UPLOAD_FIELDS.file, fileName, filePath);
   return {
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify(args),
+    headers: { Accept: 'application/json', [UPLOAD_HEADER]: UPLOAD_HEADER_VALUE },
+    body: form,
   };
 }
+
+const jsonBody = (args: unknown[]) => ({
+  headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  body: JSON.stringify(args),
+});
 
 /**
  * The maker's REST client: `POST {host}/api/app/{group}/{operation}` with the JSON list of the
@@ -192,7 +187,9 @@ export function createQuorviAppApi({
       const response = await fetch(`${host}/api/app/${group}/${operation}`, {
         method: 'POST',
         credentials: 'include',
-        ...(await requestBody(group, operation, args)),
+        // Only the upload waits for its form: every other request leaves at once (the scan's
+        // requests go out before the render that shows the tag).
+        ...(group === 'file' && operation === 'upload' ? await uploadBody(args) : jsonBody(args)),
         signal: options.signal,
       });
       const reading = readAnswer(response.status, await response.text());
