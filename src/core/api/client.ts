@@ -146,9 +146,16 @@ export function toApiError(error: unknown): ApiError {
   return { name: 'Error', message: String(error) };
 }
 
-// Every operation sends the JSON list of its arguments, but for the picture upload: a multipart
-// form of the file name and the file (the form sets its own boundary in the content type).
-async function uploadBody(args: unknown[]) {
+type RequestBody = { headers: Record<string, string>; body: string | FormData };
+
+const jsonBody = (args: unknown[]): RequestBody => ({
+  headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  body: JSON.stringify(args),
+});
+
+// The picture upload alone goes as a multipart form of the file name and the file (the form
+// sets its own boundary in the content type).
+async function uploadBody(args: unknown[]): Promise<RequestBody> {
   const [fileName, filePath] = args.map((arg) => String(arg ?? ''));
   const form = new FormData();
   form.append(UPLOAD_FIELDS.fileName, fileName);
@@ -158,11 +165,6 @@ async function uploadBody(args: unknown[]) {
     body: form,
   };
 }
-
-const jsonBody = (args: unknown[]) => ({
-  headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-  body: JSON.stringify(args),
-});
 
 /**
  * The maker's REST client: `POST {host}/api/app/{group}/{operation}` with the JSON list of the
@@ -187,8 +189,7 @@ export function createQuorviAppApi({
       const response = await fetch(`${host}/api/app/${group}/${operation}`, {
         method: 'POST',
         credentials: 'include',
-        // Only the upload waits for its form: every other request leaves at once (the scan's
-        // requests go out before the render that shows the tag).
+        // Other requests go out within the call itself, without waiting a turn.
         ...(group === 'file' && operation === 'upload' ? await uploadBody(args) : jsonBody(args)),
         signal: options.signal,
       });
