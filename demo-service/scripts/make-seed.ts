@@ -6,7 +6,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { hashPassword, verifyPassword } from '../src/passwords';
-import type { Hosts } from '../src/catalogue/records';
+import type { CompanyRoleType, Hosts } from '../src/catalogue/records';
 import type { NdefRecord, NfcTag, Tag } from '../src/tags/records';
 import type { DemoUser } from '../src/users/records';
 
@@ -417,6 +417,39 @@ const userDefinitions: UserDefinition[] = [
       lastName,
     },
     accounts: [],
+    isQuorviToolTutorialReaded: true,
+  })),
+  // Tools mode's staff of Aurelia, one of each role beside Jonas (admin) and the marketing
+  // members, and one staff record without a role (the reduced tools mode, as associates).
+  ...[
+    { key: 'sami', firstName: 'Sami', lastName: 'Aalto', role: 'super', n: 5 },
+    { key: 'ugo', firstName: 'Ugo', lastName: 'Ferri', role: 'supplier', n: 6 },
+    { key: 'vera', firstName: 'Vera', lastName: 'Nunes', role: 'seo', n: 7 },
+    { key: 'wim', firstName: 'Wim', lastName: 'Dekker', role: 'associate', n: 8 },
+    { key: 'yara', firstName: 'Yara', lastName: 'Sato', role: undefined, n: 9 },
+  ].map(({ key, firstName, lastName, role, n }): UserDefinition => ({
+    id: `user-${key}`,
+    email: `${key}@quorvi.test`,
+    demoPassword: `demo-tools-${n}`,
+    image: '',
+    firstName,
+    lastName,
+    username: `${key}.${lastName.toLowerCase()}`,
+    phone: '',
+    isPasswordLogin: true,
+    emailVerified: true,
+    hasUpdateUsername: true,
+    isAdmin: false,
+    webUserId: `webuser-${key}`,
+    webUser: {
+      id: `webuser-${key}`,
+      companyId: 'company-aurelia',
+      ...(role !== undefined && { companyRole: role as CompanyRoleType }),
+      firstName,
+      lastName,
+    },
+    accounts: [],
+    // Read already, so that their tools landing opens without the tutorial.
     isQuorviToolTutorialReaded: true,
   })),
 ];

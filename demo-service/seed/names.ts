@@ -201,4 +201,31 @@ export const seed = {
       woolScarf30: '04CC0000000230',
     },
   },
+  /** Tools mode's staff of Aurelia by role (Jonas is its admin, Paula and Tomas marketing). */
+  toolsStaff: {
+    users: {
+      sami: 'user-sami',
+      ugo: 'user-ugo',
+      vera: 'user-vera',
+      /** The reduced tools mode. */
+      wim: 'user-wim',
+      /** A staff record without a role: the reduced tools mode too. */
+      yara: 'user-yara',
+    },
+    roles: { sami: 'super', ugo: 'supplier', vera: 'seo', wim: 'associate', yara: undefined },
+    emails: {
+      sami: 'sami@quorvi.test',
+      ugo: 'ugo@quorvi.test',
+      vera: 'vera@quorvi.test',
+      wim: 'wim@quorvi.test',
+      yara: 'yara@quorvi.test',
+    },
+    passwords: {
+      sami: 'demo-tools-5',
+      ugo: 'demo-tools-6',
+      vera: 'demo-tools-7',
+      wim: 'demo-tools-8',
+      yara: 'demo-tools-9',
+    },
+  },
 } as const;

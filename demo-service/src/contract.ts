@@ -27,6 +27,8 @@ import type {
   RenameBatchPageData,
   SelectRangePageData,
 } from '../../src/features/tools/pageRecords';
+import type { TagAttributesPageData } from '../../src/features/tools/records';
+import type { LandingPageData } from '../../src/features/scan/landing/records';
 import type { NfcTag } from './tags/records';
 
 /** Operations the maker's service does not have: the browser build's demo NFC reader. */
@@ -58,6 +60,8 @@ export interface PageRecords {
   'rewards/:companyId/product-rule/:productId': ProductRewardPageData;
   'rewards/:companyId/promos': PromosPageData;
   'rewards/:companyId/all-activity': AllActivityPageData;
+  '/': LandingPageData;
+  'quorvi-tools/:tokenId': TagAttributesPageData;
   'quorvi-tools/:tokenId/select-range/:batchId': SelectRangePageData;
   'quorvi-tools/:tokenId/range-attributes/:batchId': RangeAttributesPageData;
   'quorvi-tools/:tokenId/move-to': MoveToPageData;

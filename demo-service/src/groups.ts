@@ -10,6 +10,7 @@ import * as rewards from './rewards';
 import type { Group } from './registry';
 import * as scans from './scans';
 import * as shop from './shop/operations';
+import * as tagTools from './tagTools';
 import * as tags from './tags';
 import * as users from './users';
 import * as wallet from './wallet';
@@ -30,4 +31,5 @@ export const groups: Group[] = [
   portfolio,
   auth,
   batchTools,
+  tagTools,
 ];

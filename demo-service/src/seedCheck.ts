@@ -20,7 +20,7 @@ const is: Record<Kind, (value: unknown) => boolean> = {
 const id = 'text';
 
 export const SEED_RULES: Record<string, FileRule> = {
-  'app.json': { record: { version: 'text' } },
+  'app.json': { record: { version: 'text', maintenanceVersion: 'text?' } },
   'hosts.json': { record: { NORMAL_TAG_ENCODE_HOST: 'text', VCARD_TAG_ENCODE_HOST: 'text' } },
   'companies.json': { listOf: { id, name: 'text' } },
   'products.json': {

@@ -42,8 +42,8 @@ export interface DemoState {
   tags: Tag[];
   nfcTags: NfcTag[];
   users: DemoUser[];
-  /** What `app.getVersion` announces. */
-  app: { version: string };
+  /** What `app.getVersion` announces, and the version under maintenance (none when absent). */
+  app: { version: string; maintenanceVersion?: string };
   devices: DeviceRecord[];
   pushRegistrations: PushRegistration[];
   inAppNotifications: InAppNotification[];

@@ -172,6 +172,7 @@ describe('renaming and assigning', () => {
       seed.users.jonas,
       tools.users.paula,
       tools.users.tomas,
+      ...Object.values(seed.toolsStaff.users),
     ]);
     expect(before.filePermissionList).toEqual([
       { userId: seed.users.jonas },

@@ -28,6 +28,7 @@ export function managerRefusal(
   batch: Batch | undefined,
 ): { error: string } | undefined {
   if (!isStaffOf(user, batch)) return { error: NOT_BRAND_STAFF };
-  if (!FULL_TOOLS_ROLES.includes(user!.webUser!.companyRole)) return { error: ROLE_NOT_ALLOWED };
+  const role = user!.webUser!.companyRole;
+  if (role === undefined || !FULL_TOOLS_ROLES.includes(role)) return { error: ROLE_NOT_ALLOWED };
   return undefined;
 }

@@ -5,6 +5,7 @@ import type { DemoState } from '../state';
 import { findTag } from '../tags/lookup';
 import type { Tag } from '../tags/records';
 import type { DemoUser } from '../users/records';
+import { setTagsScanning } from '../tagTools/activation';
 import { findBatch, isStaffOf, managerRefusal, NOT_BRAND_STAFF } from './access';
 
 export const NO_TAGS = 'Select at least one tag to move.';
@@ -99,7 +100,8 @@ export function register(registry: Registry) {
   registry.registerOperation('tags', 'updateMany', ([change], { state, user }) => {
     const fields = record(change);
     const tag = record(fields.tag);
+    const { isScanningAllow } = tag;
     if ('batchId' in tag) return moveTags(state, user, fields.ids, tag.batchId);
-    return { error: 'Only moving tags is offered here.' };
+    return setTagsScanning(state, user, fields.ids, isScanningAllow);
   });
 }
