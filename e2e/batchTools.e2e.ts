@@ -123,6 +123,11 @@ describe('tools mode: ranges, moves, renames and members', () => {
       .getByText('This batch is now managed by 7 account(s).')
       .waitFor({ timeout: 20000 });
     await screenshot(page, 'tools-assigned');
+
+    // The forms closed behind them: back leads to the range selection, its bounds kept.
+    await byId(page, 'tools-back').click();
+    await page.getByText('Select Range').filter({ visible: true }).waitFor();
+    assert.equal(await byId(page, 'range-to').inputValue(), '25');
   });
 
   it('the service refuses moving, renaming and assigning to an associate', async () => {
