@@ -130,6 +130,40 @@ describe('tools mode: ranges, moves, renames and members', () => {
     assert.equal(await byId(page, 'range-to').inputValue(), '25');
   });
 
+  it('a range holding a tag with an NFT cannot move: the card leads back to the range', async () => {
+    const page = await newPhonePage(browser());
+    await openTagAttributes(page, seed.emails.jonas, seed.passwords.jonas, TAG_17);
+    await byId(page, 'select-tags').click();
+    await byId(page, 'select-range').click();
+    await page.getByText('(30 units)').filter({ visible: true }).waitFor({ timeout: 20000 });
+    await byId(page, 'range-from').fill('11');
+    await byId(page, 'range-to').fill('13');
+    await page.getByText('3 Tags Selected').filter({ visible: true }).waitFor({ timeout: 20000 });
+    await byId(page, 'range-to').fill('0');
+    await page
+      .getByText('Input an S/N range to select and bulk edit your tags.')
+      .filter({ visible: true })
+      .waitFor();
+    await byId(page, 'range-to').fill('13');
+    await byId(page, 'range-continue').click();
+    await page.getByText('S/N 11 - S/N 13').filter({ visible: true }).waitFor({ timeout: 20000 });
+
+    await byId(page, 'manage-tags').click();
+    await byId(page, 'tool-move-to').click();
+    await byId(page, 'move-warning-deactivate').click();
+    await page.getByText('Got it!').filter({ visible: true }).click();
+    await byId(page, 'dropdown-input').fill('archive');
+    await page.getByText(ARCHIVE_TITLE).filter({ visible: true }).click();
+    await byId(page, 'move-confirm').click();
+    await page.getByText('Oops!').filter({ visible: true }).waitFor({ timeout: 20000 });
+    // The card slides in before it is looked at.
+    await page.waitForTimeout(800);
+    await screenshot(page, 'tools-move-error');
+    await byId(page, 'move-error-close').click();
+    await page.getByText('S/N 11 - S/N 13').filter({ visible: true }).waitFor({ timeout: 20000 });
+    await shown(page, 'Wool Scarf / 2025').waitFor({ timeout: 20000 });
+  });
+
   it('the service refuses moving, renaming and assigning to an associate', async () => {
     const page = await newPhonePage(browser());
     await page.goto(baseUrl);
