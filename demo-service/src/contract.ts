@@ -34,6 +34,14 @@ import type {
   ConnectWalletPageData,
   VerifySelectPageData,
 } from '../../src/features/wallet/redeemNft/records';
+  AssignToMemberPageData,
+  MoveToPageData,
+  RangeAttributesPageData,
+  RenameBatchPageData,
+  SelectRangePageData,
+} from '../../src/features/tools/pageRecords';
+import type { TagAttributesPageData } from '../../src/features/tools/records';
+import type { LandingPageData } from '../../src/features/scan/landing/records';
 import type { NfcTag } from './tags/records';
 
 /** Operations the maker's service does not have: the browser build's demo NFC reader. */
@@ -67,6 +75,13 @@ export interface PageRecords {
   'rewards/:companyId/all-activity': AllActivityPageData;
   'portfolio/digital-assets': DigitalAssetsPageData;
   'wallet/:walletType/transfer': WalletTransferPageData;
+  '/': LandingPageData;
+  'quorvi-tools/:tokenId': TagAttributesPageData;
+  'quorvi-tools/:tokenId/select-range/:batchId': SelectRangePageData;
+  'quorvi-tools/:tokenId/range-attributes/:batchId': RangeAttributesPageData;
+  'quorvi-tools/:tokenId/move-to': MoveToPageData;
+  'quorvi-tools/:tokenId/rename-batch': RenameBatchPageData;
+  'quorvi-tools/:tokenId/assign-to-member': AssignToMemberPageData;
   'account/saved-products': SaveProductsPageData;
   'account/scan-history': ScanHistoryPageData;
   'account/notifications': AccountNotificationsPageData;

@@ -232,3 +232,55 @@ export async function navigateFromFocusedScreen(
     [name, params, from, options] as const,
   );
 }
+
+export const READY_TO_SCAN = 'Ready to Scan';
+
+/** Waits for a reading session: the scan sheet and the demo reader's tray. */
+export async function waitForReading(page: Page, timeout = 15000) {
+  await page.getByText(READY_TO_SCAN).waitFor({ timeout });
+  await page.getByTestId('demo-nfc-tray').waitFor({ timeout });
+}
+
+/** Holds a tag of the demo reader's tray to the phone. */
+export async function holdTag(page: Page, uid: string) {
+  await page.getByTestId(`demo-tag-${uid}`).click();
+}
+
+/** Signs a seeded user in and waits until the app holds the stored session. */
+export async function signInAs(page: Page, email: string, password: string, userId: string) {
+  if (!page.url().startsWith(baseUrl)) await page.goto(baseUrl);
+  const answer = await signInFromPage(page, email, password);
+  if (answer.id !== userId) throw new Error(`Sign-in refused: ${answer.error}`);
+  await page.reload();
+  await page.waitForFunction(
+    (id) => JSON.parse(window.localStorage.getItem('session') ?? 'null')?.user?.id === id,
+    userId,
+    { timeout: 20000 },
+  );
+}
+
+/**
+ * Turns tools mode on through the account menu's switch (staff only), which leads back to the
+ * landing: the tools landing, or the maintenance page in its place.
+ */
+export async function enableToolsMode(page: Page) {
+  await page.goto(`${baseUrl}/account`);
+  const toolsSwitch = page.getByTestId('account-menu-tools-switch');
+  await toolsSwitch.waitFor({ timeout: 20000 });
+  await toolsSwitch.click();
+  await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
+  await page
+    .locator('[data-testid="exit-tools"], [data-testid="maintenance"]')
+    .first()
+    .waitFor({ timeout: 20000 });
+}
+
+/** Puts a version under maintenance (null: the service names none). */
+export async function setMaintenanceVersion(version: string | null) {
+  const response = await fetch(`${baseUrl}/__test__/maintenance-version`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ version }),
+  });
+  if (!response.ok) throw new Error(`maintenance switch failed: ${response.status}`);
+}

@@ -19,6 +19,8 @@ export type {
   ScreenRoute,
   SendQrvRouteParams,
   WalletTransferForm,
+  ToolsRouteParams,
+  ToolsTipRouteParams,
 } from './params';
 export { LinkingConfig, getInitialURL, navigationRef, linkedScreens, LINK_PREFIX } from './linking';
 export {

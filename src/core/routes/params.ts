@@ -9,14 +9,15 @@ import type { ComponentType } from 'react';
 import type { WalletGroup } from '../wallet/records';
 import type { RouteName } from './routeTable';
 
-// Every value may arrive as text: an address (a link, a browser reload) carries nothing else.
+import type { FlagParam, IdParam, NumberParam, ToolsRouteParams } from './paramTypes';
 
-/** An id: a number or text when the app passes it. */
-export type IdParam = string | number;
-/** A flag: a boolean when the app sets it, "true" or "false" from an address. */
-export type FlagParam = boolean | string;
-/** A number, or its text from an address. */
-export type NumberParam = number | string;
+export type {
+  FlagParam,
+  IdParam,
+  NumberParam,
+  ToolsRouteParams,
+  ToolsTipRouteParams,
+} from './paramTypes';
 
 /** The product page's parameters, any of which may be missing. */
 export type ProductRouteParams = {
@@ -145,6 +146,13 @@ type QueryParams = {
   'wallet/reset-passcode': { resetCode?: string };
   'account/saved-products': { longitude?: NumberParam; latitude?: NumberParam };
   'account/scan-history': { page?: NumberParam };
+  'quorvi-tools/:tokenId': ToolsRouteParams;
+  'quorvi-tools/:tokenId/select-range/:batchId': ToolsRouteParams;
+  'quorvi-tools/:tokenId/range-attributes/:batchId': ToolsRouteParams;
+  'quorvi-tools/:tokenId/select-multi-tags/:batchId': ToolsRouteParams;
+  'quorvi-tools/:tokenId/move-to': ToolsRouteParams;
+  'quorvi-tools/:tokenId/rename-batch': ToolsRouteParams;
+  'quorvi-tools/:tokenId/assign-to-member': ToolsRouteParams;
 };
 
 type NoParams = Record<never, never>;

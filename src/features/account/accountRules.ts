@@ -108,15 +108,33 @@ const MONTHS = [
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
+export type DateParts = {
+  year: number;
+  /** 0 for January. */
+  month: number;
+  day: number;
+  hours: number;
+  minutes: number;
+};
+
+/** The moment in the phone's own time zone. */
+export const localParts = (date: Date): DateParts => ({
+  year: date.getFullYear(),
+  month: date.getMonth(),
+  day: date.getDate(),
+  hours: date.getHours(),
+  minutes: date.getMinutes(),
+});
+
 /** "March 5,2025, 03:07PM" in the phone's time; '' for a text that is no date. */
-export function formatDateLine(createdAt: string): string {
+export function formatDateLine(createdAt: string, partsOf = localParts): string {
   const date = new Date(createdAt);
   if (Number.isNaN(date.getTime())) return '';
-  const hours = date.getHours();
+  const { year, month, day, hours, minutes } = partsOf(date);
   const clock = hours % 12 === 0 ? 12 : hours % 12;
   return (
-    `${MONTHS[date.getMonth()]} ${date.getDate()},${date.getFullYear()}, ` +
-    `${twoDigits(clock)}:${twoDigits(date.getMinutes())}${hours < 12 ? 'AM' : 'PM'}`
+    `${MONTHS[month]} ${day},${year}, ` +
+    `${twoDigits(clock)}:${twoDigits(minutes)}${hours < 12 ? 'AM' : 'PM'}`
   );
 }
 

@@ -115,12 +115,12 @@ export function Menu() {
         <>
           <Bar />
           <Group>
+            {/* Only the switch acts; a disabled row would disable it for the browser too. */}
             <MenuButton
               testID="account-menu-tools"
               title="Quorvi Tools"
               leading={icon(Icons.Tools)}
               description="Switch to Quorvi Tools mode to scan and manage your tags."
-              disable
               trailing={
                 <AccountSwitch
                   testID="account-menu-tools-switch"

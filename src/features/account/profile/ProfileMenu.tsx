@@ -236,7 +236,6 @@ export function ProfileMenu() {
         <MenuButton
           testID="profile-biometrics"
           title={biometricsTitle}
-          disable
           trailing={
             isBusy ? (
               <View style={styles.loading} testID="profile-biometrics-loading">
@@ -261,7 +260,6 @@ export function ProfileMenu() {
       {AppConfig.FEATURE.IG_LOGIN && hasInstagram && (
         <MenuButton
           title="Connect my Instagram"
-          disable
           trailing={
             <View style={styles.trailing}>
               <AccountSwitch value={isInstagramEnabled} onValueChange={toggleInstagram} />
