@@ -34,6 +34,7 @@ import type {
   ConnectWalletPageData,
   VerifySelectPageData,
 } from '../../src/features/wallet/redeemNft/records';
+import type {
   AssignToMemberPageData,
   MoveToPageData,
   RangeAttributesPageData,
