@@ -178,7 +178,8 @@ describe('account screens', () => {
     await pressUncovered(page, cleared);
     await byTestId(page, cleared).waitFor({ state: 'detached', timeout: 20000 });
 
-    await page.reload();
+    // Loaded afresh from its first page (the address kept the page the list had reached).
+    await page.goto(`${baseUrl}/account/scan-history?page=1`);
     await byTestId(page, `scan-history-${seed.account.miraNewestScan - 1}`).waitFor({
       timeout: 20000,
     });
