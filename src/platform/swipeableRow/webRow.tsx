@@ -104,8 +104,3 @@ export const SwipeableRow = (({
     </View>
   );
 }) satisfies SwipeableRowView;
-
-const styles = StyleSheet.create({
-  // The browser keeps vertical pans for scrolling and leaves horizontal ones to the row.
-  front: { touchAction: 'pan-y' } as object,
-});
