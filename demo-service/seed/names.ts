@@ -32,6 +32,14 @@ export const seed = {
   },
   /** Jonas's wallet passcode. */
   walletPasscode: '246810',
+  /** The custodial wallet of a user who is no admin: Noor's, complete, MATIC and two NFTs. */
+  noorWallet: {
+    passcode: '975310',
+    address: '0x4e7a9c2b5d8f1a3c6e9b2d5f8a1c4e7b9d2f5a80',
+    balance: '3.75',
+    nftTokenIds: ['21', '22'],
+    contractAddress: '0x5a1ce0ffe00000000000000000000000000d3e41',
+  },
   companies: {
     aurelia: 'company-aurelia',
     northfield: 'company-northfield',
@@ -66,6 +74,9 @@ export const seed = {
     noorOvershirt: 'b0a1c2d3-4e5f-4a6b-8c7d-000000000101',
     /** Noor's Wool Slippers, received from Mira. */
     noorSlippers: 'b0a1c2d3-4e5f-4a6b-8c7d-000000000112',
+    // The NFT redemption's tags.
+    /** Silk Scarf S/N 4, owned by Jonas, its NFT minted. */
+    jonasMintedScarf: '3f6c1e2a-8b47-4d19-a0c5-7e2b9d4f1a04',
   },
   /** UIDs of the physical demo tags. */
   uids: {
@@ -81,6 +92,8 @@ export const seed = {
     unregistered: '04E0AA11BB22CC',
     /** Carries the tote's token id under another UID. */
     copiedTote: '04F1CC22DD33EE',
+    // The NFT redemption's tags.
+    jonasMintedScarf: '04A23C5AB22290',
   },
   /** In-app notifications, newest first per user. */
   notifications: {

@@ -26,6 +26,14 @@ import type {
   RewardCompanyPageData,
   RewardsPageData,
 } from '../../src/features/rewards/records';
+import type {
+  DigitalAssetsPageData,
+  WalletTransferPageData,
+} from '../../src/features/wallet/records';
+import type {
+  ConnectWalletPageData,
+  VerifySelectPageData,
+} from '../../src/features/wallet/redeemNft/records';
 import type { NfcTag } from './tags/records';
 
 /** Operations the maker's service does not have: the browser build's demo NFC reader. */
@@ -57,7 +65,11 @@ export interface PageRecords {
   'rewards/:companyId/product-rule/:productId': ProductRewardPageData;
   'rewards/:companyId/promos': PromosPageData;
   'rewards/:companyId/all-activity': AllActivityPageData;
+  'portfolio/digital-assets': DigitalAssetsPageData;
+  'wallet/:walletType/transfer': WalletTransferPageData;
   'account/saved-products': SaveProductsPageData;
   'account/scan-history': ScanHistoryPageData;
   'account/notifications': AccountNotificationsPageData;
+  'redeem-nft/verify-select/:tokenId': VerifySelectPageData;
+  'redeem-nft/connect-wallet/:digitalCustomizationId': ConnectWalletPageData;
 }

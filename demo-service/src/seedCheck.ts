@@ -96,7 +96,9 @@ export const SEED_RULES: Record<string, FileRule> = {
       createdAt: 'text',
     },
   },
-  'contracts.json': { listOf: { address: 'text', name: 'text', symbol: 'text' } },
+  'contracts.json': {
+    listOf: { address: 'text', name: 'text', symbol: 'text', images: 'record?' },
+  },
   'wallet-currencies.json': {
     listOf: { currency: 'number', symbol: 'text', tokenAddress: 'text', usdPrice: 'number' },
   },
@@ -107,6 +109,16 @@ export const SEED_RULES: Record<string, FileRule> = {
       recovery: 'record|null',
       wallets: 'list',
       addedCurrencies: 'list',
+    },
+  },
+  'admin-wallets.json': {
+    listOf: {
+      userId: 'text',
+      address: 'text',
+      type: 'text',
+      blockchain: 'text',
+      balance: 'text',
+      nfts: 'list',
     },
   },
   'scans.json': { listOf: { id: 'number', tagTokenId: 'text' } },

@@ -4,6 +4,8 @@ export type NftContract = {
   address: string;
   name: string;
   symbol: string;
+  /** Pictures of the contract's tokens under /media/, by token id. */
+  images?: Record<string, string>;
 };
 
 /** A currency the wallet service offers every user. */
@@ -41,4 +43,16 @@ export type WalletAccount = {
   wallets: DemoWallet[];
   /** Token currencies the user added (the contract wallets). */
   addedCurrencies: Omit<WalletCurrency, 'usdPrice'>[];
+};
+
+/** A wallet the maker's service lists for an admin besides the custodial one. */
+export type AdminWallet = {
+  userId: string;
+  address: string;
+  /** The wallet's kind, also its transfer route's `walletType`. */
+  type: string;
+  blockchain: string;
+  /** MATIC, as decimal text. */
+  balance: string;
+  nfts: { contractAddress: string; tokenId: string; contractName: string; blockchain: string }[];
 };
