@@ -41,6 +41,8 @@ async function signIn(page: Page, email: string, password: string, userId: strin
 
 /** Slides a row open to the left with a finger (touch events, as on a phone). */
 async function swipeOpen(page: Page, id: string) {
+  // The first row shows its slide preview once; a swipe waits for it to end.
+  await page.waitForTimeout(1200);
   const box = await byTestId(page, id).boundingBox();
   assert.ok(box, `no row ${id}`);
   const cdp = await page.context().newCDPSession(page);
@@ -59,6 +61,14 @@ async function swipeOpen(page: Page, id: string) {
   await touch('touchEnd');
   await cdp.detach();
   await page.waitForTimeout(800);
+}
+
+/** Presses the action the open row uncovers: its rightmost 100 points. */
+async function pressUncovered(page: Page, id: string) {
+  const action = byTestId(page, `${id}-remove`);
+  const box = await action.boundingBox();
+  assert.ok(box, `no action under ${id}`);
+  await action.click({ position: { x: box.width - 50, y: box.height / 2 } });
 }
 
 // A card's test id is its list's prefix and the entry's id; its parts add a suffix.
@@ -165,10 +175,11 @@ describe('account screens', () => {
     });
     const cleared = `scan-history-${seed.account.miraNewestScan}`;
     await swipeOpen(page, cleared);
-    await byTestId(page, `${cleared}-remove`).click();
+    await pressUncovered(page, cleared);
     await byTestId(page, cleared).waitFor({ state: 'detached', timeout: 20000 });
 
-    await page.reload();
+    // Loaded afresh from its first page (the address kept the page the list had reached).
+    await page.goto(`${baseUrl}/account/scan-history?page=1`);
     await byTestId(page, `scan-history-${seed.account.miraNewestScan - 1}`).waitFor({
       timeout: 20000,
     });
@@ -184,7 +195,7 @@ describe('account screens', () => {
     assert.equal(saved.length, 2);
     await screenshot(page, 'saved-products');
     await swipeOpen(page, saved[0]);
-    await byTestId(page, `${saved[0]}-remove`).click();
+    await pressUncovered(page, saved[0]);
     await byTestId(page, saved[0]).waitFor({ state: 'detached', timeout: 20000 });
 
     await page.goto(`${baseUrl}/account/notifications`);
@@ -192,7 +203,7 @@ describe('account screens', () => {
     await byTestId(page, entry).waitFor({ timeout: 20000 });
     await screenshot(page, 'account-notifications');
     await swipeOpen(page, entry);
-    await byTestId(page, `${entry}-remove`).click();
+    await pressUncovered(page, entry);
     await byTestId(page, entry).waitFor({ state: 'detached', timeout: 20000 });
     await byTestId(page, `account-notification-${seed.account.miraSubscriptions[0]}`).waitFor();
 

@@ -123,6 +123,10 @@ describe('the date line', () => {
   ])('%s', (_case, createdAt, line) => {
     expect(formatDateLine(createdAt, taipeiParts)).toBe(line);
   });
+
+  it('reads the phone’s own zone by default', () => {
+    expect(formatDateLine(new Date(2025, 2, 5, 15, 7).toISOString())).toBe('March 5,2025, 03:07PM');
+  });
 });
 
 const entry = (id: number): ScanHistoryEntry => ({ id, createdAt: `2025-01-${id}` });

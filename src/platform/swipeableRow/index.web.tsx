@@ -1,2 +1,2 @@
 export type { SwipeableRowHandle, SwipeableRowProps } from './types';
-export { SwipeableRow } from './swipeListRow';
+export { SwipeableRow } from './webRow';

@@ -114,7 +114,7 @@ export function Menu() {
       {groups.tools && (
         <>
           <Bar />
-          <Group>
+          <View style={styles.tools}>
             {/* Only the switch acts; a disabled row would disable it for the browser too. */}
             <MenuButton
               testID="account-menu-tools"
@@ -129,7 +129,7 @@ export function Menu() {
                 />
               }
             />
-          </Group>
+          </View>
         </>
       )}
       {groups.admin && (
@@ -155,4 +155,6 @@ export function Menu() {
 
 const styles = StyleSheet.create({
   bar: { height: 15, backgroundColor: appTheme.background.black },
+  // In line with the shared rows' 12-point margins.
+  tools: { paddingHorizontal: 12 },
 });

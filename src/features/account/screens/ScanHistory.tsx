@@ -161,6 +161,7 @@ export default function ScanHistory({ route }: ScreenProps<'account/scan-history
               variant="text"
               color="error"
               title="Clear All"
+              contentContainerStyle={styles.clearAll}
               disabled={clearAllDisabled}
               onPress={() => setIsClearAllOpen(true)}
             />
@@ -179,4 +180,7 @@ export default function ScanHistory({ route }: ScreenProps<'account/scan-history
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  clearAll: { paddingHorizontal: 0 },
+});
