@@ -14,6 +14,7 @@ const vendorModules = [
   'expo-apple-authentication',
   '@react-native-google-signin/google-signin',
   'expo-camera',
+  'barcode-detector',
   'expo-video',
   'expo-audio',
   'lottie-react-native',

@@ -82,6 +82,9 @@ jest.mock('../src/platform/photos', () => ({
   photoPicker: require('../src/platform/photos/fake').fakePhotoPicker,
 }));
 jest.mock('../src/platform/push', () => ({ push: require('../src/platform/push/fake').fakePush }));
+jest.mock('../src/platform/qrCamera', () => ({
+  QrCodeReader: require('../src/platform/qrCamera/fake').fakeQrCamera.QrCodeReader,
+}));
 jest.mock('../src/platform/remoteSvg', () => ({
   RemoteSvg: require('../src/platform/remoteSvg/fake').fakeRemoteSvg.RemoteSvg,
 }));

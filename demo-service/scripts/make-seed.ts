@@ -143,6 +143,20 @@ const tagDefinitions: TagDefinition[] = [
   },
 ];
 
+// The redemption's second owner: Jonas holds a scarf whose NFT is minted (his wallet is complete).
+tagDefinitions.push({
+  label: 'Silk Scarf No. 7 — S/N 4 (NFT minted)',
+  uid: '04A23C5AB22290',
+  tokenId: '3f6c1e2a-8b47-4d19-a0c5-7e2b9d4f1a04',
+  batchId: 'batch-scarf-2025',
+  batchSerialNumber: 4,
+  blockchainStatus: 'minted',
+  createdAt: '2025-03-04T09:12:00.000Z',
+  owners: [
+    { replaceUserId: 'user-jonas', originUserId: null, createdAt: '2025-06-22T09:30:00.000Z' },
+  ],
+});
+
 // Noor's collection: twelve products, one tag each, with no physical tag in the demo tray. The
 // claims are a day apart, one came by transfer from Mira.
 const collectorKeys = [

@@ -74,6 +74,9 @@ export const seed = {
     noorOvershirt: 'b0a1c2d3-4e5f-4a6b-8c7d-000000000101',
     /** Noor's Wool Slippers, received from Mira. */
     noorSlippers: 'b0a1c2d3-4e5f-4a6b-8c7d-000000000112',
+    // The NFT redemption's tags.
+    /** Silk Scarf S/N 4, owned by Jonas, its NFT minted. */
+    jonasMintedScarf: '3f6c1e2a-8b47-4d19-a0c5-7e2b9d4f1a04',
   },
   /** UIDs of the physical demo tags. */
   uids: {
@@ -89,6 +92,8 @@ export const seed = {
     unregistered: '04E0AA11BB22CC',
     /** Carries the tote's token id under another UID. */
     copiedTote: '04F1CC22DD33EE',
+    // The NFT redemption's tags.
+    jonasMintedScarf: '04A23C5AB22290',
   },
   /** In-app notifications, newest first per user. */
   notifications: {

@@ -27,6 +27,14 @@ import type {
   RewardsPageData,
 } from '../../src/features/rewards/records';
 import type {
+  DigitalAssetsPageData,
+  WalletTransferPageData,
+} from '../../src/features/wallet/records';
+import type {
+  ConnectWalletPageData,
+  VerifySelectPageData,
+} from '../../src/features/wallet/redeemNft/records';
+import type {
   AssignToMemberPageData,
   MoveToPageData,
   RangeAttributesPageData,
@@ -66,6 +74,8 @@ export interface PageRecords {
   'rewards/:companyId/product-rule/:productId': ProductRewardPageData;
   'rewards/:companyId/promos': PromosPageData;
   'rewards/:companyId/all-activity': AllActivityPageData;
+  'portfolio/digital-assets': DigitalAssetsPageData;
+  'wallet/:walletType/transfer': WalletTransferPageData;
   '/': LandingPageData;
   'quorvi-tools/:tokenId': TagAttributesPageData;
   'quorvi-tools/:tokenId/select-range/:batchId': SelectRangePageData;
@@ -76,4 +86,6 @@ export interface PageRecords {
   'account/saved-products': SaveProductsPageData;
   'account/scan-history': ScanHistoryPageData;
   'account/notifications': AccountNotificationsPageData;
+  'redeem-nft/verify-select/:tokenId': VerifySelectPageData;
+  'redeem-nft/connect-wallet/:digitalCustomizationId': ConnectWalletPageData;
 }

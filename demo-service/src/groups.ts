@@ -4,6 +4,7 @@ import * as catalogue from './catalogue/operations';
 import * as collections from './collections/operations';
 import * as comments from './comments';
 import * as goldenTicket from './goldenTicket/operations';
+import * as mfa from './mfa';
 import * as notifications from './notifications';
 import * as portfolio from './portfolio';
 import * as rewards from './rewards';
@@ -26,6 +27,7 @@ export const groups: Group[] = [
   comments,
   shop,
   goldenTicket,
+  mfa,
   wallet,
   rewards,
   portfolio,

@@ -112,6 +112,16 @@ export const SEED_RULES: Record<string, FileRule> = {
       addedCurrencies: 'list',
     },
   },
+  'admin-wallets.json': {
+    listOf: {
+      userId: 'text',
+      address: 'text',
+      type: 'text',
+      blockchain: 'text',
+      balance: 'text',
+      nfts: 'list',
+    },
+  },
   'scans.json': { listOf: { id: 'number', tagTokenId: 'text' } },
   'collections.json': { listOf: { id: 'number', userId: 'text', tokenId: 'text' } },
   'collection-rules.json': {

@@ -29,7 +29,7 @@ import type { ScanRecord } from './scans/records';
 import type { DraftOrder, ShopCatalogue } from './shop/records';
 import type { NfcTag, Tag } from './tags/records';
 import type { DemoUser, DeviceRecord, PushRegistration } from './users/records';
-import type { NftContract, WalletAccount, WalletCurrency } from './wallet/records';
+import type { AdminWallet, NftContract, WalletAccount, WalletCurrency } from './wallet/records';
 
 /** Everything the service knows; one key per seed file ("nfc-tags.json" → `nfcTags`). */
 export interface DemoState {
@@ -51,6 +51,8 @@ export interface DemoState {
   contracts: NftContract[];
   walletCurrencies: WalletCurrency[];
   walletAccounts: WalletAccount[];
+  /** Admins' wallets that the service holds outside the custodial wallet service. */
+  adminWallets: AdminWallet[];
   /** Scans the app reported; none in the seed. */
   scans: ScanRecord[];
   /** Tags that users added to their collections. */
@@ -108,6 +110,7 @@ const REQUIRED_KEYS: (keyof DemoState)[] = [
   'contracts',
   'walletCurrencies',
   'walletAccounts',
+  'adminWallets',
   'scans',
   'collections',
   'collectionRules',

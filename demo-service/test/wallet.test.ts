@@ -224,14 +224,42 @@ describe('wallets', () => {
         jonas,
       );
 
-    expect((await send(101, '2.25', '0.0042')).result).toHaveProperty('txid');
-    expect((await send(101, '100', '0')).error?.code).toBe(WalletErrorCode.ErrInsufficientBalance);
-    expect((await send(102, '17', '0')).result).toHaveProperty('txid');
+    // The fee is in Gwei: 4200000 Gwei is 0.0042 MATIC; an NFT's fee comes from the base wallet.
+    expect((await send(101, '2.25', '4200000')).result).toHaveProperty('txid');
+    expect((await send(101, '100', '30')).error?.code).toBe(WalletErrorCode.ErrInsufficientBalance);
+    expect((await send(102, '17', '30')).result).toHaveProperty('txid');
     const jonasWallets = app.demoState.walletAccounts.find(
       (a) => a.userId === seed.users.jonas,
     )!.wallets;
-    expect([jonasWallets[0].balance, jonasWallets[1].tokens]).toEqual(['10.2458', []]);
+    expect([jonasWallets[0].balance, jonasWallets[1].tokens]).toEqual(['10.24579997', []]);
     expect([miraWallets[0].balance, miraWallets[1].tokens]).toEqual(['2.25', ['17']]);
+  });
+
+  it.each([
+    ['no fee', '0'],
+    ['a fee that is no number', 'fast'],
+    ['a fee below one wei', '0.0000000001'],
+    ['a fee in exponent form', '3e1'],
+  ])('refuses %s and moves nothing', async (_case, fee) => {
+    const app = makeServer();
+    const jonas = await signedIn(app, seed.users.jonas);
+    const answer = await walletCall(
+      app,
+      'createTransaction',
+      {
+        walletId: 101,
+        toAddress: '0x0000000000000000000000000000000000000001',
+        amount: '1',
+        transactionFee: fee,
+        description: '',
+        pin: seed.walletPasscode,
+      },
+      jonas,
+    );
+    expect(answer.error?.code).toBe(WalletErrorCode.ErrInvalidArgument);
+    const base = app.demoState.walletAccounts.find((a) => a.userId === seed.users.jonas)!
+      .wallets[0];
+    expect(base.balance).toBe('12.5');
   });
 
   it('prices the base coin in US dollars by currency, token address and fiat', async () => {

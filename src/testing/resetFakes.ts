@@ -21,6 +21,7 @@ import { fakeNetworkInfo } from '../platform/netInfo/fake';
 import { fakeNfcReader } from '../platform/nfc/fake';
 import { fakePhotoPicker } from '../platform/photos/fake';
 import { fakePush } from '../platform/push/fake';
+import { fakeQrCamera } from '../platform/qrCamera/fake';
 import { fakeRemoteSvg } from '../platform/remoteSvg/fake';
 import { fakeShareSheet } from '../platform/share/fake';
 import { fakeSlider } from '../platform/slider/fake';
@@ -56,6 +57,7 @@ const fakes: { reset: () => void }[] = [
   fakeNfcReader,
   fakePhotoPicker,
   fakePush,
+  fakeQrCamera,
   fakeRemoteSvg,
   fakeShareSheet,
   fakeSlider,

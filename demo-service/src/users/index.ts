@@ -3,6 +3,7 @@ import * as account from './account';
 import * as operations from './operations';
 import * as pages from './pages';
 import * as vcardPages from './vcardPages';
+import * as walletConnect from './walletConnect';
 import { createVcardTokens } from './vcardTokens';
 
 export function register(registry: Registry) {
@@ -13,4 +14,5 @@ export function register(registry: Registry) {
   account.register(registry);
   account.registerStandInPages(registry);
   vcardPages.register(registry, vcardTokens);
+  walletConnect.register(registry);
 }

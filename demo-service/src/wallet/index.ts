@@ -1,4 +1,6 @@
 import type { Registry } from '../registry';
+import { registerFeeServices } from './feeServices';
+import * as pages from './pages';
 import * as passcode from './passcode';
 import { createPasscodeLocks } from './passcode';
 import * as session from './session';
@@ -11,4 +13,6 @@ export function register(registry: Registry) {
   passcode.register(registry, locks);
   wallets.register(registry, locks);
   transactions.register(registry, locks);
+  pages.register(registry);
+  registerFeeServices(registry.app);
 }

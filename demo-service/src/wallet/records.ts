@@ -44,3 +44,15 @@ export type WalletAccount = {
   /** Token currencies the user added (the contract wallets). */
   addedCurrencies: Omit<WalletCurrency, 'usdPrice'>[];
 };
+
+/** A wallet the maker's service lists for an admin besides the custodial one. */
+export type AdminWallet = {
+  userId: string;
+  address: string;
+  /** The wallet's kind, also its transfer route's `walletType`. */
+  type: string;
+  blockchain: string;
+  /** MATIC, as decimal text. */
+  balance: string;
+  nfts: { contractAddress: string; tokenId: string; contractName: string; blockchain: string }[];
+};

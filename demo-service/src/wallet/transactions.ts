@@ -6,16 +6,25 @@ import { WalletErrorCode, fail, text, walletOf } from './service';
 
 const sha256 = (value: string) => createHash('sha256').update(value).digest('hex');
 
-/** Decimal texts as millionths, so that sums stay exact. */
-const MICRO = 1_000_000n;
-function toMicro(value: string): bigint | undefined {
-  const match = /^(\d+)(?:\.(\d{1,6}))?$/.exec(value.trim());
+/** Wei per MATIC and per Gwei: balances and fees are counted in wei, so sums stay exact. */
+const WEI_DECIMALS = 18;
+const GWEI_DECIMALS = 9;
+
+/** A plain decimal text with at most `decimals` places as a whole count of its smallest unit. */
+function toUnits(value: string, decimals: number): bigint | undefined {
+  const match = new RegExp(`^(\\d+)(?:\\.(\\d{1,${decimals}}))?$`).exec(value.trim());
   if (!match) return undefined;
-  return BigInt(match[1]) * MICRO + BigInt((match[2] ?? '').padEnd(6, '0'));
+  return (
+    BigInt(match[1]) * 10n ** BigInt(decimals) + BigInt((match[2] ?? '').padEnd(decimals, '0'))
+  );
 }
-function fromMicro(value: bigint): string {
-  const whole = value / MICRO;
-  const part = (value % MICRO).toString().padStart(6, '0').replace(/0+$/, '');
+const toWei = (matic: string) => toUnits(matic, WEI_DECIMALS);
+/** The SDK's fee is in Gwei (up to nine places: one wei). */
+const gweiToWei = (gwei: string) => toUnits(gwei, GWEI_DECIMALS);
+function fromWei(value: bigint): string {
+  const unit = 10n ** BigInt(WEI_DECIMALS);
+  const whole = value / unit;
+  const part = (value % unit).toString().padStart(WEI_DECIMALS, '0').replace(/0+$/, '');
   return part ? `${whole}.${part}` : `${whole}`;
 }
 
@@ -48,24 +57,38 @@ export function register(registry: Registry, locks: PasscodeLocks) {
           candidate.currency === wallet.currency &&
           candidate.tokenAddress === wallet.tokenAddress,
       );
+    const fee = gweiToWei(text(args.transactionFee));
+    if (fee === undefined || fee <= 0n)
+      fail(WalletErrorCode.ErrInvalidArgument, 'The fee is not valid');
+    // The fee is paid in the chain's coin, from the base wallet at the same address.
+    const payer =
+      wallet.tokenAddress === ''
+        ? wallet
+        : owner.wallets.find(
+            (candidate) =>
+              candidate.tokenAddress === '' &&
+              candidate.currency === wallet.currency &&
+              candidate.address.toLowerCase() === wallet.address.toLowerCase(),
+          );
+    const payerBalance = payer ? (toWei(payer.balance) ?? 0n) : 0n;
     if (wallet.tokenAddress !== '') {
       // A token wallet sends one NFT: the amount is its token id.
       const tokenId = text(args.amount);
       if (!wallet.tokens.includes(tokenId))
         fail(WalletErrorCode.ErrInvalidArgument, 'No such token');
+      if (!payer || fee! > payerBalance)
+        fail(WalletErrorCode.ErrInsufficientBalance, 'The balance is too low');
+      payer!.balance = fromWei(payerBalance - fee!);
       wallet.tokens = wallet.tokens.filter((token) => token !== tokenId);
       receiving?.tokens.push(tokenId);
     } else {
-      const amount = toMicro(text(args.amount));
-      const fee = toMicro(text(args.transactionFee)) ?? 0n;
-      const balance = toMicro(wallet.balance) ?? 0n;
+      const amount = toWei(text(args.amount));
       if (amount === undefined || amount <= 0n)
         fail(WalletErrorCode.ErrInvalidArgument, 'The amount is not valid');
-      if ((amount ?? 0n) + fee > balance)
+      if (amount! + fee! > payerBalance)
         fail(WalletErrorCode.ErrInsufficientBalance, 'The balance is too low');
-      wallet.balance = fromMicro(balance - (amount ?? 0n) - fee);
-      if (receiving)
-        receiving.balance = fromMicro((toMicro(receiving.balance) ?? 0n) + (amount ?? 0n));
+      wallet.balance = fromWei(payerBalance - amount! - fee!);
+      if (receiving) receiving.balance = fromWei((toWei(receiving.balance) ?? 0n) + amount!);
     }
     return { txid: `0x${randomBytes(32).toString('hex')}` };
   });

@@ -30,6 +30,11 @@ export type AppConfigRecord = Readonly<{
   SPEED_TEST: Readonly<{ HOST: string; TOKEN: string }>;
   /** The IP-geolocation service (the sign-up's calling code); its key is kept like the token. */
   IP_GEOLOCATION: Readonly<{ HOST: string; KEY: string }>;
+  /** A crypto price service answering "/api/v3/simple/price" (the MATIC price in dollars). */
+  CRYPTO_PRICE_HOST: string;
+  /** The Polygon gas station ("/v2", "/amoy") and its testnet host ("/v2"). */
+  GAS_STATION_HOST: string;
+  GAS_STATION_TESTNET_HOST: string;
   FEATURE: Readonly<{ IG_LOGIN: boolean }>;
   IG_AUTH_API: string;
   IG_APP_ID: string;
@@ -41,6 +46,8 @@ export type AppConfigRecord = Readonly<{
    * vcard token before they show the timed-out screen, in milliseconds.
    */
   SCAN_DEADLINE_MS: number;
+  /** MetaMask's dapp-link host (no scheme): "https://{host}/dapp/{page}" opens a page in its browser. */
+  METAMASK_DAPP_HOST: string;
   /** The maker's support address, to which a wallet passcode reset is asked for. */
   SUPPORT_EMAIL: string;
 }>;
@@ -66,11 +73,15 @@ export type ConfigEnv = Partial<
     | 'IP_GEOLOCATION_HOST'
     | 'IP_GEOLOCATION_KEY'
     | 'QUORVI_CONTRACT_ADDRESS'
+    | 'CRYPTO_PRICE_HOST'
+    | 'GAS_STATION_HOST'
+    | 'GAS_STATION_TESTNET_HOST'
     | 'FEATURE_IG_LOGIN'
     | 'IG_AUTH_API'
     | 'IG_APP_ID'
     | 'IG_WEB_HOST'
     | 'SCAN_DEADLINE_MS'
+    | 'METAMASK_DAPP_HOST'
     | 'SUPPORT_EMAIL',
     string | undefined
   >
@@ -179,12 +190,20 @@ export function buildAppConfig(env: ConfigEnv): AppConfigRecord {
       env.QUORVI_CONTRACT_ADDRESS,
       '0x00000000000000000000000000000000000d3e40',
     ),
+    CRYPTO_PRICE_HOST: withoutTrailingSlash(pick(env.CRYPTO_PRICE_HOST, `${apiHost}/crypto-price`)),
+    GAS_STATION_HOST: withoutTrailingSlash(pick(env.GAS_STATION_HOST, `${apiHost}/gas-station`)),
+    GAS_STATION_TESTNET_HOST: withoutTrailingSlash(
+      pick(env.GAS_STATION_TESTNET_HOST, `${apiHost}/gas-station-testnet`),
+    ),
     FEATURE: Object.freeze({ IG_LOGIN: env.FEATURE_IG_LOGIN === 'true' }),
     IG_AUTH_API: pick(env.IG_AUTH_API, `${apiHost}/oauth/authorize`),
     IG_APP_ID: pick(env.IG_APP_ID, '000000000000000'),
     IG_REDIRECT_URL: '/app/deeplink/instagram/connect',
     IG_WEB_HOST: withoutTrailingSlash(pick(env.IG_WEB_HOST, 'https://www.instagram.com')),
     SCAN_DEADLINE_MS: millisecondsSetting(env.SCAN_DEADLINE_MS, DEFAULT_SCAN_DEADLINE_MS),
+    METAMASK_DAPP_HOST: withoutTrailingSlash(
+      pick(env.METAMASK_DAPP_HOST?.trim(), 'metamask.app.link').replace(/^https:\/\//i, ''),
+    ),
     SUPPORT_EMAIL: pick(env.SUPPORT_EMAIL?.trim(), DEFAULT_SUPPORT_EMAIL),
   });
 }
@@ -209,11 +228,15 @@ function readBuildEnv(): ConfigEnv {
     IP_GEOLOCATION_HOST: process.env.EXPO_PUBLIC_IP_GEOLOCATION_HOST,
     IP_GEOLOCATION_KEY: process.env.EXPO_PUBLIC_IP_GEOLOCATION_KEY,
     QUORVI_CONTRACT_ADDRESS: process.env.EXPO_PUBLIC_QUORVI_CONTRACT_ADDRESS,
+    CRYPTO_PRICE_HOST: process.env.EXPO_PUBLIC_CRYPTO_PRICE_HOST,
+    GAS_STATION_HOST: process.env.EXPO_PUBLIC_GAS_STATION_HOST,
+    GAS_STATION_TESTNET_HOST: process.env.EXPO_PUBLIC_GAS_STATION_TESTNET_HOST,
     FEATURE_IG_LOGIN: process.env.EXPO_PUBLIC_FEATURE_IG_LOGIN,
     IG_AUTH_API: process.env.EXPO_PUBLIC_IG_AUTH_API,
     IG_APP_ID: process.env.EXPO_PUBLIC_IG_APP_ID,
     IG_WEB_HOST: process.env.EXPO_PUBLIC_IG_WEB_HOST,
     SCAN_DEADLINE_MS: process.env.EXPO_PUBLIC_SCAN_DEADLINE_MS,
+    METAMASK_DAPP_HOST: process.env.EXPO_PUBLIC_METAMASK_DAPP_HOST,
     SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   };
 }

@@ -129,6 +129,25 @@ describe('AppConfig', () => {
     );
   });
 
+  it('points the price service and the gas stations at the demo stand-ins unless set', () => {
+    expect(buildAppConfig({})).toMatchObject({
+      CRYPTO_PRICE_HOST: `${DEMO_SERVICE_ORIGIN}/crypto-price`,
+      GAS_STATION_HOST: `${DEMO_SERVICE_ORIGIN}/gas-station`,
+      GAS_STATION_TESTNET_HOST: `${DEMO_SERVICE_ORIGIN}/gas-station-testnet`,
+    });
+    expect(
+      buildAppConfig({
+        CRYPTO_PRICE_HOST: 'https://prices.example.com/',
+        GAS_STATION_HOST: 'https://gas.example.com',
+        GAS_STATION_TESTNET_HOST: 'https://gas-testnet.example.com/',
+      }),
+    ).toMatchObject({
+      CRYPTO_PRICE_HOST: 'https://prices.example.com',
+      GAS_STATION_HOST: 'https://gas.example.com',
+      GAS_STATION_TESTNET_HOST: 'https://gas-testnet.example.com',
+    });
+  });
+
   it.each([
     ['an iOS build', './walletApiCode.ios', { CYBAVO_API_CODE_IOS: 'ios-code' }],
     ['an Android build', './walletApiCode.android', { CYBAVO_API_CODE_ANDROID: 'android-code' }],

@@ -17,6 +17,8 @@ export type {
   RouteTarget,
   ScreenProps,
   ScreenRoute,
+  SendQrvRouteParams,
+  WalletTransferForm,
   ToolsRouteParams,
   ToolsTipRouteParams,
 } from './params';

@@ -37,6 +37,19 @@ export type ProductRouteParams = {
   userId?: IdParam;
 };
 
+/**
+ * What travels through the NFT redemption screens: the product page's parameters, on the e-mail
+ * path the address the code went to and the end of its resend wait, and from the choice of a
+ * destination on, its address.
+ */
+export type RedeemNftParams = ProductRouteParams & {
+  identifier?: IdParam;
+  /** Milliseconds since the epoch until which no new code can be asked for. */
+  endTimeMilliseconds?: NumberParam;
+  /** The wallet address the NFT goes to. */
+  address?: string;
+};
+
 export type LandingRouteParams = {
   /** Set to open a reading session as soon as the page has focus. */
   isScan?: FlagParam;
@@ -57,6 +70,35 @@ export type CommentsRouteParams = {
   isShowCommentModal?: FlagParam;
 };
 
+/**
+ * What the send forms hand the transfer confirmation. Values may come back as text (a reload of
+ * the browser page reads them from the address).
+ */
+export type WalletTransferForm = {
+  userId: string;
+  walletType: IdParam;
+  fromAddress: string;
+  toAddress: string;
+  /** In MATIC, as typed; an NFT send names its token in `tokenId` instead. */
+  amount: NumberParam;
+  description: string;
+  /** "fast", "standard" or "safeLow" on the admin path. */
+  gasSpeed?: string;
+  /** The maximum fee per gas in Gwei: a number, or an exact decimal text. */
+  gasFee: NumberParam;
+  /** The custodial wallet to send from; absent on the admin path. */
+  walletId?: IdParam;
+  /** Set for an NFT send: the token to move. */
+  tokenId?: IdParam;
+};
+
+export type SendQrvRouteParams = {
+  /** "asset" sends an amount of the group's coin, "nftAsset" one of its NFTs. */
+  transactionItem?: string;
+  walletGroup?: WalletGroup;
+  tokenId?: IdParam;
+};
+
 /** What a route carries besides the ":name" segments of its pattern. */
 type QueryParams = {
   '/': LandingRouteParams;
@@ -65,7 +107,14 @@ type QueryParams = {
   'tag/:tokenId': ProductRouteParams;
   'digitalCustomizations/:digitalCustomizationId': ProductRouteParams;
   'scan-result/:scanId': ProductRouteParams;
-  'redeem-nft/verify-select/:tokenId': ProductRouteParams;
+  'redeem-nft/verify-select/:tokenId': RedeemNftParams;
+  'redeem-nft/verify/:tokenId/:provider/:identifier': RedeemNftParams;
+  'redeem-nft/connect-wallet/:digitalCustomizationId': RedeemNftParams;
+  'redeem-nft/meta-mask': RedeemNftParams;
+  'redeem-nft/copy-and-past': RedeemNftParams;
+  'redeem-nft/scan-qr': RedeemNftParams;
+  'redeem-nft/transfer': RedeemNftParams;
+  successfully: RedeemNftParams;
   'digitalCustomizations/:digitalCustomizationId/comments': CommentsRouteParams & {
     commentId?: IdParam;
   };
@@ -90,6 +139,13 @@ type QueryParams = {
   };
   'auth/reset-password-send/:provider/:identifier': { expires?: string | number };
   'account/profile': { isChange?: FlagParam };
+  'portfolio/digital-assets': { focusAddress?: string };
+  'wallet/send-qrv': SendQrvRouteParams;
+  'wallet/:walletType/confirm-send-qrv': WalletTransferForm;
+  /** `resetCode`: the wallet service's recovery code, from the link support sends. */
+  'wallet/reset-passcode': { resetCode?: string };
+  'account/saved-products': { longitude?: NumberParam; latitude?: NumberParam };
+  'account/scan-history': { page?: NumberParam };
   'quorvi-tools/:tokenId': ToolsRouteParams;
   'quorvi-tools/:tokenId/select-range/:batchId': ToolsRouteParams;
   'quorvi-tools/:tokenId/range-attributes/:batchId': ToolsRouteParams;
@@ -97,18 +153,15 @@ type QueryParams = {
   'quorvi-tools/:tokenId/move-to': ToolsRouteParams;
   'quorvi-tools/:tokenId/rename-batch': ToolsRouteParams;
   'quorvi-tools/:tokenId/assign-to-member': ToolsRouteParams;
-  'account/saved-products': { longitude?: NumberParam; latitude?: NumberParam };
-  'account/scan-history': { page?: NumberParam };
-  /** `resetCode`: the wallet service's recovery code, from the link support sends. */
-  'wallet/reset-passcode': { resetCode?: string };
-  'wallet/send-qrv': {
-    transactionItem?: 'asset' | 'nftAsset';
-    walletGroup?: WalletGroup;
-    tokenId?: string;
-  };
 };
 
 type NoParams = Record<never, never>;
+
+/** Segments a route may be opened without: its path then keeps the literal ":name". */
+type OptionalSegments = {
+  'redeem-nft/verify/:tokenId/:provider/:identifier': 'provider';
+};
+type OptionalOf<R> = R extends keyof OptionalSegments ? OptionalSegments[R] : never;
 
 /**
  * An id for each ":name" segment of `P`. Each must be named; one still unknown fills its segment
@@ -123,7 +176,8 @@ type SegmentParams<P extends string> = P extends `${string}:${infer Name}/${infe
 type Flatten<T> = { [K in keyof T]: T[K] };
 
 type ParamsOf<R extends RouteName> = Flatten<
-  SegmentParams<R> &
+  Omit<SegmentParams<R>, OptionalOf<R>> &
+    Partial<Pick<SegmentParams<R>, OptionalOf<R> & keyof SegmentParams<R>>> &
     (R extends keyof QueryParams ? Omit<QueryParams[R], keyof SegmentParams<R>> : NoParams)
 >;
 

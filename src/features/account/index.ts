@@ -6,3 +6,4 @@ export { MenuButton } from './components/MenuButton';
 export type { AccountMenuButtonProps } from './components/MenuButton';
 export { UserImage, getFileNameFromUri } from './components/UserImage';
 export type { UploadImage, UserImageProps } from './components/UserImage';
+export { useBiometrics } from './biometrics/useBiometrics';

@@ -14,6 +14,36 @@ export function getNftImage(
   });
 }
 
-const walletActions = { getNftImage };
+// Redemption: a request that never answers gives up, so that a press can be made again.
+export const REDEEM_DEADLINE_MS = 15000;
+
+/** Mails a verification code to `identifier`; the answer ends the resend wait. */
+export function sendVerifyCode(api: Pick<QuorviAppApi, 'mfa'>, identifier: string) {
+  return callService(() => api.mfa.sendVerify({ provider: 'email', identifier }), {
+    deadlineMs: REDEEM_DEADLINE_MS,
+  });
+}
+
+/** Checks an entered code, read as a decimal number ("0123" is 123). */
+export function verifyCode(api: Pick<QuorviAppApi, 'mfa'>, entry: string) {
+  return callService(() => api.mfa.verify({ code: Number.parseInt(entry, 10) }), {
+    deadlineMs: REDEEM_DEADLINE_MS,
+  });
+}
+
+/** The external wallet the user connected on the service's wallet-connection page. */
+export function getConnectedWallet(api: Pick<QuorviAppApi, 'user'>, userId: string) {
+  return callService(() => api.user.getWallet(userId), { deadlineMs: REDEEM_DEADLINE_MS });
+}
+
+/** Asks the service to move the NFT of that tag and experience to `address`. */
+export function redeemNft(
+  api: Pick<QuorviAppApi, 'mfa'>,
+  transfer: { address: string; tokenId: string; digitalCustomizationId: string | number },
+) {
+  return callService(() => api.mfa.redeem(transfer), { deadlineMs: REDEEM_DEADLINE_MS });
+}
+
+const walletActions = { getNftImage, sendVerifyCode, verifyCode, getConnectedWallet, redeemNft };
 
 export const useWalletActions = () => useServiceActions(walletActions);

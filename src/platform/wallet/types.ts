@@ -74,6 +74,7 @@ export type CybavoUserState = {
   setPin: boolean;
 };
 
+/** `amount` is a decimal text in the currency's own unit (its `typeName`), not in Gwei. */
 export type CybavoFeeLevel = { amount: string; description: string };
 
 export type CybavoTransactionFee = {
@@ -140,7 +141,11 @@ export interface WalletWallets {
     approximateRates: Record<string, Record<string, number>>,
   ): Promise<Record<string, number>>;
   getTransactionFee(currency: number): Promise<CybavoTransactionFee>;
-  /** For a token (NFT) wallet the amount is the token id. */
+  /**
+   * `amount` is a decimal text in the wallet's coin; for a token (NFT) wallet it is the token id.
+   * `transactionFee` is the maximum fee per gas in Gwei, a plain decimal text (not the fee
+   * level's amount in the coin): our reading of the vendor's interface, to be checked against it.
+   */
   createTransaction(
     walletId: number,
     toAddress: string,

@@ -1,7 +1,145 @@
-import type { ScreenProps } from '../../../core/routes';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../../ui/frame';
+import { useProps } from '../../../core/pageData';
+import { RouteTable, useAppNavigation, useRouteParams } from '../../../core/routes';
+import { AssetItem } from '../../../core/wallet';
+import { clipboard } from '../../../platform/clipboard';
+import { AppGlobalBackground, Tip } from '../../../ui/components';
+import { Icons } from '../../../ui/icons';
+import { Tabs } from '../../portfolio';
+import { AdminNftAssets } from '../admin/AdminNftAssets';
+import { BottomBar } from '../admin/AssetToggle';
+import { SelectWalletModal } from '../admin/SelectWalletModal';
+import { WalletAddressBar } from '../admin/WalletAddressBar';
+import { Background } from '../components/Background';
+import { Header } from '../components/Header';
+import { Title as Amount } from '../components/Title';
+import { Button as TokenButton } from '../components/walletAssets/Button';
+import type { DigitalAssetsPageData } from '../records';
+import { readNumber } from '../send/amounts';
+import { useMaticToUsdParameter } from '../send/feeServices';
 
-export default function DigitalAssets({ route }: ScreenProps<'portfolio/digital-assets'>) {
-  return <PlaceholderScreen routeName={route.name} />;
+/** An admin's wallets as the service holds them: no wallet SDK, no passcode. */
+export default function DigitalAssets() {
+  const params = useRouteParams<'portfolio/digital-assets'>();
+  const navigation = useAppNavigation();
+  const focusAddress = params?.focusAddress;
+  const [refreshing, setRefreshing] = useState(true);
+  const { props, updateProps } = useProps<DigitalAssetsPageData>({
+    route: {
+      name: RouteTable.portfolio.digitalAssets,
+      params: focusAddress ? { focusAddress } : undefined,
+    },
+    setRefreshing,
+  });
+  const [item, setItem] = useState<AssetItem>(AssetItem.NftAsset);
+  const [isCopied, setIsCopied] = useState(false);
+  const [isChooserOpen, setIsChooserOpen] = useState(false);
+  const price = useMaticToUsdParameter();
+
+  // The page data is loaded when the page is shown; another wallet chosen loads it again.
+  const shownFor = useRef(focusAddress);
+  useEffect(() => {
+    if (shownFor.current === focusAddress) return;
+    shownFor.current = focusAddress;
+    updateProps();
+  }, [focusAddress, updateProps]);
+
+  // Coming back to the page (after a send) shows the balances as they are now.
+  const wasShown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (wasShown.current) updateProps();
+      wasShown.current = true;
+    }, [updateProps]),
+  );
+
+  const address = props?.focusAddress ?? '';
+  const focused = props?.wallets?.find((wallet) => wallet.address === props.focusAddress);
+  const balance = readNumber(props?.balance?.amount);
+  const usd = balance * price;
+
+  const copy = async () => {
+    // Nothing to copy, nothing to tell.
+    if (!address) return;
+    try {
+      await clipboard.setText(address);
+    } catch {
+      return;
+    }
+    setIsCopied(true);
+  };
+
+  return (
+    <AppGlobalBackground pb={0}>
+      <Background />
+      <Header />
+      <Tabs focus="digital" />
+      <View style={styles.content}>
+        <WalletAddressBar
+          address={address}
+          openAddressSeletor={() => setIsChooserOpen(true)}
+          onCopy={() => void copy()}
+        />
+        <View style={styles.body}>
+          {item === AssetItem.NftAsset && props && (
+            <AdminNftAssets
+              nfts={props.nfts ?? []}
+              refreshing={refreshing}
+              onRefresh={updateProps}
+            />
+          )}
+          {item === AssetItem.Asset && props && (
+            <View style={styles.tokens}>
+              <Amount totalAssetsPrice={usd} />
+              <ScrollView
+                contentContainerStyle={styles.tokenList}
+                refreshControl={
+                  <RefreshControl
+                    tintColor="white"
+                    refreshing={refreshing}
+                    onRefresh={updateProps}
+                  />
+                }
+              >
+                <TokenButton
+                  testID="admin-token-row"
+                  Icon={Icons.Polygon}
+                  walletName="MATIC"
+                  walletBalance={balance}
+                  balanceUsd={usd}
+                  onPress={() => {
+                    if (focused)
+                      navigation.push(RouteTable.wallet.transfer, { walletType: focused.type });
+                  }}
+                />
+              </ScrollView>
+            </View>
+          )}
+        </View>
+        <BottomBar assetItemType={item} setAssetItemType={setItem} />
+        <Tip title="Address copied" isShow={isCopied} setIsShow={setIsCopied} />
+      </View>
+      {isChooserOpen && props && (
+        <SelectWalletModal
+          focusAddress={props.focusAddress}
+          wallets={props.wallets ?? []}
+          onClose={() => setIsChooserOpen(false)}
+          onSelect={(next) => {
+            navigation.setParams({ focusAddress: next });
+            setIsChooserOpen(false);
+          }}
+        />
+      )}
+    </AppGlobalBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingVertical: 24, gap: 20 },
+  body: { flex: 1 },
+  tokens: { flex: 1, gap: 24 },
+  tokenList: { paddingHorizontal: 16 },
+});

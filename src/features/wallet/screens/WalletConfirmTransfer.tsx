@@ -1,9 +1,167 @@
-import type { ScreenProps } from '../../../core/routes';
+import { useCallback, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../../ui/frame';
+import { RouteTable, useAppNavigation, useRouteParams } from '../../../core/routes';
+import type { WalletTransferForm } from '../../../core/routes';
+import { useAuth } from '../../../core/session';
+import { useCybavoWallet } from '../../../core/wallet';
+import { shareSheet } from '../../../platform/share';
+import { AppGlobalBackground, Button, Text, TextInput } from '../../../ui/components';
+import { useSingleFlight } from '../../../ui/hooks';
+import { amountEstimate, feeEstimate, formatShareData, transferAmountText } from '../send/amounts';
+import { createTransfer } from '../send/createTransfer';
+import { useMaticToUsdParameter } from '../send/feeServices';
+import { PASSCODE_SIZE, PasscodeModal } from '../send/PasscodeModal';
+import { SendHeader } from '../send/SendHeader';
+import { TransactionResultModal } from '../send/TransactionResultModal';
 
-export default function WalletConfirmTransfer({
-  route,
-}: ScreenProps<'wallet/:walletType/confirm-send-qrv'>) {
-  return <PlaceholderScreen routeName={route.name} />;
+const emptyForm: WalletTransferForm = {
+  userId: '',
+  walletType: '',
+  fromAddress: '',
+  toAddress: '',
+  amount: 0,
+  description: '',
+  gasFee: 0,
+};
+
+const isNftSend = (form: WalletTransferForm) =>
+  form.tokenId !== undefined && form.tokenId !== null && form.tokenId !== '';
+
+function Section({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text variant="body2" color="secondary">
+        {label}
+      </Text>
+      {children}
+    </View>
+  );
 }
+
+function ReadOnly({ value, testID }: { value: string; testID: string }) {
+  return (
+    <TextInput
+      testID={testID}
+      value={value}
+      editable={false}
+      numberOfLines={1}
+      ellipsizeMode="middle"
+    />
+  );
+}
+
+/** The transfer read back with dollar estimates, confirmed with the wallet passcode. */
+export default function WalletConfirmTransfer() {
+  const params = useRouteParams<'wallet/:walletType/confirm-send-qrv'>();
+  const form: WalletTransferForm = {
+    ...emptyForm,
+    ...params,
+    walletType: params?.walletType ?? '',
+  };
+  const navigation = useAppNavigation();
+  const { session } = useAuth();
+  const { getWallets, updateWalletGroups } = useCybavoWallet();
+  const price = useMaticToUsdParameter();
+  const [isOpenPasscode, setIsOpenPasscode] = useState(false);
+  const [outcome, setOutcome] = useState<{ errorMsg?: string } | undefined>(undefined);
+  const [run, busy] = useSingleFlight();
+  const nft = isNftSend(form);
+  const gasFee = String(form.gasFee ?? '');
+
+  const onCode = useCallback(
+    (code: string) => {
+      if (code.length !== PASSCODE_SIZE || outcome) return;
+      // Once per completed entry: the boxes give way to the spinner until the outcome.
+      run(async () => {
+        const result = await createTransfer(form, code, getWallets);
+        setIsOpenPasscode(false);
+        setOutcome(result.ok ? {} : { errorMsg: result.error });
+        // The wallet pages show the balances of the session: they changed.
+        if (result.ok) updateWalletGroups().catch(() => {});
+      });
+    },
+    // The form is the route's and stays as it is while the screen is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [run, getWallets, updateWalletGroups, outcome, params],
+  );
+
+  // Back to the asset page under this screen, or in place of this screen when there is none.
+  const leave = () =>
+    navigation.popTo(
+      session?.user?.isAdmin
+        ? RouteTable.portfolio.digitalAssets
+        : RouteTable.portfolio.oldDigitalAssets,
+    );
+
+  const share = () => {
+    shareSheet
+      .share({
+        message: formatShareData(
+          transferAmountText(form, ''),
+          String(form.fromAddress),
+          String(form.toAddress),
+        ),
+      })
+      .catch(() => {});
+  };
+
+  return (
+    <AppGlobalBackground>
+      <SendHeader close={() => navigation.goBack()} title="Confirm Send QRV" />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Section label="Transfer amount">
+          <Text testID="confirm-amount" variant="h6">
+            {transferAmountText(form, ' ')}
+          </Text>
+          {!nft && (
+            <ReadOnly
+              testID="confirm-amount-usd"
+              value={`≈  $ ${amountEstimate(form.amount, price)} USD`}
+            />
+          )}
+        </Section>
+        <Section label="Blockchain fee">
+          <Text testID="confirm-fee" variant="h6">{`${gasFee} Gwei`}</Text>
+          <ReadOnly testID="confirm-fee-usd" value={`≈  $ ${feeEstimate(gasFee, price)} USD`} />
+        </Section>
+        <Section label="From">
+          <ReadOnly testID="confirm-from" value={String(form.fromAddress)} />
+        </Section>
+        <Section label="To">
+          <ReadOnly testID="confirm-to" value={String(form.toAddress)} />
+        </Section>
+        <Section label="Description">
+          <ReadOnly testID="confirm-description" value={String(form.description ?? '')} />
+        </Section>
+        <Button
+          testID="confirm-send"
+          color="primary"
+          roundedType="full"
+          title="Confirm"
+          loading={busy}
+          onPress={() => setIsOpenPasscode(true)}
+        />
+      </ScrollView>
+      {isOpenPasscode && (
+        <PasscodeModal busy={busy} onCode={onCode} close={() => setIsOpenPasscode(false)} />
+      )}
+      {outcome && (
+        <TransactionResultModal
+          amountText={transferAmountText(form, '')}
+          gasFee={gasFee}
+          fromAddress={String(form.fromAddress)}
+          toAddress={String(form.toAddress)}
+          errorMsg={outcome.errorMsg}
+          onShare={share}
+          onDone={leave}
+        />
+      )}
+    </AppGlobalBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 16, paddingHorizontal: 16, paddingVertical: 16 },
+  section: { gap: 8 },
+});

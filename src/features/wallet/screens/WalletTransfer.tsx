@@ -1,7 +1,125 @@
-import type { ScreenProps } from '../../../core/routes';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { PlaceholderScreen } from '../../../ui/frame';
+import { useProps } from '../../../core/pageData';
+import { RouteTable, useAppNavigation, useRouteParams } from '../../../core/routes';
+import type { WalletTransferForm } from '../../../core/routes';
+import { useAuth } from '../../../core/session';
+import { AppGlobalBackground, Button, Text, TextInput } from '../../../ui/components';
+import type { WalletTransferPageData } from '../records';
+import { getCurrencyName, readNumber } from '../send/amounts';
+import { GasFeeSelector } from '../send/GasFeeSelector';
+import { NumberInput } from '../send/NumberInput';
+import { ScanQrModal } from '../send/ScanQrModal';
+import { SendHeader } from '../send/SendHeader';
+import { SendTitle } from '../send/SendTitle';
+import { REQUIRED_TEXT, ToAddressField } from '../send/ToAddressField';
 
-export default function WalletTransfer({ route }: ScreenProps<'wallet/:walletType/transfer'>) {
-  return <PlaceholderScreen routeName={route.name} />;
+const DEFAULT_BLOCKCHAIN = 'Matic';
+
+/** Send is allowed only with an amount, an address, a user and a fee to send with. */
+export function canSend(form: WalletTransferForm): boolean {
+  return (
+    readNumber(form.amount) > 0 &&
+    form.toAddress !== '' &&
+    form.userId !== '' &&
+    readNumber(form.gasFee) > 0
+  );
 }
+
+/** The admin's MATIC send: destination, amount up to the balance, and a gas speed. */
+export default function WalletTransfer() {
+  const params = useRouteParams<'wallet/:walletType/transfer'>();
+  const navigation = useAppNavigation();
+  const { session } = useAuth();
+  const { props } = useProps<WalletTransferPageData>({
+    route: { name: RouteTable.wallet.transfer, params: { walletType: params?.walletType } },
+  });
+  const [form, setForm] = useState<Omit<WalletTransferForm, 'fromAddress'>>(() => ({
+    userId: String(session?.user?.id ?? ''),
+    walletType: params?.walletType ?? '',
+    toAddress: '',
+    amount: 0,
+    description: '',
+    gasSpeed: 'standard',
+    gasFee: 0,
+  }));
+  const [isScanOpen, setIsScanOpen] = useState(false);
+  // The sending address is always the page data's, whichever copy is shown.
+  const full: WalletTransferForm = { ...form, fromAddress: props?.wallet?.address ?? '' };
+  const update = (change: Partial<WalletTransferForm>) =>
+    setForm((held) => ({ ...held, ...change }));
+  const currencyName = getCurrencyName(props ? (props.wallet?.blockchain ?? '') : undefined);
+  const disabled = !canSend(full);
+
+  return (
+    <AppGlobalBackground>
+      <SendHeader
+        type="arrowLeft"
+        close={() => navigation.goBack()}
+        title={`Send ${currencyName}`}
+      />
+      <SendTitle name={currencyName} balance={props?.amount} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text variant="body2" color="secondary">
+          To address
+        </Text>
+        <ToAddressField
+          value={form.toAddress}
+          onChange={(toAddress) => update({ toAddress })}
+          onScan={() => setIsScanOpen(true)}
+          checkError={(text) => ({ error: text === '' ? REQUIRED_TEXT : '' })}
+        />
+        <Text variant="body2" color="secondary">
+          Amount
+        </Text>
+        <NumberInput
+          testID="amount"
+          value={form.amount}
+          maxValue={readNumber(props?.amount)}
+          keyboardType="numeric"
+          onChangeNumber={(amount) => update({ amount })}
+        />
+        <Text variant="body2" color="secondary">
+          Blockchain fee
+        </Text>
+        <GasFeeSelector
+          initSpeed="standard"
+          blockchain={props?.wallet?.blockchain || DEFAULT_BLOCKCHAIN}
+          onSelect={({ speed, fee }) => update({ gasSpeed: speed, gasFee: fee })}
+          onUnavailable={() => update({ gasFee: 0 })}
+        />
+        <Text variant="body2" color="secondary" style={styles.description}>
+          Description
+        </Text>
+        <TextInput
+          testID="description"
+          value={form.description}
+          onChangeText={(description) => update({ description })}
+          placeholder="Description for this transaction"
+        />
+        <Button
+          testID="send"
+          roundedType="full"
+          color="primary"
+          title="Send"
+          disabled={disabled}
+          onPress={() => {
+            if (!disabled) navigation.push(RouteTable.wallet.confirmSendQrv, full);
+          }}
+        />
+      </ScrollView>
+      {isScanOpen && (
+        <ScanQrModal
+          onChange={(toAddress) => update({ toAddress })}
+          onClose={() => setIsScanOpen(false)}
+        />
+      )}
+    </AppGlobalBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 8, padding: 16 },
+  description: { marginTop: 16 },
+});

@@ -1,7 +1,45 @@
-import type { ScreenProps } from '../../../../core/routes';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../../../ui/frame';
+import { RouteTable, type ScreenProps } from '../../../../core/routes';
+import { AppGlobalBackground, Button, Text } from '../../../../ui/components';
+import { Icons } from '../../../../ui/icons';
+import { appTheme } from '../../../../ui/theme/appTheme';
+import { Header } from '../../redeemNft/Header';
 
-export default function Successfully({ route }: ScreenProps<'successfully'>) {
-  return <PlaceholderScreen routeName={route.name} />;
+/** A transfer's confirmation; both ways out open the scan's product page. */
+export default function Successfully({ navigation, route }: ScreenProps<'successfully'>) {
+  const params = route.params;
+  const viewDetails = () =>
+    navigation.navigate(RouteTable.scan, { ...params, scanId: params?.scanId });
+
+  return (
+    <AppGlobalBackground>
+      <Header close={viewDetails} />
+      <View style={styles.page}>
+        <View style={styles.message}>
+          <Text bold style={styles.title}>
+            SUCCESS
+          </Text>
+          <View testID="successfully-logo">
+            <Icons.CheckCircleFill width={140} height={140} color={appTheme.color.success} />
+          </View>
+          <Text center>Your NFT has successfully been transferred to your wallet.</Text>
+        </View>
+        <Button
+          testID="successfully-view-details"
+          color="primary"
+          title="View Details"
+          style={styles.button}
+          onPress={viewDetails}
+        />
+      </View>
+    </AppGlobalBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 30, paddingBottom: 32 },
+  message: { alignItems: 'center', gap: 24 },
+  title: { fontSize: 36, lineHeight: 44 },
+  button: { width: '80%', alignSelf: 'center' },
+});

@@ -1,7 +1,99 @@
-import type { ScreenProps } from '../../../../core/routes';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../../../ui/frame';
+import { RouteTable, type ScreenProps } from '../../../../core/routes';
+import { AppGlobalBackground, Button, Text, TextInput } from '../../../../ui/components';
+import { KeyboardAware } from '../../../../ui/components/KeyboardAware';
+import { useSingleFlight } from '../../../../ui/hooks';
+import { useWalletActions } from '../../actions';
+import { Header } from '../../redeemNft/Header';
+import { textParam } from '../../redeemNft/rules';
+import { useMounted } from '../../redeemNft/useMounted';
 
-export default function Transfer({ route }: ScreenProps<'redeem-nft/transfer'>) {
-  return <PlaceholderScreen routeName={route.name} />;
+const keepText = () => {};
+
+/** The chosen address, checked by eye, and the request that moves the NFT there. */
+export default function Transfer({ navigation, route }: ScreenProps<'redeem-nft/transfer'>) {
+  const params = route.params;
+  const address = textParam(params?.address);
+  const { redeemNft } = useWalletActions();
+  const [run, busy] = useSingleFlight();
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
+  const mounted = useMounted();
+
+  const confirm = () => {
+    const tokenId = textParam(params?.tokenId);
+    const digitalCustomizationId = params?.digitalCustomizationId;
+    if (
+      !address ||
+      !tokenId ||
+      digitalCustomizationId === undefined ||
+      digitalCustomizationId === ''
+    )
+      return;
+    void run(async () => {
+      const result = await redeemNft({ address, tokenId, digitalCustomizationId });
+      if (!mounted.current) return;
+      if (result.kind === 'refused') setRefusal(result.error);
+      if (result.kind !== 'answered') return;
+      // Back to the product page the redemption started from, which shows the transfer.
+      navigation.navigate(
+        RouteTable.tag,
+        { ...params, tokenId, digitalCustomizationId },
+        { pop: true },
+      );
+    });
+  };
+
+  return (
+    <AppGlobalBackground>
+      <Header type="arrowLeft" close={() => navigation.pop()} />
+      <KeyboardAware.Dismiss>
+        <View style={styles.page}>
+          <View style={styles.form}>
+            <Text variant="h6" bold>
+              Confirm transfer
+            </Text>
+            <TextInput
+              testID="transfer-address"
+              value={address}
+              // It may take the focus, to read or copy it, but it stays as chosen.
+              onChangeText={keepText}
+              placeholder="Paste your wallet ID"
+              numberOfLines={1}
+              ellipsizeMode="middle"
+              autoCapitalize="none"
+              autoCorrect={false}
+              errorMsg={refusal}
+            />
+            <Text onPress={() => navigation.pop()} testID="transfer-different-wallet">
+              CONNECT DIFFERENT WALLET
+            </Text>
+            <Text center color="secondary">
+              Please confirm your wallet transfer by checking the first and last 4 characters of
+              your wallet address.
+            </Text>
+          </View>
+          <View style={styles.actions}>
+            <Button
+              testID="transfer-confirm"
+              color="primary"
+              title="Confirm"
+              style={styles.confirm}
+              disabled={busy}
+              loading={busy}
+              onPress={confirm}
+            />
+          </View>
+        </View>
+      </KeyboardAware.Dismiss>
+    </AppGlobalBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'space-between', paddingBottom: 32 },
+  form: { paddingHorizontal: 32, gap: 16 },
+  actions: { alignItems: 'center' },
+  confirm: { width: '80%' },
+});

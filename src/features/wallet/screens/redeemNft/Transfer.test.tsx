@@ -1,0 +1,102 @@
+import { screen } from '@testing-library/react-native';
+
+import { RouteTable } from '../../../../core/routes';
+import {
+  advance,
+  connectionFailure,
+  heldAnswer,
+  installFakeService,
+  renderScreen,
+  type FakeService,
+} from '../../../../testing';
+import { DC_ID, entryParams, press, PRODUCT, TOKEN_ID, user } from '../../redeemNft/testing';
+import Transfer from './Transfer';
+
+const ADDRESS = '0x3333333333333333333333333333333333333333';
+let service: FakeService;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  service = installFakeService();
+});
+afterEach(() => jest.useRealTimers());
+
+async function show(params: Record<string, unknown>) {
+  const view = renderScreen(Transfer, {
+    route: RouteTable.redeemNFT.transfer,
+    params,
+    behind: PRODUCT,
+    user,
+  });
+  await advance(0);
+  return view;
+}
+
+describe('the transfer', () => {
+  it.each([
+    ['an empty address', { ...entryParams, address: '' }],
+    ['no address', entryParams],
+    ['no token id', { ...entryParams, tokenId: '', address: ADDRESS }],
+    ['no experience', { ...entryParams, digitalCustomizationId: '', address: ADDRESS }],
+  ])('does nothing on "Confirm" with %s', async (_case, params) => {
+    await show(params);
+    await press('transfer-confirm-pressable');
+    expect(service.argsOf('mfa', 'redeem')).toEqual([]);
+  });
+
+  it('shows the address, asks once per press, and returns to the product page', async () => {
+    const answer = heldAnswer({});
+    service.inTurn('mfa', 'redeem', answer.promise);
+    const { navigator } = await show({ ...entryParams, address: ADDRESS });
+    expect(screen.getByDisplayValue(ADDRESS)).toBeTruthy();
+
+    await press('transfer-confirm-pressable');
+    expect(screen.getByTestId('transfer-confirm-pressable')).toBeDisabled();
+    await press('transfer-confirm-pressable');
+    expect(service.argsOf('mfa', 'redeem')).toEqual([
+      [{ address: ADDRESS, tokenId: TOKEN_ID, digitalCustomizationId: DC_ID }],
+    ]);
+
+    answer.release();
+    await advance(0);
+    expect(navigator.current()).toMatchObject({
+      name: PRODUCT,
+      params: { ...entryParams, address: ADDRESS },
+    });
+    expect(navigator.routeNames()).toEqual([PRODUCT]);
+  });
+
+  it('shows the refusal under the address as sent, and lets the user confirm again', async () => {
+    service.inTurn(
+      'mfa',
+      'redeem',
+      { error: 'The address is not a valid wallet address.' },
+      { error: 'This NFT cannot be redeemed now.' },
+    );
+    const { navigator } = await show({ ...entryParams, address: 'not-a-wallet' });
+    await press('transfer-confirm-pressable');
+    expect(screen.getByText('The address is not a valid wallet address.')).toBeTruthy();
+    expect(screen.getByTestId('transfer-confirm-pressable')).not.toBeDisabled();
+    await press('transfer-confirm-pressable');
+    expect(screen.getByText('This NFT cannot be redeemed now.')).toBeTruthy();
+    expect(screen.queryByText('The address is not a valid wallet address.')).toBeNull();
+    expect(navigator.current()?.name).toBe(RouteTable.redeemNFT.transfer);
+  });
+
+  it('stays as it was when the request is out of reach', async () => {
+    service.on('mfa', 'redeem', connectionFailure);
+    const { navigator } = await show({ ...entryParams, address: ADDRESS });
+    await press('transfer-confirm-pressable');
+    expect(navigator.current()?.name).toBe(RouteTable.redeemNFT.transfer);
+    expect(screen.getByTestId('transfer-confirm-pressable')).not.toBeDisabled();
+  });
+
+  it.each([
+    ['the back arrow', 'redeem-header-button'],
+    ['"CONNECT DIFFERENT WALLET"', 'transfer-different-wallet'],
+  ])('goes back with %s', async (_case, testID) => {
+    const { navigator } = await show({ ...entryParams, address: ADDRESS });
+    await press(testID);
+    expect(navigator.current()?.name).toBe(PRODUCT);
+  });
+});

@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+
+import { IconButton, TextInput } from '../../../ui/components';
+import type { CheckError } from '../../../ui/components/TextInput';
+import { Icons } from '../../../ui/icons';
+
+export const REQUIRED_TEXT = 'Required field.';
+
+export type ToAddressFieldProps = {
+  value: string;
+  onChange: (text: string) => void;
+  onScan: () => void;
+  errorMsg?: string;
+  checkError?: CheckError;
+};
+
+/** The destination: typed, pasted or read from a QR code; shown on one line when not focused. */
+export function ToAddressField({
+  value,
+  onChange,
+  onScan,
+  errorMsg,
+  checkError,
+}: ToAddressFieldProps) {
+  return (
+    <TextInput
+      testID="to-address"
+      value={value}
+      onChangeText={onChange}
+      errorMsg={errorMsg}
+      checkError={checkError}
+      numberOfLines={1}
+      ellipsizeMode="middle"
+      autoCapitalize="none"
+      autoCorrect={false}
+      trailing={
+        <View style={styles.buttons}>
+          <IconButton
+            testID="to-address-clear"
+            Icon={Icons.XCircleFill}
+            size={20}
+            color="white"
+            onPress={() => onChange('')}
+          />
+          <IconButton
+            testID="to-address-scan"
+            Icon={Icons.LineScan}
+            size={20}
+            color="white"
+            onPress={onScan}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ buttons: { flexDirection: 'row', gap: 4 } });

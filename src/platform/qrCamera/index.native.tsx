@@ -1,0 +1,2 @@
+export type { QrCodeReaderProps } from './types';
+export { CameraQrReader as QrCodeReader } from './cameraReader';
