@@ -5,26 +5,36 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  baseUrl,
-  newPhonePage,
+  enableToolsMode,
+  holdTag,
+  openLanding,
   resetService,
   screenshot,
+  signInAs,
   signInFromPage,
   useBrowser,
+  waitForReading,
 } from './support/browser';
 
 const tools = seed.batchTools;
 const TAG_17 = tools.tags.woolScarf17;
 const ARCHIVE_TITLE = 'Wool Scarf / Archive  (Aurelia Atelier)';
 
-/** Signs a seeded user in, then opens the tag attributes of `tokenId`. */
-async function openTagAttributes(page: Page, email: string, password: string, tokenId: string) {
-  await page.goto(baseUrl);
-  const answer = await signInFromPage(page, email, password);
-  assert.ok(answer.id, `signed in: ${answer.error ?? ''}`);
-  await page.goto(`${baseUrl}/quorvi-tools/${tokenId}`);
-  await page.getByText('Tag Attributes').waitFor({ timeout: 20000 });
-  await page.getByTestId('tag-footer').waitFor({ timeout: 20000 });
+/**
+ * Signs Jonas (admin) in, turns tools mode on and reads the tag `uid` with the demo reader, which
+ * opens its attributes.
+ */
+async function readTagAsAdmin(page: Page, uid: string) {
+  await signInAs(page, seed.emails.jonas, seed.passwords.jonas, seed.users.jonas);
+  await enableToolsMode(page);
+  // Jonas has not read the tutorial yet.
+  await page.getByTestId('tutorial-close').click({ timeout: 15000 });
+  await page.getByText('Welcome to Quorvi Tools').waitFor({ state: 'hidden' });
+  await page.getByTestId('scan-button').click();
+  await waitForReading(page);
+  await holdTag(page, uid);
+  await page.getByText('Tag Attributes').waitFor({ timeout: 15000 });
+  await page.getByTestId('tag-footer').waitFor({ timeout: 15000 });
 }
 
 // Screens under the top one stay in the page, hidden: look at what is shown.
@@ -40,8 +50,8 @@ describe('tools mode: ranges, moves, renames and members', () => {
   });
 
   it('an admin selects a range, moves it, renames its batch and assigns it', async () => {
-    const page = await newPhonePage(browser());
-    await openTagAttributes(page, seed.emails.jonas, seed.passwords.jonas, TAG_17);
+    const page = await openLanding(browser());
+    await readTagAsAdmin(page, tools.uids.woolScarf17);
     await shown(page, '17').waitFor({ timeout: 20000 });
 
     // The range: "From" is the tag's S/N, "To" is typed.
@@ -50,8 +60,21 @@ describe('tools mode: ranges, moves, renames and members', () => {
     await page.getByText('Select Range').filter({ visible: true }).waitFor();
     assert.equal(await byId(page, 'range-from').inputValue(), '17');
     await page.getByText('(30 units)').filter({ visible: true }).waitFor({ timeout: 20000 });
+    // "To" read from a tag of the batch, then typed.
+    await byId(page, 'range-scan-to').click();
+    await waitForReading(page);
+    await holdTag(page, tools.uids.woolScarf25);
+    await tip(page).getByText('S/N successfully added').waitFor({ timeout: 15000 });
+    assert.equal(await byId(page, 'range-to').inputValue(), '25');
+    await byId(page, 'range-to').fill('24');
+    await page.getByText('8 Tags Selected').filter({ visible: true }).waitFor({ timeout: 20000 });
     await byId(page, 'range-to').fill('25');
     await page.getByText('9 Tags Selected').filter({ visible: true }).waitFor({ timeout: 20000 });
+    // The reading sheet closes by itself after the read.
+    await page
+      .getByText(/Enable NFC on phone/)
+      .first()
+      .waitFor({ state: 'hidden', timeout: 10000 });
     await screenshot(page, 'tools-select-range');
 
     await byId(page, 'range-continue').click();
@@ -131,8 +154,8 @@ describe('tools mode: ranges, moves, renames and members', () => {
   });
 
   it('a range holding a tag with an NFT cannot move: the card leads back to the range', async () => {
-    const page = await newPhonePage(browser());
-    await openTagAttributes(page, seed.emails.jonas, seed.passwords.jonas, TAG_17);
+    const page = await openLanding(browser());
+    await readTagAsAdmin(page, tools.uids.woolScarf17);
     await byId(page, 'select-tags').click();
     await byId(page, 'select-range').click();
     await page.getByText('(30 units)').filter({ visible: true }).waitFor({ timeout: 20000 });
@@ -165,8 +188,7 @@ describe('tools mode: ranges, moves, renames and members', () => {
   });
 
   it('the service refuses moving, renaming and assigning to an associate', async () => {
-    const page = await newPhonePage(browser());
-    await page.goto(baseUrl);
+    const page = await openLanding(browser());
     const staff = seed.toolsStaff;
     const answer = await signInFromPage(page, staff.emails.wim, staff.passwords.wim);
     assert.equal(answer.id, staff.users.wim);

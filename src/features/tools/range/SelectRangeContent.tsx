@@ -57,26 +57,23 @@ export function SelectRangeContent({
             style={styles.field}
           />
         </View>
-        <MenuButton
-          testID={`range-scan-${key}`}
-          disable={locked}
-          onPress={() => {
-            scans[key].onScanRef.current?.().catch(() => {});
-          }}
-          leading={<Icons.ScanTagSN width={20} height={20} color={linkColor} />}
-          title={
-            <Text underline color={linkColor}>
-              Scan my tag for S/N
-            </Text>
-          }
-          trailing={<></>}
-        />
-        <Scan
-          tag={scans[key].tag}
-          setTag={scans[key].setTag}
-          onScanRef={scans[key].onScanRef}
-          setDisableScanCountDown={setLockSeconds}
-        />
+        {/* The menu row takes its holder's whole width: the rest of the row. */}
+        <View style={styles.link}>
+          <MenuButton
+            testID={`range-scan-${key}`}
+            disable={locked}
+            onPress={() => {
+              scans[key].onScanRef.current?.().catch(() => {});
+            }}
+            leading={<Icons.ScanTagSN width={20} height={20} color={linkColor} />}
+            title={
+              <Text underline color={linkColor}>
+                Scan my tag for S/N
+              </Text>
+            }
+            trailing={<></>}
+          />
+        </View>
       </View>
     </View>
   );
@@ -100,6 +97,16 @@ export function SelectRangeContent({
         </View>
         {bound('from', 'From')}
         {bound('to', 'To')}
+        {/* The scan controls draw nothing but their reading sheet, over the whole screen. */}
+        {(['from', 'to'] as const).map((key) => (
+          <Scan
+            key={key}
+            tag={scans[key].tag}
+            setTag={scans[key].setTag}
+            onScanRef={scans[key].onScanRef}
+            setDisableScanCountDown={setLockSeconds}
+          />
+        ))}
         {!!errorMsg && (
           <Text testID="range-error" color={appTheme.textColor.error}>
             {errorMsg}
@@ -132,5 +139,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: '#F7F7F7',
   },
+  link: { flex: 1, marginLeft: 8 },
   field: { width: 80, height: 48, textAlign: 'right', color: 'black', fontSize: 16 },
 });
