@@ -20,6 +20,7 @@ import type {
   RewardCompanyPageData,
   RewardsPageData,
 } from '../../src/features/rewards/records';
+import type { SelectMultiTagsPageData } from '../../src/features/tools/multiTags/records';
 import type { NfcTag } from './tags/records';
 
 /** Operations the maker's service does not have: the browser build's demo NFC reader. */
@@ -51,4 +52,5 @@ export interface PageRecords {
   'rewards/:companyId/product-rule/:productId': ProductRewardPageData;
   'rewards/:companyId/promos': PromosPageData;
   'rewards/:companyId/all-activity': AllActivityPageData;
+  'quorvi-tools/:tokenId/select-multi-tags/:batchId': SelectMultiTagsPageData;
 }
