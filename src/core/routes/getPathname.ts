@@ -23,6 +23,9 @@ export function getPathname({ name, params }: { name: string; params?: PathParam
   const searchParams: [string, string][] = [];
   if (!params) return { pathname, searchParams };
   for (const [key, value] of Object.entries(params)) {
+    // An operation among the parameters (a tip's undo) is the navigator's alone: its source
+    // text must never travel in a query.
+    if (typeof value === 'function') continue;
     const marker = `:${key}`;
     if (pathname.includes(marker)) {
       pathname = pathname.replace(marker, () => encodeURIComponent(valueText(value)));

@@ -17,6 +17,8 @@ export type {
   RouteTarget,
   ScreenProps,
   ScreenRoute,
+  ToolsRouteParams,
+  ToolsTipRouteParams,
 } from './params';
 export { LinkingConfig, getInitialURL, navigationRef, linkedScreens, LINK_PREFIX } from './linking';
 export {

@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  getPathFromState as defaultPathFromState,
+  type LinkingOptions,
+} from '@react-navigation/native';
 
 import { allRouteNames, RouteTable, type RouteName } from './routeTable';
 import { links } from '../../platform/linking';
@@ -55,8 +59,32 @@ export function linkingScreens(everyScreen: boolean): Record<string, string> {
   );
 }
 
+type StateOfPath = Parameters<typeof defaultPathFromState>[0];
+
+/** A copy of the state without the operations among its parameters (a tip's undo). */
+export function withoutOperations(state: StateOfPath): StateOfPath {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params =
+        route.params && typeof route.params === 'object'
+          ? Object.fromEntries(
+              Object.entries(route.params).filter(([, value]) => typeof value !== 'function'),
+            )
+          : route.params;
+      return {
+        ...route,
+        ...(route.params !== undefined && { params }),
+        ...(route.state && { state: withoutOperations(route.state as StateOfPath) }),
+      };
+    }),
+  } as StateOfPath;
+}
+
 export const LinkingConfig: LinkingOptions<Record<string, object | undefined>> = {
   prefixes: [LINK_PREFIX, ...links.extraPrefixes()],
   config: { screens: linkingScreens(links.showsAddress()) },
   getInitialURL,
+  // The browser's address shows a screen's parameters, never the source text of an operation.
+  getPathFromState: (state, options) => defaultPathFromState(withoutOperations(state), options),
 };

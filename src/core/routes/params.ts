@@ -55,6 +55,26 @@ export type CommentsRouteParams = {
   isShowCommentModal?: FlagParam;
 };
 
+/**
+ * The tip of a tools screen. `tipUndoFn` is an operation: it stays in the navigator's state and
+ * never reaches an address, a page-data query or a stored return target.
+ */
+export type ToolsTipRouteParams = {
+  isShowTip?: FlagParam;
+  tipTitle?: string;
+  tipUndoFn?: () => Promise<void>;
+};
+
+/** What the tools screens hand each other besides their segments. */
+export type ToolsRouteParams = ToolsTipRouteParams & {
+  batchId?: IdParam;
+  /** Token ids of the selected tags. */
+  ids?: string[] | string;
+  batchSerialNumber?: NumberParam;
+  batchSerialNumberGte?: NumberParam;
+  batchSerialNumberLte?: NumberParam;
+};
+
 /** What a route carries besides the ":name" segments of its pattern. */
 type QueryParams = {
   '/': LandingRouteParams;
@@ -88,6 +108,13 @@ type QueryParams = {
   };
   'auth/reset-password-send/:provider/:identifier': { expires?: string | number };
   'account/profile': { isChange?: FlagParam };
+  'quorvi-tools/:tokenId': ToolsRouteParams;
+  'quorvi-tools/:tokenId/select-range/:batchId': ToolsRouteParams;
+  'quorvi-tools/:tokenId/range-attributes/:batchId': ToolsRouteParams;
+  'quorvi-tools/:tokenId/select-multi-tags/:batchId': ToolsRouteParams;
+  'quorvi-tools/:tokenId/move-to': ToolsRouteParams;
+  'quorvi-tools/:tokenId/rename-batch': ToolsRouteParams;
+  'quorvi-tools/:tokenId/assign-to-member': ToolsRouteParams;
 };
 
 type NoParams = Record<never, never>;

@@ -1,17 +1,14 @@
 // Records only: the product index would bring its components into the wire contract.
-import type { DigitalCustomization, Product, TagReplaceOwner } from '../product/records';
+import type { Product, TagReplaceOwner } from '../product/records';
+import type { Batch, Experience } from '../tools/records';
+
+export type { Experience };
 
 // The portfolio's records as the service sends them; every field may be missing.
 
 export type Company = { id?: string | number; name?: string };
 
-export type Experience = {
-  digitalCustomization?: DigitalCustomization;
-  digitalCustomizationTailOn?: DigitalCustomization;
-  digitalCustomizationTailOff?: DigitalCustomization;
-};
-
-export type CollectionBatch = { id?: string | number; experience?: Experience[] };
+export type CollectionBatch = Batch;
 
 export type CollectionRule = {
   name?: string;

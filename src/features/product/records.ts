@@ -1,6 +1,7 @@
 // Records only: the community index would bring its components into the wire contract.
 import type { Comment } from '../community/records';
 import type { PointRuleAssign } from '../rewards/records';
+import type { Batch } from '../tools/records';
 
 // The point-rule records are the rewards feature's.
 export { RewardType, RuleType, type PointRuleAssign } from '../rewards/records';
@@ -141,11 +142,7 @@ export type Tag = {
   tokenId?: string;
   uid?: string;
   batchId?: ServiceId;
-  batch?: {
-    experience?: unknown[];
-    company?: { id?: ServiceId; name?: string } | null;
-    [key: string]: unknown;
-  };
+  batch?: Batch;
   batchSerialNumber?: number;
   isScanningAllow?: boolean;
   createdAt?: string;
