@@ -22,6 +22,7 @@ export type { ScanProps } from './control';
 export { createScan, useNormalTag, useToolsNormalTag, useVcardTag, ScanError } from './submission';
 export type { ScanRecord, ScanRequest, ScanResponse } from './submission';
 export { Idle } from './landing/Idle';
+export { useTagDispatch } from './landing/useTagDispatch';
 export { isFacebookOnlyUser } from './landing/records';
 export type { LandingPageData } from './landing/records';
 export { RescanHeader } from './result/RescanHeader';

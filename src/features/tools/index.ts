@@ -10,3 +10,5 @@ export {
   type ToolsTipParams,
 } from './records';
 export { hasFullToolsView, FULL_TOOLS_ROLES } from './roles';
+export { LazyQuorviToolsContent } from './landing/LazyQuorviToolsContent';
+export type { QuorviToolsContentProps } from './landing/QuorviToolsContent';

@@ -2,9 +2,9 @@ import { useGlobalContext } from '../../../core/global';
 import { useProps } from '../../../core/pageData';
 import type { LandingRouteParams, ScreenProps } from '../../../core/routes';
 import { AppGlobalBackground } from '../../../ui/frame';
+import { LazyQuorviToolsContent } from '../../tools';
 import { Content } from './Content';
 import type { LandingPageData } from './records';
-import { ToolsContent } from './ToolsContent';
 import { useAppInit } from './useAppInit';
 
 export type LandingParams = LandingRouteParams;
@@ -18,7 +18,11 @@ export function Page({ route }: LandingProps) {
   const { props, updateProps } = useProps<LandingPageData>({ route });
   return (
     <AppGlobalBackground>
-      {isQuorviToolEnable ? <ToolsContent props={props} updateProps={updateProps} /> : <Content />}
+      {isQuorviToolEnable ? (
+        <LazyQuorviToolsContent props={props} updateProps={updateProps} />
+      ) : (
+        <Content />
+      )}
     </AppGlobalBackground>
   );
 }

@@ -1,7 +1,67 @@
-import type { ScreenProps } from '../../../core/routes';
+import { useEffect, useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../../ui/frame';
+import { useLoadingContent, useProps } from '../../../core/pageData';
+import { setRedirect, type ScreenProps } from '../../../core/routes';
+import { LoadingContent } from '../../../ui/components';
+import { Content } from '../attributes/Content';
+import { Footer } from '../attributes/Footer';
+import { BackHeader, QuorviToolGlobalBackground } from '../components';
+import { scanningStatusOfTag, type TagAttributesPageData } from '../records';
 
-export default function TagAttributes({ route }: ScreenProps<'quorvi-tools/:tokenId'>) {
-  return <PlaceholderScreen routeName={route.name} />;
+export function Header() {
+  return <BackHeader title="Tag Attributes" />;
 }
+
+/** The tools screen of the tag just read: its attributes, selection and the manage-tags menu. */
+export default function TagAttributes({ route }: ScreenProps<'quorvi-tools/:tokenId'>) {
+  const isFocused = useIsFocused();
+  const { isLoad } = useLoadingContent();
+  const { props, updateProps, isGetFirstValue } = useProps<TagAttributesPageData>({ route });
+  const tokenId = route.params?.tokenId === undefined ? undefined : String(route.params.tokenId);
+
+  // Fresh data when first shown and on every change of focus, gained or lost.
+  const latestUpdate = useRef(updateProps);
+  useEffect(() => {
+    latestUpdate.current = updateProps;
+  });
+  useEffect(() => {
+    latestUpdate.current();
+  }, [isFocused]);
+
+  // The move-to screen comes back here; the stored copy drops the tip's undo.
+  useEffect(() => {
+    if (isFocused) setRedirect({ name: route.name, params: route.params ?? null });
+  }, [isFocused, route.name, route.params]);
+
+  const hasData = !!props && typeof props === 'object';
+  return (
+    <QuorviToolGlobalBackground style={styles.page}>
+      <Header />
+      {hasData || !isLoad ? (
+        <View style={styles.page}>
+          <View style={styles.body}>
+            {isGetFirstValue && hasData && tokenId !== undefined ? (
+              <Content {...props} tokenId={tokenId} />
+            ) : null}
+          </View>
+          <Footer
+            tokenId={tokenId}
+            batchId={props?.batch?.id}
+            serialNumber={props?.batchSerialNumber}
+            scanningStatus={scanningStatusOfTag(props)}
+            update={updateProps}
+          />
+        </View>
+      ) : (
+        <LoadingContent theme="light" onRefresh={updateProps} />
+      )}
+    </QuorviToolGlobalBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingBottom: 0 },
+  body: { flex: 1 },
+});

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import type { ServiceId } from '../../../core/api';
+import { RouteTable, useAppNavigation } from '../../../core/routes';
+import { Button, Icons, Text } from '../../../ui/components';
+import { ToolModal, footerStyles } from '../components';
+import type { ScanningStatusType } from '../records';
+import { useHasFullToolsView } from '../roles';
+import { SelectModeModal } from './SelectModeModal';
+
+export type FooterProps = {
+  tokenId: string | undefined;
+  batchId: ServiceId | undefined;
+  serialNumber: number | undefined;
+  scanningStatus: ScanningStatusType;
+  update: () => Promise<void>;
+};
+
+/** "1 Tag Selected": selection and the manage-tags menu for the one tag. */
+export function Footer({ tokenId, batchId, serialNumber, scanningStatus, update }: FooterProps) {
+  const navigation = useAppNavigation();
+  const isFull = useHasFullToolsView();
+  const [isShowSelectMode, setIsShowSelectMode] = useState(false);
+  const [isShowToolModal, setIsShowToolModal] = useState(false);
+  return (
+    <View style={footerStyles.panel} testID="tag-footer">
+      <View style={footerStyles.heading}>
+        <Text variant="body1" color="#5E5E5E" bold>
+          1 Tag Selected
+        </Text>
+        <Text variant="body2" color="#5E5E5E">
+          Edit the selected tag or bulk edit a range of tags.
+        </Text>
+      </View>
+      <View style={footerStyles.buttons}>
+        {isFull ? (
+          <Button
+            testID="select-tags"
+            variant="outlined"
+            color="#5E5E5E"
+            title="Select tags"
+            trailing={<Icons.TriangleFill180deg width={12} height={12} color="#5E5E5E" />}
+            style={footerStyles.button}
+            onPress={() => setIsShowSelectMode(true)}
+          />
+        ) : (
+          <Button
+            testID="select-multi-tags-direct"
+            variant="outlined"
+            color="#5E5E5E"
+            title="Select multi-tags"
+            style={footerStyles.button}
+            onPress={() =>
+              navigation.push(RouteTable.quorviTools.selectMultiTags, {
+                tokenId,
+                batchId,
+                batchSerialNumber: serialNumber,
+              })
+            }
+          />
+        )}
+        <Button
+          testID="manage-tags"
+          color="primary"
+          title="Manage tags"
+          style={footerStyles.button}
+          onPress={() => setIsShowToolModal(true)}
+        />
+      </View>
+      {isShowSelectMode && (
+        <SelectModeModal
+          tokenId={tokenId ?? ''}
+          batchId={batchId ?? ''}
+          serialNumber={serialNumber ?? 0}
+          onClose={() => setIsShowSelectMode(false)}
+        />
+      )}
+      {isShowToolModal && (
+        <ToolModal
+          ids={tokenId ? [tokenId] : []}
+          batchId={batchId}
+          scanningStatus={scanningStatus}
+          update={update}
+          onClose={() => setIsShowToolModal(false)}
+        />
+      )}
+    </View>
+  );
+}
