@@ -6,7 +6,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { hashPassword, verifyPassword } from '../src/passwords';
-import type { Hosts } from '../src/catalogue/records';
+import type { CompanyRoleType, Hosts } from '../src/catalogue/records';
 import type { NdefRecord, NfcTag, Tag } from '../src/tags/records';
 import type { DemoUser } from '../src/users/records';
 
@@ -217,6 +217,45 @@ const collectorTags: Tag[] = collectorKeys.map((key, index) => {
   };
 });
 
+// Tools mode's serial-number ranges: a regular batch of thirty tags. Three of them are in the
+// demo tray (S/N 17, 25 and 30, to select 17..25 by hand or by scanning); S/N 12 carries a
+// minted NFT, so a range over it cannot move.
+const WOOL_BATCH = 'batch-wool-scarf-2025';
+const woolPhysical = new Set([17, 25, 30]);
+const woolNumber = (serial: number) => String(serial).padStart(2, '0');
+const woolTokenId = (serial: number) => `e7a0c1d2-3b4f-4c5d-9e6f-0000000002${woolNumber(serial)}`;
+const woolUid = (serial: number) => `04CC00000002${woolNumber(serial)}`;
+const woolTags: Tag[] = Array.from({ length: 30 }, (_, index) => index + 1)
+  .filter((serial) => !woolPhysical.has(serial))
+  .map((serial) => ({
+    tokenId: woolTokenId(serial),
+    uid: woolUid(serial),
+    batchId: WOOL_BATCH,
+    batchSerialNumber: serial,
+    isScanningAllow: true,
+    createdAt: '2025-08-01T09:00:00.000Z',
+    tagLog: [],
+    isInfoVisible: true,
+    tagReplaceOwners: [],
+    blockchainStatus: serial === 12 ? 'minted' : 'queued',
+    ...(serial === 12 && {
+      blockchainTokenId: '31',
+      hash: '0x2b9e4f1a7c3d8e5f0a6b1c7d2e8f3a9b4c0d5e1f6a2b7c3d8e4f9a0b5c1d6e2f',
+    }),
+    metadataList: [],
+  }));
+tagDefinitions.push(
+  ...[...woolPhysical].map((serial) => ({
+    label: `Wool Scarf — S/N ${serial}`,
+    uid: woolUid(serial),
+    tokenId: woolTokenId(serial),
+    batchId: WOOL_BATCH,
+    batchSerialNumber: serial,
+    blockchainStatus: 'queued' as const,
+    createdAt: '2025-08-01T09:00:00.000Z',
+  })),
+);
+
 const vcardTag: NfcTag = {
   label: 'Business card of Jonas Berg (vcard)',
   tag: {
@@ -274,6 +313,7 @@ const tags: Tag[] = tagDefinitions.map((definition) => ({
 }));
 
 tags.push(...collectorTags);
+tags.push(...woolTags);
 
 const nfcTags: NfcTag[] = [
   ...tagDefinitions.map((definition) => ({
@@ -368,6 +408,84 @@ const userDefinitions: UserDefinition[] = [
     accounts: [],
     isQuorviToolTutorialReaded: false,
   },
+  {
+    // Signed up with Facebook only: no password until the account is retrieved.
+    id: 'user-farah',
+    email: 'farah@quorvi.test',
+    demoPassword: '',
+    image: '',
+    firstName: 'Farah',
+    lastName: 'Khalil',
+    username: 'farah.khalil',
+    phone: '',
+    isPasswordLogin: false,
+    emailVerified: false,
+    hasUpdateUsername: true,
+    isAdmin: false,
+    accounts: [{ provider: 'facebook' }],
+    isQuorviToolTutorialReaded: false,
+  },
+  // Marketing members of Aurelia, whom admins assign batches to (no tools of their own here).
+  ...[
+    { key: 'paula', firstName: 'Paula', lastName: 'Reyes', password: 'demo-marketing-1' },
+    { key: 'tomas', firstName: 'Tomas', lastName: 'Lind', password: 'demo-marketing-2' },
+  ].map(({ key, firstName, lastName, password }): UserDefinition => ({
+    id: `user-${key}`,
+    email: `${key}@quorvi.test`,
+    demoPassword: password,
+    image: '',
+    firstName,
+    lastName,
+    username: `${key}.${lastName.toLowerCase()}`,
+    phone: '',
+    isPasswordLogin: true,
+    emailVerified: true,
+    hasUpdateUsername: true,
+    isAdmin: false,
+    webUserId: `webuser-${key}`,
+    webUser: {
+      id: `webuser-${key}`,
+      companyId: 'company-aurelia',
+      companyRole: 'marketing',
+      firstName,
+      lastName,
+    },
+    accounts: [],
+    isQuorviToolTutorialReaded: true,
+  })),
+  // Tools mode's staff of Aurelia, one of each role beside Jonas (admin) and the marketing
+  // members, and one staff record without a role (the reduced tools mode, as associates).
+  ...[
+    { key: 'sami', firstName: 'Sami', lastName: 'Aalto', role: 'super', n: 5 },
+    { key: 'ugo', firstName: 'Ugo', lastName: 'Ferri', role: 'supplier', n: 6 },
+    { key: 'vera', firstName: 'Vera', lastName: 'Nunes', role: 'seo', n: 7 },
+    { key: 'wim', firstName: 'Wim', lastName: 'Dekker', role: 'associate', n: 8 },
+    { key: 'yara', firstName: 'Yara', lastName: 'Sato', role: undefined, n: 9 },
+  ].map(({ key, firstName, lastName, role, n }): UserDefinition => ({
+    id: `user-${key}`,
+    email: `${key}@quorvi.test`,
+    demoPassword: `demo-tools-${n}`,
+    image: '',
+    firstName,
+    lastName,
+    username: `${key}.${lastName.toLowerCase()}`,
+    phone: '',
+    isPasswordLogin: true,
+    emailVerified: true,
+    hasUpdateUsername: true,
+    isAdmin: false,
+    webUserId: `webuser-${key}`,
+    webUser: {
+      id: `webuser-${key}`,
+      companyId: 'company-aurelia',
+      ...(role !== undefined && { companyRole: role as CompanyRoleType }),
+      firstName,
+      lastName,
+    },
+    accounts: [],
+    // Read already, so that their tools landing opens without the tutorial.
+    isQuorviToolTutorialReaded: true,
+  })),
 ];
 
 function readExisting<T>(file: string): T[] {
@@ -376,6 +494,8 @@ function readExisting<T>(file: string): T[] {
 }
 
 async function passwordHashFor(definition: UserDefinition, existing: DemoUser[]): Promise<string> {
+  // An account that no password opens (signed up with a provider only).
+  if (definition.demoPassword === '') return '';
   const previous = existing.find((user) => user.id === definition.id)?.passwordHash;
   if (previous && (await verifyPassword(definition.demoPassword, previous))) return previous;
   return hashPassword(definition.demoPassword);

@@ -183,4 +183,65 @@ export const seed = {
     otherBatchTag: 'a7e3b5c1-0d2f-4e6a-9b8c-000000000301',
     otherBatchUid: '04B5A0C0DE0201',
   },
+  /** Tools mode's ranges, moves, renames and assignments. */
+  batchTools: {
+    users: {
+      /** Marketing members of Aurelia; Paula manages the Wool Scarf batch. */
+      paula: 'user-paula',
+      tomas: 'user-tomas',
+    },
+    emails: { paula: 'paula@quorvi.test', tomas: 'tomas@quorvi.test' },
+    passwords: { paula: 'demo-marketing-1', tomas: 'demo-marketing-2' },
+    batches: {
+      /** Aurelia, regular: thirty tags, S/N 1 to 30, all active; S/N 12 has a minted NFT. */
+      woolScarf: 'batch-wool-scarf-2025',
+      /** Aurelia, regular and empty: where a range moves. */
+      woolArchive: 'batch-wool-scarf-archive',
+      /** Aurelia, tail tags: regular tags cannot move in. */
+      perfumeTail: 'batch-perfume-tail-2025',
+      /** The same name at both brands. */
+      giftSetAurelia: 'batch-gift-set-aurelia',
+      giftSetNorthfield: 'batch-gift-set-northfield',
+    },
+    tags: {
+      woolScarf17: 'e7a0c1d2-3b4f-4c5d-9e6f-000000000217',
+      woolScarf25: 'e7a0c1d2-3b4f-4c5d-9e6f-000000000225',
+      woolScarf30: 'e7a0c1d2-3b4f-4c5d-9e6f-000000000230',
+      /** S/N 12, its NFT minted. */
+      woolScarfNft: 'e7a0c1d2-3b4f-4c5d-9e6f-000000000212',
+    },
+    /** UIDs of the Wool Scarf tags in the demo tray. */
+    uids: {
+      woolScarf17: '04CC0000000217',
+      woolScarf25: '04CC0000000225',
+      woolScarf30: '04CC0000000230',
+    },
+  },
+  /** Tools mode's staff of Aurelia by role (Jonas is its admin, Paula and Tomas marketing). */
+  toolsStaff: {
+    users: {
+      sami: 'user-sami',
+      ugo: 'user-ugo',
+      vera: 'user-vera',
+      /** The reduced tools mode. */
+      wim: 'user-wim',
+      /** A staff record without a role: the reduced tools mode too. */
+      yara: 'user-yara',
+    },
+    roles: { sami: 'super', ugo: 'supplier', vera: 'seo', wim: 'associate', yara: undefined },
+    emails: {
+      sami: 'sami@quorvi.test',
+      ugo: 'ugo@quorvi.test',
+      vera: 'vera@quorvi.test',
+      wim: 'wim@quorvi.test',
+      yara: 'yara@quorvi.test',
+    },
+    passwords: {
+      sami: 'demo-tools-5',
+      ugo: 'demo-tools-6',
+      vera: 'demo-tools-7',
+      wim: 'demo-tools-8',
+      yara: 'demo-tools-9',
+    },
+  },
 } as const;

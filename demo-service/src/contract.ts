@@ -21,6 +21,15 @@ import type {
   RewardsPageData,
 } from '../../src/features/rewards/records';
 import type { SelectMultiTagsPageData } from '../../src/features/tools/multiTags/records';
+import type {
+  AssignToMemberPageData,
+  MoveToPageData,
+  RangeAttributesPageData,
+  RenameBatchPageData,
+  SelectRangePageData,
+} from '../../src/features/tools/pageRecords';
+import type { TagAttributesPageData } from '../../src/features/tools/records';
+import type { LandingPageData } from '../../src/features/scan/landing/records';
 import type { NfcTag } from './tags/records';
 
 /** Operations the maker's service does not have: the browser build's demo NFC reader. */
@@ -53,4 +62,11 @@ export interface PageRecords {
   'rewards/:companyId/promos': PromosPageData;
   'rewards/:companyId/all-activity': AllActivityPageData;
   'quorvi-tools/:tokenId/select-multi-tags/:batchId': SelectMultiTagsPageData;
+  '/': LandingPageData;
+  'quorvi-tools/:tokenId': TagAttributesPageData;
+  'quorvi-tools/:tokenId/select-range/:batchId': SelectRangePageData;
+  'quorvi-tools/:tokenId/range-attributes/:batchId': RangeAttributesPageData;
+  'quorvi-tools/:tokenId/move-to': MoveToPageData;
+  'quorvi-tools/:tokenId/rename-batch': RenameBatchPageData;
+  'quorvi-tools/:tokenId/assign-to-member': AssignToMemberPageData;
 }

@@ -1,4 +1,5 @@
 import * as auth from './auth';
+import * as batchTools from './batchTools';
 import * as catalogue from './catalogue/operations';
 import * as collections from './collections/operations';
 import * as comments from './comments';
@@ -9,6 +10,7 @@ import * as rewards from './rewards';
 import type { Group } from './registry';
 import * as scans from './scans';
 import * as shop from './shop/operations';
+import * as tagTools from './tagTools';
 import * as tags from './tags';
 import * as users from './users';
 import * as wallet from './wallet';
@@ -28,4 +30,6 @@ export const groups: Group[] = [
   rewards,
   portfolio,
   auth,
+  batchTools,
+  tagTools,
 ];

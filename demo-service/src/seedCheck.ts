@@ -20,7 +20,7 @@ const is: Record<Kind, (value: unknown) => boolean> = {
 const id = 'text';
 
 export const SEED_RULES: Record<string, FileRule> = {
-  'app.json': { record: { version: 'text' } },
+  'app.json': { record: { version: 'text', maintenanceVersion: 'text?' } },
   'hosts.json': { record: { NORMAL_TAG_ENCODE_HOST: 'text', VCARD_TAG_ENCODE_HOST: 'text' } },
   'companies.json': { listOf: { id, name: 'text' } },
   'products.json': {
@@ -81,6 +81,7 @@ export const SEED_RULES: Record<string, FileRule> = {
       webUser: 'record?',
     },
   },
+  'batch-managers.json': { listOf: { batchId: 'text', userId: 'text' } },
   'devices.json': { listOf: { userId: 'text', deviceId: 'text' } },
   'push-registrations.json': { listOf: { userId: 'text', token: 'text', device: 'text' } },
   'in-app-notifications.json': {

@@ -25,6 +25,7 @@ import { DEFAULT_WEB_ROOT, registerWebBuild } from './web';
 import { JSON_BODY_LIMIT, overLimit } from './limits';
 import { registerMedia, withMediaOrigin } from './media';
 import { settingsFromEnv, type DemoSettings } from './settings';
+import { registerMaintenanceSwitch } from './tagTools';
 
 export const DEFAULT_PORT = 8080;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -256,6 +257,7 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
     registerScanFailureSwitch(app);
     registerCommentPostFailureSwitch(app, state);
     registerAuthTestRoutes(app, authStoreOf(registry));
+    registerMaintenanceSwitch(app, state);
   }
 
   attachRealtime(app, registry, { testMode: options.testMode });

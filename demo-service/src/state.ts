@@ -9,6 +9,7 @@ import type {
   Hosts,
   Product,
 } from './catalogue/records';
+import type { BatchManager } from './batchTools/records';
 import type { CollectionEntry, CollectionOrder } from './collections/records';
 import type { DemoComment } from './comments/records';
 import type { CollectionRuleRecord } from './portfolio/records';
@@ -41,8 +42,8 @@ export interface DemoState {
   tags: Tag[];
   nfcTags: NfcTag[];
   users: DemoUser[];
-  /** What `app.getVersion` announces. */
-  app: { version: string };
+  /** What `app.getVersion` announces, and the version under maintenance (none when absent). */
+  app: { version: string; maintenanceVersion?: string };
   devices: DeviceRecord[];
   pushRegistrations: PushRegistration[];
   inAppNotifications: InAppNotification[];
@@ -86,6 +87,8 @@ export interface DemoState {
   rewardActivity: ActivityRecord[];
   /** Orders of collection rewards; none in the seed. */
   collectionOrders: CollectionOrder[];
+  /** The members who manage each batch in their own inventory. */
+  batchManagers: BatchManager[];
 }
 
 const REQUIRED_KEYS: (keyof DemoState)[] = [
@@ -123,6 +126,7 @@ const REQUIRED_KEYS: (keyof DemoState)[] = [
   'rewardLocations',
   'rewardActivity',
   'collectionOrders',
+  'batchManagers',
 ];
 
 export const DEFAULT_SEED_DIR = path.resolve(__dirname, '../seed');

@@ -3,7 +3,8 @@ import type { CompanyRoleType } from '../catalogue/records';
 export type WebUser = {
   id: string;
   companyId: string;
-  companyRole: CompanyRoleType;
+  /** Missing for staff without a role, who get the reduced tools mode. */
+  companyRole?: CompanyRoleType;
   firstName: string;
   lastName: string;
 };

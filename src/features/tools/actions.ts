@@ -4,13 +4,15 @@ import {
   useServiceActions,
   type CallResult,
   type QuorviAppApi,
-  type RawTag,
 } from '../../core/api';
+import type { RawTag, ServiceId } from '../../core/api/records';
 
 // The tools screens' calls, each bound to the calling screen's client by `useToolsActions`.
 
 /** How long a tools call may take before it counts as unanswered. */
 export const TOOLS_CALL_DEADLINE_MS = 15000;
+
+const timely = { deadlineMs: TOOLS_CALL_DEADLINE_MS };
 
 /** Activates (`true`) or deactivates (`false`) the listed tags in one request. */
 export function setTagsScanning(
@@ -18,18 +20,14 @@ export function setTagsScanning(
   ids: string[],
   isScanningAllow: boolean,
 ): Promise<CallResult<unknown>> {
-  return callService(() => api.tags.updateMany({ ids, tag: { isScanningAllow } }), {
-    deadlineMs: TOOLS_CALL_DEADLINE_MS,
-  });
+  return callService(() => api.tags.updateMany({ ids, tag: { isScanningAllow } }), timely);
 }
 
 /** The application version under maintenance; no version text when the service names none. */
 export async function getMaintenanceVersion(
   api: Pick<QuorviAppApi, 'app'>,
 ): Promise<string | undefined> {
-  const answer = await callService(() => api.app.getMaintenanceVersion(), {
-    deadlineMs: TOOLS_CALL_DEADLINE_MS,
-  });
+  const answer = await callService(() => api.app.getMaintenanceVersion(), timely);
   const version = answer.kind === 'answered' ? answer.value?.version : undefined;
   return typeof version === 'string' ? version : undefined;
 }
@@ -39,12 +37,67 @@ export function markTutorialRead(
   api: Pick<QuorviAppApi, 'user'>,
   userId: string,
 ): Promise<CallResult<unknown>> {
-  return callService(() => api.user.updateIsQuorviToolTutorialReaded(userId), {
-    deadlineMs: TOOLS_CALL_DEADLINE_MS,
-  });
+  return callService(() => api.user.updateIsQuorviToolTutorialReaded(userId), timely);
 }
 
-const toolsActions = { setTagsScanning, getMaintenanceVersion, markTutorialRead };
+/** The batch's tags whose serial numbers lie within the bounds, sent as decimal text. */
+export function getRangeTags(
+  api: Pick<QuorviAppApi, 'tags'>,
+  batchId: ServiceId,
+  gte: number,
+  lte: number,
+): Promise<CallResult<RawTag[] | Record<string, unknown>>> {
+  return callService(
+    () =>
+      api.tags.getMany({
+        batchId,
+        batchSerialNumberGte: String(gte),
+        batchSerialNumberLte: String(lte),
+      }),
+    timely,
+  );
+}
+
+/** One tag by token id; null when the service knows none. */
+export async function getTag(
+  api: Pick<QuorviAppApi, 'tags'>,
+  tokenId: string,
+): Promise<CallResult<RawTag>> {
+  const result = await callService((options) => api.tags.get(tokenId, options), timely);
+  if (result.kind !== 'answered') return result;
+  const tag = result.value;
+  return { kind: 'answered', value: tag && typeof tag === 'object' ? tag : null };
+}
+
+/** Moves the tags into the batch. */
+export function moveTags(api: Pick<QuorviAppApi, 'tags'>, ids: string[], batchId: ServiceId) {
+  return callService(() => api.tags.updateMany({ ids, tag: { batchId } }), timely);
+}
+
+/** Renames the batch; the name goes as typed. */
+export function renameBatch(api: Pick<QuorviAppApi, 'batch'>, batchId: ServiceId, name: string) {
+  return callService(() => api.batch.rename(batchId, { id: batchId, name }), timely);
+}
+
+/** Makes the listed members those who manage the batch. */
+export function assignToMember(
+  api: Pick<QuorviAppApi, 'batch'>,
+  batchId: ServiceId,
+  userIds: ServiceId[],
+) {
+  return callService(() => api.batch.assignToMember(batchId, { userIds }), timely);
+}
+
+const toolsActions = {
+  setTagsScanning,
+  getMaintenanceVersion,
+  markTutorialRead,
+  getRangeTags,
+  getTag,
+  moveTags,
+  renameBatch,
+  assignToMember,
+};
 
 /** The tools calls on the screen's client. */
 export const useToolsActions = () => useServiceActions(toolsActions);

@@ -1,6 +1,6 @@
 // Records only: the portfolio, product, scan and rewards records name these, so this module stays
 // free of components.
-import type { ToolsTipRouteParams } from '../../core/routes';
+import type { ToolsTipRouteParams } from '../../core/routes/params';
 import type { DigitalCustomization, ServiceId, Tag, TagLogEntry } from '../product/records';
 
 export type { Tag, TagLogEntry };
@@ -43,8 +43,11 @@ export type ToolsTipParams = ToolsTipRouteParams;
 /** The undo of a tools action, carried beside a tip; it never reaches an address or a query. */
 export type TipUndoFn = NonNullable<ToolsTipRouteParams['tipUndoFn']>;
 
-/** The page data of "quorvi-tools/:tokenId": the tag with its batch and change log. */
-export type TagAttributesPageData = Tag;
+/**
+ * The page data of "quorvi-tools/:tokenId": the tag with its batch and change log, or the
+ * service's refusal (a tag of another brand) with nothing of the tag.
+ */
+export type TagAttributesPageData = Tag & { error?: string };
 
 /** A single tag is active while its scans are accepted. */
 export function scanningStatusOfTag(tag: Pick<Tag, 'isScanningAllow'> | undefined) {

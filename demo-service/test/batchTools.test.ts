@@ -1,0 +1,255 @@
+/** @jest-environment node */
+import { seed } from '../seed/names';
+import { NOT_BRAND_STAFF, ROLE_NOT_ALLOWED } from '../src/batchTools/access';
+import { HAS_GOLDEN_TICKET_OR_NFT, KIND_MISMATCH, MIXED_KINDS } from '../src/batchTools/moves';
+import { callOperation, cleanUp, cookieFor, makeServer, pageProps } from './support';
+
+afterEach(cleanUp);
+
+type App = ReturnType<typeof makeServer>;
+const tools = seed.batchTools;
+const WOOL = tools.batches.woolScarf;
+const ARCHIVE = tools.batches.woolArchive;
+const serial = (n: number) => `e7a0c1d2-3b4f-4c5d-9e6f-0000000002${String(n).padStart(2, '0')}`;
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, index) => serial(from + index));
+
+/** Staff of Aurelia with the given role (or none), added for the test. */
+function staffWithRole(app: App, role: string | undefined) {
+  const id = `user-staff-${role ?? 'none'}`;
+  const jonas = app.demoState.users.find((user) => user.id === seed.users.jonas)!;
+  app.demoState.users.push({
+    ...jonas,
+    id,
+    email: `${id}@quorvi.test`,
+    webUserId: `web-${id}`,
+    webUser: {
+      ...jonas.webUser!,
+      id: `web-${id}`,
+      companyRole: role as never,
+      firstName: 'Staff',
+      lastName: role ?? 'none',
+    },
+  });
+  return cookieFor(app, id);
+}
+
+const batchOf = (app: App, tokenId: string) =>
+  app.demoState.tags.find((tag) => tag.tokenId === tokenId)?.batchId;
+
+describe('serial-number ranges', () => {
+  it('lists the batch tags within both bounds to staff of the brand only', async () => {
+    const app = makeServer();
+    const jonas = cookieFor(app, seed.users.jonas);
+    const asked = (gte: string, lte: string, cookie?: string) =>
+      callOperation(
+        app,
+        'tags/getMany',
+        [{ batchId: WOOL, batchSerialNumberGte: gte, batchSerialNumberLte: lte }],
+        cookie,
+      );
+    const nine = await asked('17', '25', jonas);
+    expect(nine.map((tag: { batchSerialNumber: number }) => tag.batchSerialNumber)).toEqual([
+      17, 18, 19, 20, 21, 22, 23, 24, 25,
+    ]);
+    expect(await asked('17', '2', jonas)).toEqual([]);
+    expect(await asked('abc', '25', jonas)).toEqual([]);
+    expect(await asked('17', '25', cookieFor(app, seed.users.mira))).toEqual({
+      error: NOT_BRAND_STAFF,
+    });
+    expect(await asked('17', '25')).toEqual({ error: NOT_BRAND_STAFF });
+  });
+
+  it('gives the selection and range pages with the count and the scanning state', async () => {
+    const app = makeServer();
+    const jonas = cookieFor(app, seed.users.jonas);
+    const token = tools.tags.woolScarf17;
+    expect(await pageProps(app, `quorvi-tools/${token}/select-range/${WOOL}`, jonas)).toEqual({
+      batch: { id: WOOL, name: 'Wool Scarf / 2025', _count: { tags: 30 } },
+    });
+    const path = `quorvi-tools/${token}/range-attributes/${WOOL}`;
+    const query = '?batchSerialNumberGte=17&batchSerialNumberLte=25';
+    const active = await pageProps(app, path, jonas, query);
+    expect(active.batch.scanningStatus).toBe(2);
+    expect(active.tags).toHaveLength(9);
+    app.demoState.tags.find((tag) => tag.tokenId === serial(20))!.isScanningAllow = false;
+    expect((await pageProps(app, path, jonas, query)).batch.scanningStatus).toBe(4);
+    expect((await pageProps(app, path, jonas, '?batchSerialNumberGte=40')).batch).toMatchObject({
+      scanningStatus: 1,
+    });
+    expect(await pageProps(app, path, cookieFor(app, seed.users.mira), query)).toBeNull();
+  });
+});
+
+describe('moving tags', () => {
+  it('offers the brand batches matching the search, with their kind and brand', async () => {
+    const app = makeServer();
+    const jonas = cookieFor(app, seed.users.jonas);
+    const page = await pageProps(
+      app,
+      `quorvi-tools/${tools.tags.woolScarf17}/move-to`,
+      jonas,
+      `?batchId=${WOOL}&ids=${range(17, 18).join(',')}&search=GIFT`,
+    );
+    expect(page.batches).toEqual([
+      {
+        id: tools.batches.giftSetAurelia,
+        name: 'Gift Set / 2025',
+        isTailTag: false,
+        company: { id: seed.companies.aurelia, name: 'Aurelia Atelier' },
+      },
+    ]);
+    expect(page.isTailTag).toBe(false);
+    expect(page.tags).toEqual(range(17, 18).map((tokenId) => ({ tokenId })));
+  });
+
+  it('moves all the tags into a batch of their kind, with a log entry', async () => {
+    const app = makeServer();
+    const ids = range(17, 25);
+    const answer = await callOperation(
+      app,
+      'tags/updateMany',
+      [{ ids, tag: { batchId: ARCHIVE } }],
+      cookieFor(app, seed.users.jonas),
+    );
+    expect(answer).toEqual({ count: 9 });
+    ids.forEach((id) => expect(batchOf(app, id)).toBe(ARCHIVE));
+    const moved = app.demoState.tags.find((tag) => tag.tokenId === ids[0])!;
+    expect(moved.tagLog[0].webUser).toEqual({ firstName: 'Jonas', lastName: 'Berg' });
+  });
+
+  it.each([
+    ['a target of the other kind', range(17, 18), tools.batches.perfumeTail, KIND_MISMATCH],
+    ['a tag with an NFT', range(11, 13), ARCHIVE, HAS_GOLDEN_TICKET_OR_NFT],
+    ['a tag with a golden ticket', [seed.tags.tote], ARCHIVE, HAS_GOLDEN_TICKET_OR_NFT],
+    ['tail and regular tags together', [serial(17), seed.tags.maltTailOn], ARCHIVE, MIXED_KINDS],
+    ['a batch of another brand', range(17, 18), tools.batches.giftSetNorthfield, NOT_BRAND_STAFF],
+  ])('refuses %s and moves nothing', async (_, ids, target, error) => {
+    const app = makeServer();
+    const before = ids.map((id) => batchOf(app, id));
+    if (ids.includes(seed.tags.maltTailOn)) {
+      // Jonas is staff of Aurelia; the malt is Northfield's: make it Aurelia's for this case.
+      const malt = app.demoState.batches.find((batch) => batch.id === seed.batches.malt)!;
+      malt.companyId = seed.companies.aurelia;
+    }
+    const answer = await callOperation(
+      app,
+      'tags/updateMany',
+      [{ ids, tag: { batchId: target } }],
+      cookieFor(app, seed.users.jonas),
+    );
+    expect(answer).toEqual({ error });
+    expect(ids.map((id) => batchOf(app, id))).toEqual(before);
+  });
+});
+
+describe('renaming and assigning', () => {
+  it('renames with the name as sent, only for its brand', async () => {
+    const app = makeServer();
+    const jonas = cookieFor(app, seed.users.jonas);
+    const path = `quorvi-tools/${tools.tags.woolScarf17}/rename-batch`;
+    expect(await pageProps(app, path, jonas)).toEqual({
+      batch: { id: WOOL, name: 'Wool Scarf / 2025' },
+    });
+    expect(
+      await callOperation(app, 'batch/rename', [WOOL, { id: WOOL, name: '  Winter  ' }], jonas),
+    ).toEqual({ id: WOOL, name: '  Winter  ' });
+    expect((await pageProps(app, path, jonas)).batch.name).toBe('  Winter  ');
+    expect(
+      await callOperation(app, 'batch/rename', [WOOL, { id: ARCHIVE, name: 'x' }], jonas),
+    ).toHaveProperty('error');
+    expect(
+      await callOperation(app, 'batch/rename', [WOOL, { id: WOOL, name: '' }], jonas),
+    ).toHaveProperty('error');
+  });
+
+  it('changes only the marketing members who manage the batch', async () => {
+    const app = makeServer();
+    const jonas = cookieFor(app, seed.users.jonas);
+    const path = `quorvi-tools/${tools.tags.woolScarf17}/assign-to-member`;
+    const before = await pageProps(app, path, jonas, `?batchId=${WOOL}`);
+    expect(before.users.map((user: { id: string }) => user.id)).toEqual([
+      seed.users.jonas,
+      tools.users.paula,
+      tools.users.tomas,
+      ...Object.values(seed.toolsStaff.users),
+    ]);
+    expect(before.filePermissionList).toEqual([
+      { userId: seed.users.jonas },
+      { userId: tools.users.paula },
+    ]);
+    // Jonas (admin) left out of the list still manages; Paula goes, Tomas comes.
+    expect(
+      await callOperation(
+        app,
+        'batch/assignToMember',
+        [WOOL, { userIds: [tools.users.tomas] }],
+        jonas,
+      ),
+    ).toEqual({ userIds: [tools.users.tomas] });
+    const after = await pageProps(app, path, jonas, `?batchId=${WOOL}`);
+    expect(after.filePermissionList).toEqual([
+      { userId: seed.users.jonas },
+      { userId: tools.users.tomas },
+    ]);
+    expect(
+      await callOperation(app, 'batch/assignToMember', [WOOL, { userIds: ['user-mira'] }], jonas),
+    ).toHaveProperty('error');
+  });
+});
+
+describe('roles', () => {
+  it.each(['associate', undefined])(
+    'refuses moving, renaming and assigning to staff with the role %s',
+    async (role) => {
+      const app = makeServer();
+      const cookie = staffWithRole(app, role);
+      const move = await callOperation(
+        app,
+        'tags/updateMany',
+        [{ ids: range(17, 18), tag: { batchId: ARCHIVE } }],
+        cookie,
+      );
+      const rename = await callOperation(
+        app,
+        'batch/rename',
+        [WOOL, { id: WOOL, name: 'Renamed' }],
+        cookie,
+      );
+      const assign = await callOperation(
+        app,
+        'batch/assignToMember',
+        [WOOL, { userIds: [tools.users.tomas] }],
+        cookie,
+      );
+      expect([move, rename, assign]).toEqual([
+        { error: ROLE_NOT_ALLOWED },
+        { error: ROLE_NOT_ALLOWED },
+        { error: ROLE_NOT_ALLOWED },
+      ]);
+      expect(batchOf(app, serial(17))).toBe(WOOL);
+      expect(app.demoState.batches.find((batch) => batch.id === WOOL)?.name).toBe(
+        'Wool Scarf / 2025',
+      );
+    },
+  );
+});
+
+describe('seed names', () => {
+  it('name seeded records', () => {
+    const app = makeServer();
+    const state = app.demoState;
+    Object.values(tools.batches).forEach((id) =>
+      expect(state.batches.some((batch) => batch.id === id)).toBe(true),
+    );
+    Object.values(tools.users).forEach((id) =>
+      expect(state.users.some((user) => user.id === id)).toBe(true),
+    );
+    Object.values(tools.tags).forEach((id) =>
+      expect(state.tags.some((tag) => tag.tokenId === id)).toBe(true),
+    );
+    Object.values(tools.uids).forEach((uid) =>
+      expect(state.nfcTags.some((entry) => entry.tag.id === uid)).toBe(true),
+    );
+  });
+});
