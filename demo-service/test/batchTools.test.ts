@@ -14,26 +14,6 @@ const serial = (n: number) => `e7a0c1d2-3b4f-4c5d-9e6f-0000000002${String(n).pad
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, index) => serial(from + index));
 
-/** Staff of Aurelia with the given role (or none), added for the test. */
-function staffWithRole(app: App, role: string | undefined) {
-  const id = `user-staff-${role ?? 'none'}`;
-  const jonas = app.demoState.users.find((user) => user.id === seed.users.jonas)!;
-  app.demoState.users.push({
-    ...jonas,
-    id,
-    email: `${id}@quorvi.test`,
-    webUserId: `web-${id}`,
-    webUser: {
-      ...jonas.webUser!,
-      id: `web-${id}`,
-      companyRole: role as never,
-      firstName: 'Staff',
-      lastName: role ?? 'none',
-    },
-  });
-  return cookieFor(app, id);
-}
-
 const batchOf = (app: App, tokenId: string) =>
   app.demoState.tags.find((tag) => tag.tokenId === tokenId)?.batchId;
 
@@ -199,40 +179,40 @@ describe('renaming and assigning', () => {
 });
 
 describe('roles', () => {
-  it.each(['associate', undefined])(
-    'refuses moving, renaming and assigning to staff with the role %s',
-    async (role) => {
-      const app = makeServer();
-      const cookie = staffWithRole(app, role);
-      const move = await callOperation(
-        app,
-        'tags/updateMany',
-        [{ ids: range(17, 18), tag: { batchId: ARCHIVE } }],
-        cookie,
-      );
-      const rename = await callOperation(
-        app,
-        'batch/rename',
-        [WOOL, { id: WOOL, name: 'Renamed' }],
-        cookie,
-      );
-      const assign = await callOperation(
-        app,
-        'batch/assignToMember',
-        [WOOL, { userIds: [tools.users.tomas] }],
-        cookie,
-      );
-      expect([move, rename, assign]).toEqual([
-        { error: ROLE_NOT_ALLOWED },
-        { error: ROLE_NOT_ALLOWED },
-        { error: ROLE_NOT_ALLOWED },
-      ]);
-      expect(batchOf(app, serial(17))).toBe(WOOL);
-      expect(app.demoState.batches.find((batch) => batch.id === WOOL)?.name).toBe(
-        'Wool Scarf / 2025',
-      );
-    },
-  );
+  it.each([
+    ['associate', seed.toolsStaff.users.wim],
+    ['no role', seed.toolsStaff.users.yara],
+  ])('refuses moving, renaming and assigning to staff with %s', async (_, userId) => {
+    const app = makeServer();
+    const cookie = cookieFor(app, userId);
+    const move = await callOperation(
+      app,
+      'tags/updateMany',
+      [{ ids: range(17, 18), tag: { batchId: ARCHIVE } }],
+      cookie,
+    );
+    const rename = await callOperation(
+      app,
+      'batch/rename',
+      [WOOL, { id: WOOL, name: 'Renamed' }],
+      cookie,
+    );
+    const assign = await callOperation(
+      app,
+      'batch/assignToMember',
+      [WOOL, { userIds: [tools.users.tomas] }],
+      cookie,
+    );
+    expect([move, rename, assign]).toEqual([
+      { error: ROLE_NOT_ALLOWED },
+      { error: ROLE_NOT_ALLOWED },
+      { error: ROLE_NOT_ALLOWED },
+    ]);
+    expect(batchOf(app, serial(17))).toBe(WOOL);
+    expect(app.demoState.batches.find((batch) => batch.id === WOOL)?.name).toBe(
+      'Wool Scarf / 2025',
+    );
+  });
 });
 
 describe('seed names', () => {

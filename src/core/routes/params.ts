@@ -73,6 +73,10 @@ export type ToolsRouteParams = ToolsTipRouteParams & {
   batchSerialNumber?: NumberParam;
   batchSerialNumberGte?: NumberParam;
   batchSerialNumberLte?: NumberParam;
+  /** The range's bounds as shown, as JSON text ({"from","to"}), so that an address keeps them. */
+  fromToSN?: string;
+  /** The batch search of the move screen. */
+  search?: string;
 };
 
 /** What a route carries besides the ":name" segments of its pattern. */

@@ -1,9 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useLoadingContent, useProps } from '../../../core/pageData';
 import type { ScreenProps } from '../../../core/routes';
+import { LoadingContent } from '../../../ui/components';
+import { BackHeader, Footer, QuorviToolGlobalBackground, ScreenToolsTip } from '../components';
+import type { RangeAttributesPageData } from '../pageRecords';
+import { RangeAttributesContent } from '../range/RangeAttributesContent';
+import { fromToSNParam } from '../range/rangeRules';
+import { ScanningStatusType } from '../records';
+import { useToolsReturnTarget } from '../useToolsReturnTarget';
 
-import { PlaceholderScreen } from '../../../ui/frame';
+type Props = ScreenProps<'quorvi-tools/:tokenId/range-attributes/:batchId'>;
 
-export default function RangeAttributes({
-  route,
-}: ScreenProps<'quorvi-tools/:tokenId/range-attributes/:batchId'>) {
-  return <PlaceholderScreen routeName={route.name} />;
+export const BATCH_NAME_COPIED = 'Batch name copied';
+
+export default function RangeAttributes({ route, navigation }: Props) {
+  const { props, updateProps } = useProps<RangeAttributesPageData>({ route });
+  const { isLoad } = useLoadingContent();
+  useToolsReturnTarget(route, updateProps);
+
+  const fromToSN = fromToSNParam(route.params.fromToSN);
+  const batch = props?.batch ?? undefined;
+  const tags = Array.isArray(props?.tags) ? props.tags : [];
+  const ids = tags.flatMap((tag) => (tag.tokenId ? [tag.tokenId] : []));
+
+  return (
+    <QuorviToolGlobalBackground>
+      <BackHeader title="Range Attributes" />
+      {!props && isLoad ? (
+        <LoadingContent theme="light" onRefresh={updateProps} />
+      ) : (
+        fromToSN && (
+          <>
+            <View style={styles.body}>
+              <RangeAttributesContent
+                batchName={batch?.name}
+                scanningStatus={batch?.scanningStatus}
+                fromSN={fromToSN.from}
+                toSN={fromToSN.to}
+                tagsLength={tags.length}
+                onEditRange={() => navigation.goBack()}
+                onCopyBatchName={() =>
+                  navigation.setParams({ isShowTip: true, tipTitle: BATCH_NAME_COPIED })
+                }
+              />
+              <ScreenToolsTip />
+            </View>
+            <Footer
+              tagsLength={tags.length}
+              ids={ids}
+              scanningStatus={batch?.scanningStatus ?? ScanningStatusType.LOADING}
+              update={updateProps}
+              batchId={batch?.id ?? ''}
+            />
+          </>
+        )
+      )}
+    </QuorviToolGlobalBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 24 },
+});
