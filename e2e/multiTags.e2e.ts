@@ -13,7 +13,7 @@ import {
   useBrowser,
 } from './support/browser';
 
-const { batch, tags, uids, noSerialUid, otherBatchUid } = seed.multiTags;
+const { batch, otherBatch, tags, uids, noSerialUid, otherBatchUid } = seed.multiTags;
 const NOT_SAME_BATCH = 'Tag scanned does not belong to same batch.';
 const NO_SERIAL_NUMBER = 'Tag scanned does not have a serial number.';
 
@@ -37,10 +37,26 @@ async function waitForEntries(page: Page, count: number) {
   );
 }
 
-async function openSelection(page: Page) {
+const staff = {
+  admin: { id: seed.users.jonas, email: seed.emails.jonas, password: seed.passwords.jonas },
+  associate: {
+    id: seed.toolsStaff.users.wim,
+    email: seed.toolsStaff.emails.wim,
+    password: seed.toolsStaff.passwords.wim,
+  },
+};
+
+/** Every failure of the page's own code, for a test to find none. */
+function pageErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
+
+async function openSelection(page: Page, who: keyof typeof staff) {
   await page.goto(baseUrl);
-  const answer = await signInFromPage(page, seed.emails.jonas, seed.passwords.jonas);
-  assert.equal(answer.id, seed.users.jonas);
+  const answer = await signInFromPage(page, staff[who].email, staff[who].password);
+  assert.equal(answer.id, staff[who].id);
   await page.goto(
     `${baseUrl}/quorvi-tools/${tags[0]}/select-multi-tags/${batch}?batchSerialNumber=1`,
   );
@@ -55,7 +71,8 @@ describe('multi-tag selection', () => {
 
   it('collects tags of the batch read one after another in one session', async () => {
     const page = await newPhonePage(browser());
-    await openSelection(page);
+    const errors = pageErrors(page);
+    await openSelection(page, 'associate');
     await page.getByText('(7 units)').waitFor();
     await screenshot(page, 'multi-tags-start');
 
@@ -85,5 +102,71 @@ describe('multi-tag selection', () => {
     await waitForEntries(page, 2);
     assert.deepEqual(await entries(page), [tags[0], tags[2]]);
     await page.getByText(NO_SERIAL_NUMBER).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('deactivates the selection through "Manage tags", with an Undo tip', async () => {
+    const page = await newPhonePage(browser());
+    await openSelection(page, 'associate');
+    await page.getByTestId('scan-tags').click();
+    await holdTag(page, uids[1]);
+    await waitForEntries(page, 2);
+    await page.getByTestId('android-scan-cancel').click();
+
+    await page.getByTestId('manage-tags').click();
+    // The associate's menu: activation and deactivation only.
+    await page.getByTestId('tool-deactivate').waitFor();
+    assert.equal(await page.getByTestId('tool-move-to').count(), 0);
+    await page.getByTestId('tool-deactivate').click();
+    await page.getByText('Your tag has been deactivated.').waitFor();
+    await page.getByTestId('tools-tip-undo').waitFor();
+    await screenshot(page, 'multi-tags-deactivated');
+
+    const status = await page.evaluate(
+      async ([batchId, ids]) => {
+        const response = await fetch('/api/app/batch/getScanningStatus', {
+          method: 'POST',
+          credentials: 'include',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify([batchId, ids]),
+        });
+        return response.json();
+      },
+      [batch, tags.slice(0, 2)] as const,
+    );
+    assert.deepEqual(status, { scanningStatus: 3 });
+  });
+
+  it('moves a selection into another batch and comes back with the move tip', async () => {
+    const page = await newPhonePage(browser());
+    await openSelection(page, 'admin');
+    await page.getByTestId('scan-tags').click();
+    await holdTag(page, uids[1]);
+    await waitForEntries(page, 2);
+    await page.getByTestId('android-scan-cancel').click();
+
+    await page.getByTestId('manage-tags').click();
+    await page.getByTestId('tool-move-to').click();
+    // The selection is active: it is deactivated first.
+    await page.getByTestId('move-warning-deactivate').click();
+    await page.getByText('Got it!').click();
+    await page.getByText('Move To').waitFor();
+    await page.getByTestId('dropdown-input').fill('Brass Keyring / 2026');
+    await page.getByTestId(`dropdown-option-${otherBatch}`).click();
+    await page.getByTestId('move-confirm').click();
+
+    await page.getByText('Brass Keyring / 2026', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText(/^Successfully moved to ‘Brass Keyring \/ 2026/).waitFor();
+    assert.match(page.url(), new RegExp(`/select-multi-tags/${otherBatch}`));
+    // The selection stays, and now belongs to the new batch.
+    assert.deepEqual(await entries(page), tags.slice(0, 2));
+    await page.getByText('(3 units)').waitFor();
+    await screenshot(page, 'multi-tags-moved');
+
+    // A tag of the old batch is refused from now on.
+    await page.getByTestId('scan-tags').click();
+    await holdTag(page, uids[2]);
+    await page.getByText(NOT_SAME_BATCH).waitFor();
+    assert.deepEqual(await entries(page), tags.slice(0, 2));
   });
 });

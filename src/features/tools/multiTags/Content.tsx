@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/components';
 import { KeyboardAware } from '../../../ui/components/KeyboardAware';
-import { ErrorMessageBublble } from './ErrorMessageBublble';
+import { ErrorMessageBublble } from '../move/ErrorMessageBublble';
 import type { SelectedTag } from './records';
 import { MultiTagsManager } from './TagSNRow';
 

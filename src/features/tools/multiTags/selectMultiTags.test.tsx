@@ -171,7 +171,7 @@ describe('the multi-tag selection', () => {
     await showScreen();
     await scan(tagCarrying('token-0002'));
     expect(entries()).toEqual([FIRST]);
-    expect(screen.queryByTestId('error-message-bubble')).toBeNull();
+    expect(screen.queryByTestId('error-bubble')).toBeNull();
     expect(fakeSounds.sequence()).toEqual(['stop']);
   });
 
