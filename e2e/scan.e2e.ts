@@ -2,15 +2,16 @@ import { seed } from '../demo-service/seed/names';
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   baseUrl,
+  holdTag,
   openLanding,
+  READY_TO_SCAN as READY,
   resetService,
   screenshot,
   signInFromPage,
   useBrowser,
+  waitForReading,
 } from './support/browser';
 
 // Seeded physical tags (demo-service/seed/nfc-tags.json), by UID.
@@ -19,19 +20,6 @@ const DEACTIVATED = seed.uids.deactivatedScarf; // Silk Scarf S/N 2
 const UNKNOWN_TOKEN = seed.uids.unregistered;
 const UID_MISMATCH = seed.uids.copiedTote;
 const JONAS_CARD = seed.uids.jonasCard; // vcard tag of vcard.quorvi.test/c/jonas-berg
-
-const READY = 'Ready to Scan';
-
-/** The landing opens with `isScan` true, so a reading session starts by itself. */
-async function waitForReading(page: Page, timeout = 15000) {
-  await page.getByText(READY).waitFor({ timeout });
-  await page.getByTestId('demo-nfc-tray').waitFor({ timeout });
-}
-
-/** Holds a tag of the demo reader's tray to the phone. */
-async function holdTag(page: Page, uid: string) {
-  await page.getByTestId(`demo-tag-${uid}`).click();
-}
 
 /** How `scan.create` fails: closed unanswered, held without answer, or not at all. */
 async function setScanFailure(fail: boolean | 'hold') {

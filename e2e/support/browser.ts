@@ -232,3 +232,69 @@ export async function navigateFromFocusedScreen(
     [name, params, from, options] as const,
   );
 }
+
+export const READY_TO_SCAN = 'Ready to Scan';
+
+/** Waits for a reading session: the scan sheet and the demo reader's tray. */
+export async function waitForReading(page: Page, timeout = 15000) {
+  await page.getByText(READY_TO_SCAN).waitFor({ timeout });
+  await page.getByTestId('demo-nfc-tray').waitFor({ timeout });
+}
+
+/** Holds a tag of the demo reader's tray to the phone. */
+export async function holdTag(page: Page, uid: string) {
+  await page.getByTestId(`demo-tag-${uid}`).click();
+}
+
+/** Signs a seeded user in and waits until the app holds the stored session. */
+export async function signInAs(page: Page, email: string, password: string, userId: string) {
+  if (!page.url().startsWith(baseUrl)) await page.goto(baseUrl);
+  const answer = await signInFromPage(page, email, password);
+  if (answer.id !== userId) throw new Error(`Sign-in refused: ${answer.error}`);
+  await page.reload();
+  await page.waitForFunction(
+    (id) => JSON.parse(window.localStorage.getItem('session') ?? 'null')?.user?.id === id,
+    userId,
+    { timeout: 20000 },
+  );
+}
+
+/**
+ * Turns tools mode on, as the account menu's switch does: tools mode is not stored, so the
+ * global flags' own setter is taken from the rendered tree (above the bottom bar).
+ */
+export async function enableToolsMode(page: Page) {
+  await page.getByTestId('bottom-bar').waitFor({ timeout: 20000 });
+  await page.evaluate(() => {
+    type Fiber = {
+      return: Fiber | null;
+      memoizedProps?: { value?: { setIsQuorviToolEnable?: (on: boolean) => void } };
+    };
+    const node = document.querySelector('[data-testid="bottom-bar"]');
+    const key = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+    let fiber = (key ? (node as unknown as Record<string, unknown>)[key] : null) as Fiber | null;
+    while (fiber && typeof fiber.memoizedProps?.value?.setIsQuorviToolEnable !== 'function') {
+      fiber = fiber.return;
+    }
+    const set = fiber?.memoizedProps?.value?.setIsQuorviToolEnable;
+    if (!set) throw new Error('no global flags above the bottom bar');
+    set(true);
+  });
+  await page
+    .getByTestId('exit-tools')
+    .waitFor({ timeout: 20000 })
+    .catch(async () => {
+      // The maintenance page stands in place of the tools landing and its header.
+      await page.getByTestId('maintenance').waitFor({ timeout: 5000 });
+    });
+}
+
+/** Puts a version under maintenance (null: the service names none). */
+export async function setMaintenanceVersion(version: string | null) {
+  const response = await fetch(`${baseUrl}/__test__/maintenance-version`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ version }),
+  });
+  if (!response.ok) throw new Error(`maintenance switch failed: ${response.status}`);
+}

@@ -69,6 +69,22 @@ describe('getPathname', () => {
     expect(getPathname({ name: 'tag/:tokenId', params: { tokenId } }).pathname).toBe(pathname);
   });
 
+  it('leaves an operation among the parameters out of the query', () => {
+    const tipUndoFn = async () => {};
+    expect(
+      getPathname({
+        name: 'quorvi-tools/:tokenId',
+        params: { tokenId: 'T1', isShowTip: true, tipTitle: 'Done', tipUndoFn },
+      }),
+    ).toEqual({
+      pathname: 'quorvi-tools/T1',
+      searchParams: [
+        ['isShowTip', 'true'],
+        ['tipTitle', 'Done'],
+      ],
+    });
+  });
+
   it('form-encodes the query', () => {
     const { searchParams } = getPathname({ name: 'log', params: { q: 'a b/c&d' } });
     expect(queryText(searchParams)).toBe('q=a+b%2Fc%26d');
@@ -164,6 +180,19 @@ describe('addresses in the browser', () => {
 
   it.each(['/no/such/page', '/tag', '/scans/1/2/3'])('%s opens the landing', (path) => {
     expect(leafOf(path)?.name ?? RouteTable.landing).toBe(RouteTable.landing);
+  });
+
+  it('keeps an operation among the parameters out of the address', () => {
+    const state = {
+      routes: [
+        {
+          name: RouteTable.quorviTools.root,
+          params: { tokenId: 'T1', tipTitle: 'Done', tipUndoFn: async () => 'secret source' },
+        },
+      ],
+    };
+    const path = LinkingConfig.getPathFromState!(state, config as never);
+    expect(path).toBe('/quorvi-tools/T1?tipTitle=Done');
   });
 
   it('on a phone opens only the linked screens', () => {

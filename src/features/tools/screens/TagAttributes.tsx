@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLoadingContent, useProps } from '../../../core/pageData';
 import { setRedirect, type ScreenProps } from '../../../core/routes';
-import { LoadingContent } from '../../../ui/components';
+import { LoadingContent, Text } from '../../../ui/components';
 import { Content } from '../attributes/Content';
 import { Footer } from '../attributes/Footer';
 import { BackHeader, QuorviToolGlobalBackground } from '../components';
@@ -36,10 +36,18 @@ export default function TagAttributes({ route }: ScreenProps<'quorvi-tools/:toke
   }, [isFocused, route.name, route.params]);
 
   const hasData = !!props && typeof props === 'object';
+  // The service's refusal (a tag of another brand) stands alone: nothing of the tag to act on.
+  const refusal = hasData && typeof props.error === 'string' ? props.error : undefined;
   return (
     <QuorviToolGlobalBackground style={styles.page}>
       <Header />
-      {hasData || !isLoad ? (
+      {refusal !== undefined ? (
+        <View style={styles.refusal} testID="tag-refusal">
+          <Text color="black" center>
+            {refusal}
+          </Text>
+        </View>
+      ) : hasData || !isLoad ? (
         <View style={styles.page}>
           <View style={styles.body}>
             {isGetFirstValue && hasData && tokenId !== undefined ? (
@@ -64,4 +72,5 @@ export default function TagAttributes({ route }: ScreenProps<'quorvi-tools/:toke
 const styles = StyleSheet.create({
   page: { flex: 1, paddingBottom: 0 },
   body: { flex: 1 },
+  refusal: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
 });
