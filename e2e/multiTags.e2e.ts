@@ -5,21 +5,22 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  baseUrl,
-  newPhonePage,
+  enableToolsMode,
+  holdTag,
+  openLanding,
   resetService,
   screenshot,
-  signInFromPage,
+  signInAs,
   useBrowser,
+  waitForReading,
 } from './support/browser';
 
 const { batch, otherBatch, tags, uids, noSerialUid, otherBatchUid } = seed.multiTags;
 const NOT_SAME_BATCH = 'Tag scanned does not belong to same batch.';
 const NO_SERIAL_NUMBER = 'Tag scanned does not have a serial number.';
 
-async function holdTag(page: Page, uid: string) {
-  await page.getByTestId(`demo-tag-${uid}`).click();
-}
+/** The selection screen's body (the tag attributes stay drawn beneath it). */
+const content = (page: Page) => page.getByTestId('multi-tags-content');
 
 /** The selected entries' token ids, in order. */
 async function entries(page: Page): Promise<string[]> {
@@ -53,14 +54,31 @@ function pageErrors(page: Page): Error[] {
   return errors;
 }
 
+/**
+ * Tools mode's road to the selection: a tag of the batch (S/N 1) read on the tools landing, then
+ * "Select multi-tags" on its attributes (for full roles behind "Select tags").
+ */
 async function openSelection(page: Page, who: keyof typeof staff) {
-  await page.goto(baseUrl);
-  const answer = await signInFromPage(page, staff[who].email, staff[who].password);
-  assert.equal(answer.id, staff[who].id);
-  await page.goto(
-    `${baseUrl}/quorvi-tools/${tags[0]}/select-multi-tags/${batch}?batchSerialNumber=1`,
-  );
-  await page.getByText('Brass Keyring / 2025').waitFor({ timeout: 20000 });
+  const { id, email, password } = staff[who];
+  await signInAs(page, email, password, id);
+  await enableToolsMode(page);
+  // Jonas has not read the tools tutorial yet; the demo's associate has.
+  if (who === 'admin') {
+    await page.getByTestId('tutorial-close').click({ timeout: 15000 });
+    await page.getByText('Welcome to Quorvi Tools').waitFor({ state: 'hidden' });
+  }
+  await page.getByTestId('scan-button').click();
+  await waitForReading(page);
+  await holdTag(page, uids[0]);
+  await page.getByText('Last modified').waitFor({ timeout: 15000 });
+  if (who === 'associate') {
+    await page.getByTestId('select-multi-tags-direct').click();
+  } else {
+    await page.getByTestId('select-tags').click();
+    await page.getByTestId('select-multi-tags').click();
+  }
+  await content(page).getByText('Brass Keyring / 2025').waitFor({ timeout: 20000 });
+  assert.deepEqual(await entries(page), [tags[0]]);
 }
 
 describe('multi-tag selection', () => {
@@ -70,10 +88,10 @@ describe('multi-tag selection', () => {
   });
 
   it('collects tags of the batch read one after another in one session', async () => {
-    const page = await newPhonePage(browser());
+    const page = await openLanding(browser());
     const errors = pageErrors(page);
     await openSelection(page, 'associate');
-    await page.getByText('(7 units)').waitFor();
+    await content(page).getByText('(7 units)').waitFor();
     await screenshot(page, 'multi-tags-start');
 
     await page.getByTestId('scan-tags').click();
@@ -106,14 +124,14 @@ describe('multi-tag selection', () => {
   });
 
   it('deactivates the selection through "Manage tags", with an Undo tip', async () => {
-    const page = await newPhonePage(browser());
+    const page = await openLanding(browser());
     await openSelection(page, 'associate');
     await page.getByTestId('scan-tags').click();
     await holdTag(page, uids[1]);
     await waitForEntries(page, 2);
     await page.getByTestId('android-scan-cancel').click();
 
-    await page.getByTestId('manage-tags').click();
+    await page.getByTestId('multi-tags-footer').getByTestId('manage-tags').click();
     // The associate's menu: activation and deactivation only.
     await page.getByTestId('tool-deactivate').waitFor();
     assert.equal(await page.getByTestId('tool-move-to').count(), 0);
@@ -138,14 +156,14 @@ describe('multi-tag selection', () => {
   });
 
   it('moves a selection into another batch and comes back with the move tip', async () => {
-    const page = await newPhonePage(browser());
+    const page = await openLanding(browser());
     await openSelection(page, 'admin');
     await page.getByTestId('scan-tags').click();
     await holdTag(page, uids[1]);
     await waitForEntries(page, 2);
     await page.getByTestId('android-scan-cancel').click();
 
-    await page.getByTestId('manage-tags').click();
+    await page.getByTestId('multi-tags-footer').getByTestId('manage-tags').click();
     await page.getByTestId('tool-move-to').click();
     // The selection is active: it is deactivated first.
     await page.getByTestId('move-warning-deactivate').click();
@@ -155,12 +173,12 @@ describe('multi-tag selection', () => {
     await page.getByTestId(`dropdown-option-${otherBatch}`).click();
     await page.getByTestId('move-confirm').click();
 
-    await page.getByText('Brass Keyring / 2026', { exact: true }).waitFor({ timeout: 15000 });
+    await content(page).getByText('Brass Keyring / 2026').waitFor({ timeout: 15000 });
     await page.getByText(/^Successfully moved to ‘Brass Keyring \/ 2026/).waitFor();
     assert.match(page.url(), new RegExp(`/select-multi-tags/${otherBatch}`));
     // The selection stays, and now belongs to the new batch.
     assert.deepEqual(await entries(page), tags.slice(0, 2));
-    await page.getByText('(3 units)').waitFor();
+    await content(page).getByText('(3 units)').waitFor();
     await screenshot(page, 'multi-tags-moved');
 
     // A tag of the old batch is refused from now on.
