@@ -47,6 +47,24 @@ const staff = {
   },
 };
 
+/** Counts the page's sound plays by file, from before the app loads. */
+async function listenToSounds(page: Page) {
+  await page.addInitScript(`(() => {
+    const played = [];
+    window.soundsPlayed = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function () {
+      played.push(this.currentSrc || this.src);
+      return play.call(this);
+    };
+  })()`);
+}
+// The landing's films play through the same element type: only the app's sounds count.
+const soundsPlayed = async (page: Page) =>
+  (
+    await page.evaluate(() => (window as unknown as { soundsPlayed: string[] }).soundsPlayed)
+  ).filter((src) => /\.mp3(\?|$)/.test(src));
+
 /** Every failure of the page's own code, for a test to find none. */
 function pageErrors(page: Page): Error[] {
   const errors: Error[] = [];
@@ -90,6 +108,8 @@ describe('multi-tag selection', () => {
   it('collects tags of the batch read one after another in one session', async () => {
     const page = await openLanding(browser());
     const errors = pageErrors(page);
+    await listenToSounds(page);
+    await page.reload();
     await openSelection(page, 'associate');
     await content(page).getByText('(7 units)').waitFor();
     await screenshot(page, 'multi-tags-start');
@@ -105,6 +125,11 @@ describe('multi-tag selection', () => {
     await page.waitForTimeout(700);
     await holdTag(page, otherBatchUid);
     await page.getByText(NOT_SAME_BATCH).waitFor();
+    // The error sound, and only for the error: the repeat of S/N 1 was silent.
+    await page.waitForTimeout(300);
+    const played = await soundsPlayed(page);
+    assert.equal(played.length, 1);
+    assert.match(played[0], /nfc_scan_error.*\.mp3/);
     await screenshot(page, 'multi-tags-sheet');
     await page.waitForTimeout(700);
     await holdTag(page, noSerialUid);
