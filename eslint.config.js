@@ -27,6 +27,8 @@ const vendorModules = [
   '@react-native-community/slider',
   'expo-localization',
   'expo-file-system',
+  'expo-image-picker',
+  'expo-image-manipulator',
   'rn-emoji-keyboard',
   'react-native-swipe-list-view',
   'countries-list',

@@ -78,6 +78,9 @@ jest.mock('../src/platform/netInfo', () => ({
 jest.mock('../src/platform/nfc', () => ({
   nfcReader: require('../src/platform/nfc/fake').fakeNfcReader,
 }));
+jest.mock('../src/platform/photos', () => ({
+  photoPicker: require('../src/platform/photos/fake').fakePhotoPicker,
+}));
 jest.mock('../src/platform/push', () => ({ push: require('../src/platform/push/fake').fakePush }));
 jest.mock('../src/platform/remoteSvg', () => ({
   RemoteSvg: require('../src/platform/remoteSvg/fake').fakeRemoteSvg.RemoteSvg,
@@ -99,6 +102,9 @@ jest.mock('../src/platform/swipeableRow', () => ({
 }));
 jest.mock('../src/platform/storage', () => ({
   keyValueStore: require('../src/platform/storage/fake').fakeKeyValueStore,
+}));
+jest.mock('../src/platform/uploadFile', () => ({
+  uploadFiles: require('../src/platform/uploadFile/fake').fakeUploadFiles,
 }));
 jest.mock('../src/platform/vibration', () => ({
   vibration: require('../src/platform/vibration/fake').fakeVibration,

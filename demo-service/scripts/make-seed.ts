@@ -350,6 +350,23 @@ const userDefinitions: UserDefinition[] = [
     isAdmin: false,
     accounts: [],
     isQuorviToolTutorialReaded: false,
+    // The account lists: two saved products and two followed products, one switched off.
+    savedProducts: [
+      { batchId: 'batch-tote-2025', createdAt: '2025-06-02T09:15:00.000Z' },
+      { batchId: 'batch-malt-cask-12', createdAt: '2025-06-20T18:05:00.000Z' },
+    ],
+    notificationSubscriptions: [
+      {
+        digitalCustomizationId: 'dc-silk-scarf',
+        enabled: true,
+        createdAt: '2025-05-18T16:41:00.000Z',
+      },
+      {
+        digitalCustomizationId: 'dc-leather-tote',
+        enabled: false,
+        createdAt: '2025-06-02T09:16:00.000Z',
+      },
+    ],
   },
   {
     id: 'user-jonas',
@@ -363,7 +380,8 @@ const userDefinitions: UserDefinition[] = [
     isPasswordLogin: true,
     emailVerified: true,
     hasUpdateUsername: true,
-    isAdmin: false,
+    // Brand staff and the app's administrator: the account menu shows tools mode and the log.
+    isAdmin: true,
     webUserId: 'webuser-jonas',
     webUser: {
       id: 'webuser-jonas',
@@ -409,7 +427,7 @@ const userDefinitions: UserDefinition[] = [
     isQuorviToolTutorialReaded: false,
   },
   {
-    // Signed up with Facebook only: no password until the account is retrieved.
+    // Signed up with the withdrawn Facebook sign-in: no password until the account is retrieved.
     id: 'user-farah',
     email: 'farah@quorvi.test',
     demoPassword: '',
@@ -494,8 +512,7 @@ function readExisting<T>(file: string): T[] {
 }
 
 async function passwordHashFor(definition: UserDefinition, existing: DemoUser[]): Promise<string> {
-  // An account that no password opens (signed up with a provider only).
-  if (definition.demoPassword === '') return '';
+  if (!definition.demoPassword) return '';
   const previous = existing.find((user) => user.id === definition.id)?.passwordHash;
   if (previous && (await verifyPassword(definition.demoPassword, previous))) return previous;
   return hashPassword(definition.demoPassword);

@@ -244,4 +244,15 @@ export const seed = {
       yara: 'demo-tools-9',
     },
   },
+  /** Mira's account lists (scans.json, users.json). */
+  account: {
+    /** Her 25 seeded scans: three pages of scan history, the newest first. */
+    miraScanCount: 25,
+    miraNewestScan: 25,
+    miraOldestScan: 1,
+    /** Saved: the Market Tote (the older) and the Reserve Malt. */
+    miraSavedBatches: ['batch-tote-2025', 'batch-malt-cask-12'],
+    /** Followed: the Silk Scarf (on) and the Leather Tote (switched off). */
+    miraSubscriptions: ['dc-silk-scarf', 'dc-leather-tote'],
+  },
 } as const;

@@ -1,7 +1,13 @@
 // The app's wire contract, as the service answers it. Type-only: the service shares the app's
 // declarations, never its code.
 import type { Operations } from '../../src/core/api/operations';
-import type { ResetPasswordPageData, SendVerifyPageData } from '../../src/features/account/records';
+import type {
+  AccountNotificationsPageData,
+  ResetPasswordPageData,
+  SaveProductsPageData,
+  ScanHistoryPageData,
+  SendVerifyPageData,
+} from '../../src/features/account/records';
 import type { NotificationsPageData } from '../../src/features/community/notifications/records';
 import type { CommentsPageData } from '../../src/features/community/records';
 import type {
@@ -69,4 +75,7 @@ export interface PageRecords {
   'quorvi-tools/:tokenId/move-to': MoveToPageData;
   'quorvi-tools/:tokenId/rename-batch': RenameBatchPageData;
   'quorvi-tools/:tokenId/assign-to-member': AssignToMemberPageData;
+  'account/saved-products': SaveProductsPageData;
+  'account/scan-history': ScanHistoryPageData;
+  'account/notifications': AccountNotificationsPageData;
 }

@@ -26,6 +26,7 @@ import { JSON_BODY_LIMIT, overLimit } from './limits';
 import { registerMedia, withMediaOrigin } from './media';
 import { settingsFromEnv, type DemoSettings } from './settings';
 import { registerMaintenanceSwitch } from './tagTools';
+import { isUploadRequest, registerUploads } from './uploads';
 
 export const DEFAULT_PORT = 8080;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -181,6 +182,8 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
     if (request.method !== 'POST') return;
     const pathname = request.url.split('?')[0];
     if (!pathname.startsWith('/api/app/') && !pathname.startsWith('/v1/mw/')) return;
+    // The picture upload alone comes as a form, and only with the app's own header.
+    if (isUploadRequest(pathname, request.headers)) return;
     const type = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
     if (type !== 'application/json') {
       return reply.code(415).send({ error: 'Send the request as application/json.' });
@@ -263,6 +266,7 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
   attachRealtime(app, registry, { testMode: options.testMode });
   serveWalletCalls(app, registry, state, sessions, { idleMs: settings.walletIdleMs });
   registerSpeedTest(app, settings.speedTestToken);
+  registerUploads(app, registry, sessions);
   registerMedia(app);
   registerWebBuild(app, path.resolve(options.webRoot ?? DEFAULT_WEB_ROOT));
   return app;

@@ -59,7 +59,7 @@ describe('bounded input', () => {
       'a saved batch id',
       'user/saveProduct',
       (over) => [seed.users.mira, over],
-      (app) => app.demoState.users.find((user) => user.id === seed.users.mira)?.savedBatchIds,
+      (app) => app.demoState.users.find((user) => user.id === seed.users.mira)?.savedProducts,
     ],
   ])('refuses %s over its limit and stores nothing', async (_case, operation, sent, stored) => {
     const app = makeServer();
@@ -104,7 +104,7 @@ describe('bounded input', () => {
     });
     expect(response.statusCode).toBe(413);
     expect(response.json()).toHaveProperty('error');
-    expect(app.demoState.scans).toHaveLength(0);
+    expect(app.demoState.scans).toHaveLength(seed.account.miraScanCount);
     expect(await callOperation(app, 'scan/create', [scanRequest({})])).toHaveProperty('scan');
   });
 

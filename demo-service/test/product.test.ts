@@ -36,7 +36,7 @@ describe('product page data', () => {
   it('answers a scan by its tag and an experience without a tag', async () => {
     const app = makeServer();
     app.demoState.scans.push({
-      id: 7,
+      id: 700,
       tagTokenId: UNOWNED,
       uid: seed.uids.tote,
       deviceId: 'd',
@@ -48,7 +48,7 @@ describe('product page data', () => {
       userId: null,
       createdAt: '2026-01-01T00:00:00.000Z',
     });
-    expect((await page(app, 'scans/7')).tag.tokenId).toBe(UNOWNED);
+    expect((await page(app, 'scans/700')).tag.tokenId).toBe(UNOWNED);
     const experience = await page(app, 'digitalCustomizations/dc-leather-tote');
     expect(experience.tag).toBeUndefined();
     expect(experience.digitalCustomization.product.name).toBe('Market Tote');

@@ -166,7 +166,7 @@ describe('golden-ticket prizes in the page data', () => {
   it("gives the tote tag's product page and scan result its batch's prizes", async () => {
     const app = makeServer();
     app.demoState.scans.push({
-      id: 9,
+      id: 900,
       tagTokenId: TOTE,
       uid: seed.uids.tote,
       deviceId: 'd',
@@ -180,7 +180,7 @@ describe('golden-ticket prizes in the page data', () => {
     });
     const cookie = cookieFor(app, seed.users.jonas);
     await redeem(app, answered, cookie);
-    for (const path of [`tag/${TOTE}`, 'scan-result/9']) {
+    for (const path of [`tag/${TOTE}`, 'scan-result/900']) {
       const data = await page(app, path, cookie);
       expect(data.goldenTicketPrizes).toEqual([
         {

@@ -10,6 +10,9 @@ type Server = ReturnType<typeof makeServer>;
 
 const SCARF_1 = { tokenId: seed.tags.miraScarf, uid: seed.uids.miraScarf };
 const SCARF_2 = { tokenId: seed.tags.deactivatedScarf, uid: seed.uids.deactivatedScarf };
+// Mira's seeded scan history comes first; new scans count on from it.
+const SEEDED_SCANS = seed.account.miraScanCount;
+const FIRST_NEW_SCAN = seed.account.miraNewestScan + 1;
 
 async function call(app: Server, operation: string, args: unknown[] = [], cookie?: string) {
   const response = await app.inject({
@@ -62,7 +65,7 @@ describe('scan.create', () => {
   ])('refuses %s', async (_, overrides, error) => {
     const app = makeServer();
     expect(await call(app, 'scan/create', [scanRequest(overrides)])).toEqual({ error });
-    expect(app.demoState.scans).toEqual([]);
+    expect(app.demoState.scans).toHaveLength(SEEDED_SCANS);
   });
 
   it('records a genuine scan with the signed-in user and answers it', async () => {
@@ -70,19 +73,24 @@ describe('scan.create', () => {
     const first = await call(app, 'scan/create', [scanRequest()], cookieFor(app, seed.users.mira));
     const second = await call(app, 'scan/create', [scanRequest({ tail: 'on' })]);
     expect(first.scan).toMatchObject({
-      id: 1,
+      id: FIRST_NEW_SCAN,
       tagTokenId: SCARF_1.tokenId,
       userId: seed.users.mira,
     });
-    expect(second.scan).toMatchObject({ id: 2, tail: 'on', userId: null, longitude: 121.5 });
-    expect(app.demoState.scans).toHaveLength(2);
+    expect(second.scan).toMatchObject({
+      id: FIRST_NEW_SCAN + 1,
+      tail: 'on',
+      userId: null,
+      longitude: 121.5,
+    });
+    expect(app.demoState.scans).toHaveLength(SEEDED_SCANS + 2);
   });
 
   it('takes the UID in any letter case', async () => {
     const answer = await call(makeServer(), 'scan/create', [
       scanRequest({ uid: SCARF_1.uid.toLowerCase() }),
     ]);
-    expect(answer.scan?.id).toBe(1);
+    expect(answer.scan?.id).toBe(FIRST_NEW_SCAN);
   });
 });
 
@@ -192,7 +200,9 @@ describe('the scan failure switch', () => {
     // Other operations still answer.
     expect(await (await post('/api/app/tags/get', ['x'])).json()).toBeNull();
     await post('/__test__/reset', {});
-    expect((await (await post('/api/app/scan/create', [scanRequest()])).json()).scan.id).toBe(1);
+    expect((await (await post('/api/app/scan/create', [scanRequest()])).json()).scan.id).toBe(
+      FIRST_NEW_SCAN,
+    );
   });
 
   it('holds scan.create unanswered until switched off, which closes the held connection', async () => {
@@ -213,13 +223,17 @@ describe('the scan failure switch', () => {
     await post('/__test__/scan-create-failure', { hold: false });
     await held;
     expect(settled).toBe('closed');
-    expect((await (await post('/api/app/scan/create', [scanRequest()])).json()).scan.id).toBe(1);
+    expect((await (await post('/api/app/scan/create', [scanRequest()])).json()).scan.id).toBe(
+      FIRST_NEW_SCAN,
+    );
   });
 
   it('does not exist outside test mode', async () => {
     const { post } = await listen(false);
     expect((await post('/__test__/scan-create-failure', { fail: true })).status).toBe(404);
-    expect((await (await post('/api/app/scan/create', [scanRequest()])).json()).scan.id).toBe(1);
+    expect((await (await post('/api/app/scan/create', [scanRequest()])).json()).scan.id).toBe(
+      FIRST_NEW_SCAN,
+    );
   });
 });
 
@@ -259,11 +273,11 @@ describe('scan ids', () => {
   it('counts on from the highest stored id, also after scans added outside and a reset', async () => {
     const app = makeServer({ testMode: true });
     const first = await call(app, 'scan/create', [scanRequest()]);
-    app.demoState.scans.push({ ...first.scan, id: 40 });
+    app.demoState.scans.push({ ...first.scan, id: 400 });
     const next = await call(app, 'scan/create', [scanRequest()]);
-    expect([first.scan.id, next.scan.id]).toEqual([1, 41]);
-    expect(await call(app, 'scan/update', [41, { isVisitedShop: true }])).toEqual({ id: 41 });
+    expect([first.scan.id, next.scan.id]).toEqual([FIRST_NEW_SCAN, 401]);
+    expect(await call(app, 'scan/update', [401, { isVisitedShop: true }])).toEqual({ id: 401 });
     await app.inject({ method: 'POST', url: '/__test__/reset' });
-    expect((await call(app, 'scan/create', [scanRequest()])).scan.id).toBe(1);
+    expect((await call(app, 'scan/create', [scanRequest()])).scan.id).toBe(FIRST_NEW_SCAN);
   });
 });

@@ -19,6 +19,7 @@ import { fakeDeviceLocale } from '../platform/locale/fake';
 import { fakeLocation } from '../platform/location/fake';
 import { fakeNetworkInfo } from '../platform/netInfo/fake';
 import { fakeNfcReader } from '../platform/nfc/fake';
+import { fakePhotoPicker } from '../platform/photos/fake';
 import { fakePush } from '../platform/push/fake';
 import { fakeRemoteSvg } from '../platform/remoteSvg/fake';
 import { fakeShareSheet } from '../platform/share/fake';
@@ -27,6 +28,7 @@ import { fakeSounds } from '../platform/sound/fake';
 import { fakeSoundState } from '../platform/soundState/fake';
 import { fakeKeyValueStore } from '../platform/storage/fake';
 import { fakeSwipeableRows } from '../platform/swipeableRow/fake';
+import { fakeUploadFiles } from '../platform/uploadFile/fake';
 import { fakeVibration } from '../platform/vibration/fake';
 import { fakeVideoCache } from '../platform/videoCache/fake';
 import { fakeVideoPlayer } from '../platform/videoPlayer/fake';
@@ -53,6 +55,7 @@ const fakes: { reset: () => void }[] = [
   fakeLocation,
   fakeNetworkInfo,
   fakeNfcReader,
+  fakePhotoPicker,
   fakePush,
   fakeRemoteSvg,
   fakeShareSheet,
@@ -61,6 +64,7 @@ const fakes: { reset: () => void }[] = [
   fakeSoundState,
   fakeKeyValueStore,
   fakeSwipeableRows,
+  fakeUploadFiles,
   fakeVibration,
   fakeVideoCache,
   fakeVideoPlayer,

@@ -1,4 +1,5 @@
 import type { Registry } from '../registry';
+import * as account from './account';
 import * as operations from './operations';
 import * as pages from './pages';
 import * as vcardPages from './vcardPages';
@@ -9,5 +10,7 @@ export function register(registry: Registry) {
   operations.register(registry, vcardTokens);
   operations.registerUserLookup(registry);
   pages.register(registry);
+  account.register(registry);
+  account.registerStandInPages(registry);
   vcardPages.register(registry, vcardTokens);
 }

@@ -13,6 +13,7 @@ import {
 import { DEVICES_PER_USER } from '../auth/devices';
 import { verifyAgainstDummy, verifyPassword } from '../passwords';
 import type { Registry } from '../registry';
+import { idText } from '../rewards/operations';
 import type { DemoUser } from './records';
 import type { VcardTokens } from './vcardTokens';
 
@@ -36,12 +37,18 @@ const usernameTaken = (users: DemoUser[], self: DemoUser, username: string) =>
 
 /** The user as the app sees it: never the password hash. */
 export function publicUser(user: DemoUser) {
-  const { passwordHash: _hidden, isQuorviToolTutorialReaded: _own, ...visible } = user;
+  const {
+    passwordHash: _hidden,
+    isQuorviToolTutorialReaded: _own,
+    savedProducts: _saved,
+    notificationSubscriptions: _followed,
+    ...visible
+  } = user;
   return visible;
 }
 
 /** Adds `value` to, or removes it from, one of the user's own lists. */
-function ownList(
+export function ownList(
   user: DemoUser | null,
   userId: Unchecked<string>,
   value: Unchecked<string | number>,
@@ -49,17 +56,9 @@ function ownList(
 ) {
   if (!user) return NOT_SIGNED_IN;
   if (text(userId) !== user.id) return { error: 'You can only change your own account.' };
-  const id = text(value);
+  const id = idText(value);
   if (!id) return { error: 'Missing id.' };
   return change(user, id) ?? {};
-}
-
-/** Adds an id to one of the user's lists, once, within the list's bound. */
-function addTo(list: string[], id: string): { error: string } | undefined {
-  if (list.includes(id)) return undefined;
-  if (list.length >= OWN_LIST_LIMIT) return { error: 'This list is full.' };
-  list.push(id);
-  return undefined;
 }
 
 export function register(registry: Registry, vcardTokens: VcardTokens) {
@@ -148,18 +147,32 @@ export function register(registry: Registry, vcardTokens: VcardTokens) {
   });
 
   registry.registerOperation('user', 'createNotification', ([userId, id], { user }) =>
-    ownList(user, userId, id, (owner, value) =>
-      addTo((owner.notificationExperienceIds ??= []), value),
-    ),
+    ownList(user, userId, id, (owner, value) => {
+      const list = (owner.notificationSubscriptions ??= []);
+      if (list.some((entry) => entry.digitalCustomizationId === value)) return undefined;
+      if (list.length >= OWN_LIST_LIMIT) return { error: 'This list is full.' };
+      list.push({
+        digitalCustomizationId: value,
+        enabled: true,
+        createdAt: new Date().toISOString(),
+      });
+      return undefined;
+    }),
   );
 
   registry.registerOperation('user', 'saveProduct', ([userId, batchId], { user }) =>
-    ownList(user, userId, batchId, (owner, value) => addTo((owner.savedBatchIds ??= []), value)),
+    ownList(user, userId, batchId, (owner, value) => {
+      const list = (owner.savedProducts ??= []);
+      if (list.some((entry) => entry.batchId === value)) return undefined;
+      if (list.length >= OWN_LIST_LIMIT) return { error: 'This list is full.' };
+      list.push({ batchId: value, createdAt: new Date().toISOString() });
+      return undefined;
+    }),
   );
 
   registry.registerOperation('user', 'removeProduct', ([userId, batchId], { user }) =>
     ownList(user, userId, batchId, (owner, value) => {
-      owner.savedBatchIds = (owner.savedBatchIds ?? []).filter((saved) => saved !== value);
+      owner.savedProducts = (owner.savedProducts ?? []).filter((saved) => saved.batchId !== value);
       return undefined;
     }),
   );

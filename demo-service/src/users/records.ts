@@ -27,10 +27,19 @@ export type DemoUser = {
   webUser?: WebUser;
   accounts: { provider: string }[];
   isQuorviToolTutorialReaded: boolean;
-  /** Batches the user saved; none in the seed. */
-  savedBatchIds?: string[];
-  /** Product experiences whose notifications the user follows; none in the seed. */
-  notificationExperienceIds?: string[];
+  /** Batches the user saved, each with the time it was saved. */
+  savedProducts?: SavedEntry[];
+  /** Product experiences whose notifications the user follows. */
+  notificationSubscriptions?: NotificationSubscription[];
+};
+
+export type SavedEntry = { batchId: string; createdAt: string };
+
+export type NotificationSubscription = {
+  digitalCustomizationId: string;
+  /** False while the user has switched the product's notifications off. */
+  enabled: boolean;
+  createdAt: string;
 };
 
 /** A device that a signed-in user registered. */

@@ -9,7 +9,11 @@ export function savedProductOf(
   batchId: string | undefined,
   digitalCustomizationId: string | undefined,
 ) {
-  if (!viewer || batchId === undefined || !(viewer.savedBatchIds ?? []).includes(batchId)) {
+  if (
+    !viewer ||
+    batchId === undefined ||
+    !(viewer.savedProducts ?? []).some((saved) => saved.batchId === batchId)
+  ) {
     return null;
   }
   return {

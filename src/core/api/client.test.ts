@@ -1,11 +1,16 @@
 /**
  * @jest-environment ./jest/node-http-environment.js
  */
+import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { seed } from '../../../demo-service/seed/names';
 import { createDemoServer } from '../../../demo-service/src/server';
+import { SESSION_COOKIE } from '../../../demo-service/src/session';
+import { fakeUploadFiles } from '../../platform/uploadFile/fake';
 import { createQuorviAppApi, UNREACHED_ERROR_NAME, type ApiError } from './client';
 import { startGateway, type GatewayAnswer } from './testing/gateway';
 
@@ -78,6 +83,62 @@ describe('REST client against the demo service', () => {
     });
     await expect(api.app.getVersion()).rejects.toMatchObject({ name: 'TypeError' });
     expect(errors).toEqual([expect.objectContaining({ name: 'TypeError' })]);
+  });
+
+  describe('picture upload', () => {
+    const photo = readFileSync(path.join(__dirname, '../../../e2e/fixtures/photo.png'));
+    const nodeFetch = () => (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
+    const sent: { headers: Headers; body: unknown }[] = [];
+
+    // Node's fetch keeps no cookies: the signed-in user's goes on every request here.
+    beforeEach(() => {
+      sent.length = 0;
+      const cookie = `${SESSION_COOKIE}=${server.sessions.createSession(seed.users.mira).token}`;
+      globalThis.fetch = (url, init) => {
+        const headers = new Headers(init?.headers);
+        headers.set('cookie', cookie);
+        sent.push({ headers, body: init?.body });
+        return nodeFetch()(url, { ...init, headers });
+      };
+    });
+    afterEach(() => {
+      globalThis.fetch = nodeFetch();
+    });
+
+    it('sends the file as a multipart form and answers the stored address', async () => {
+      fakeUploadFiles.put('file:///cache/cropped.png', new Uint8Array(photo));
+      const { api } = client();
+      const answer = await api.file.upload('cropped.png', 'file:///cache/cropped.png');
+      expect(answer.url).toMatch(/\/media\/uploads\/[0-9a-f-]{36}\.png$/);
+
+      const [{ headers, body }] = sent;
+      expect(headers.get('x-quorvi-upload')).toBe('1');
+      // The form sets its own type with the boundary.
+      expect(headers.get('content-type')).toBeNull();
+      const form = body as FormData;
+      expect(form.get('fileName')).toBe('cropped.png');
+      const file = form.get('file') as File;
+      expect(file.name).toBe('cropped.png');
+      expect(Buffer.from(await file.arrayBuffer()).equals(photo)).toBe(true);
+
+      const stored = await nodeFetch()(answer.url!);
+      expect(Buffer.from(await stored.arrayBuffer()).equals(photo)).toBe(true);
+    });
+
+    it('answers the refusal of a file that is no picture', async () => {
+      fakeUploadFiles.put('file:///cache/notes.jpg', new TextEncoder().encode('just text'));
+      const { api } = client();
+      expect(await api.file.upload('notes.jpg', 'file:///cache/notes.jpg')).toEqual({
+        error: 'Only JPEG, PNG, WebP or GIF pictures can be uploaded.',
+      });
+    });
+
+    it('rejects, sending nothing, when the local file cannot be read', async () => {
+      const { api, errors } = client();
+      await expect(api.file.upload('gone.jpg', 'file:///cache/gone.jpg')).rejects.toThrow();
+      expect(sent).toEqual([]);
+      expect(errors).toHaveLength(1);
+    });
   });
 });
 

@@ -1,7 +1,8 @@
-import type { Operations } from './operations';
+import { uploadFiles } from '../../platform/uploadFile';
+import type { Operations, RequestOptions } from './operations';
+import { UPLOAD_FIELDS, UPLOAD_HEADER, UPLOAD_HEADER_VALUE } from './uploadRequest';
 
-/** Options an operation may take after its arguments. */
-export type RequestOptions = { signal?: AbortSignal };
+export type { RequestOptions } from './operations';
 
 export type ApiError = { name: string; message: string };
 
@@ -145,10 +146,33 @@ export function toApiError(error: unknown): ApiError {
   return { name: 'Error', message: String(error) };
 }
 
+// Every operation sends the JSON list of its arguments, but for the picture upload: a multipart
+// form of the file name and the file (the form sets its own boundary in the content type).
+async function requestBody(
+  group: string,
+  operation: string,
+  args: unknown[],
+): Promise<{ headers: Record<string, string>; body: string | FormData }> {
+  if (group === 'file' && operation === 'upload') {
+    const [fileName, filePath] = args.map((arg) => String(arg ?? ''));
+    const form = new FormData();
+    form.append(UPLOAD_FIELDS.fileName, fileName);
+    await uploadFiles.appendFile(form, UPLOAD_FIELDS.file, fileName, filePath);
+    return {
+      headers: { Accept: 'application/json', [UPLOAD_HEADER]: UPLOAD_HEADER_VALUE },
+      body: form,
+    };
+  }
+  return {
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify(args),
+  };
+}
+
 /**
  * The maker's REST client: `POST {host}/api/app/{group}/{operation}` with the JSON list of the
  * arguments; the answer is the result record. A failure the service reports comes back as its
- * `error` field. An answer that is not the service's (status 500 or more, or not JSON) comes back
+ * `error` field (`file.upload` goes as a multipart form). An answer that is not the service's (status 500 or more, or not JSON) comes back
  * as an `error` naming the status and is reported to `onError` like a request without answer;
  * only a network failure or an abort rejects.
  */
@@ -168,8 +192,7 @@ export function createQuorviAppApi({
       const response = await fetch(`${host}/api/app/${group}/${operation}`, {
         method: 'POST',
         credentials: 'include',
-        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-        body: JSON.stringify(args),
+        ...(await requestBody(group, operation, args)),
         signal: options.signal,
       });
       const reading = readAnswer(response.status, await response.text());

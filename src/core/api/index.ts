@@ -1,4 +1,4 @@
-export { createQuorviAppApi, operationNames } from './client';
+export { createQuorviAppApi, isUnreachedAnswer, operationNames, toApiError } from './client';
 export { bindActions, callService } from './callResult';
 export type { BoundActions, CallResult } from './callResult';
 export type { ApiError, QuorviAppApi, QuorviAppApiOptions, RequestOptions } from './client';

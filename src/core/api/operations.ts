@@ -1,4 +1,3 @@
-import type { RequestOptions } from './client';
 import type {
   RawComment,
   RawDigitalCustomization,
@@ -16,6 +15,9 @@ import type {
   SignInRequest,
   SignInResult,
 } from './records';
+
+/** Options an operation may take after its arguments. */
+export type RequestOptions = { signal?: AbortSignal };
 
 type Answer<T> = T & ServiceAnswer;
 

@@ -189,9 +189,26 @@ describe('logout storage', () => {
     });
   });
 
-  it('writes back only what had a value', async () => {
-    const store = createFakeKeyValueStore({ [StorageKeys.session]: 'null' });
+  it.each([
+    ['nothing kept', { [StorageKeys.session]: 'null' }, { verifyDevice: 'true' }],
+    [
+      'an empty login',
+      { [StorageKeys.login]: '', [StorageKeys.languageTag]: 'es' },
+      { verifyDevice: 'true', languageTag: 'es' },
+    ],
+    [
+      'empty texts only',
+      { [StorageKeys.login]: '', [StorageKeys.biometrics]: '', [StorageKeys.languageTag]: '' },
+      { verifyDevice: 'true' },
+    ],
+    [
+      'a stale device mark',
+      { [StorageKeys.verifyDevice]: 'false', [StorageKeys.login]: '{"email":"a@b.c"}' },
+      { verifyDevice: 'true', login: '{"email":"a@b.c"}' },
+    ],
+  ])('writes back only non-empty texts: %s', async (_case, before, after) => {
+    const store = createFakeKeyValueStore(before);
     await clearStorageForLogout(store);
-    expect(store.snapshot()).toEqual({ verifyDevice: 'true' });
+    expect(store.snapshot()).toEqual(after);
   });
 });

@@ -3,15 +3,15 @@ import type { KeyValueStore } from '../../platform/storage';
 
 /**
  * The storage half of a logout: empties the store but keeps the sign-in identifier, the
- * biometric key and the language, and marks the device as verified.
+ * biometric key and the language, and marks the device as verified. An entry that held the empty
+ * text is not written back.
  */
 export async function clearStorageForLogout(store: KeyValueStore): Promise<void> {
-  const kept = await Promise.all(
-    keysKeptOnLogout.map(async (key) => [key, await store.getItem(key)] as const),
-  );
+  const kept: [string, string | null][] = [];
+  for (const key of keysKeptOnLogout) kept.push([key, await store.getItem(key)]);
   await store.clear();
   await store.setItem(verifyDeviceKey, 'true');
-  await Promise.all(
-    kept.flatMap(([key, value]) => (value !== null ? [store.setItem(key, value)] : [])),
-  );
+  for (const [key, value] of kept) {
+    if (typeof value === 'string' && value !== '') await store.setItem(key, value);
+  }
 }

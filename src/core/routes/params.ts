@@ -119,6 +119,8 @@ type QueryParams = {
   'quorvi-tools/:tokenId/move-to': ToolsRouteParams;
   'quorvi-tools/:tokenId/rename-batch': ToolsRouteParams;
   'quorvi-tools/:tokenId/assign-to-member': ToolsRouteParams;
+  'account/saved-products': { longitude?: NumberParam; latitude?: NumberParam };
+  'account/scan-history': { page?: NumberParam };
 };
 
 type NoParams = Record<never, never>;

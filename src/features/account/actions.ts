@@ -19,7 +19,69 @@ export function updateProfile(
   return callService(() => api.user.update(userId, profile));
 }
 
-const accountActions = { checkVerify, updateProfile };
+/** How long the account screens wait for the service before they give the form back. */
+export const ACCOUNT_CALL_DEADLINE_MS = 15000;
+const deadline = { deadlineMs: ACCOUNT_CALL_DEADLINE_MS };
+
+type Id = string | number;
+
+/** Ends this device's sign-in at the service and forgets its push token there. */
+export function logoutUser(api: Pick<QuorviAppApi, 'user'>, userId: string, deviceToken: string) {
+  return callService(() => api.user.logout(userId, { deviceToken }), deadline);
+}
+
+export function deleteUser(api: Pick<QuorviAppApi, 'user'>, userId: string) {
+  return callService(() => api.user.delete(userId), deadline);
+}
+
+export function uploadPhoto(api: Pick<QuorviAppApi, 'file'>, fileName: string, filePath: string) {
+  return callService(() => api.file.upload(fileName, filePath), deadline);
+}
+
+export function removeSavedProduct(api: Pick<QuorviAppApi, 'user'>, userId: string, batchId: Id) {
+  return callService(() => api.user.removeProduct(userId, batchId), deadline);
+}
+
+export function removeScanHistory(api: Pick<QuorviAppApi, 'user'>, userId: string, scanId: Id) {
+  return callService(() => api.user.removeScanHistory(userId, scanId), deadline);
+}
+
+export function removeAllScanHistory(api: Pick<QuorviAppApi, 'user'>, userId: string) {
+  return callService(() => api.user.removeAllScanHistory(userId), deadline);
+}
+
+export function updateEnableNotification(
+  api: Pick<QuorviAppApi, 'user'>,
+  userId: string,
+  digitalCustomizationId: Id,
+  enabled: boolean,
+) {
+  return callService(
+    () => api.user.updateEnableNotification(userId, digitalCustomizationId, { enabled }),
+    deadline,
+  );
+}
+
+export function removeNotification(
+  api: Pick<QuorviAppApi, 'user'>,
+  userId: string,
+  digitalCustomizationId: Id,
+) {
+  return callService(() => api.user.removeNotification(userId, digitalCustomizationId), deadline);
+}
+
+const accountActions = {
+  checkVerify,
+  updateProfile,
+  logoutUser,
+  deleteUser,
+  uploadPhoto,
+  removeSavedProduct,
+  removeScanHistory,
+  removeAllScanHistory,
+  updateEnableNotification,
+  removeNotification,
+};
 
 /** The actions above on the screen's client. */
 export const useAccountActions = () => useServiceActions(accountActions);

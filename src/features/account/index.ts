@@ -4,3 +4,5 @@ export type { CountdownMode, ResendCountdownProps } from './components/ResendCou
 export { Header } from './components/Header';
 export { MenuButton } from './components/MenuButton';
 export type { AccountMenuButtonProps } from './components/MenuButton';
+export { UserImage, getFileNameFromUri } from './components/UserImage';
+export type { UploadImage, UserImageProps } from './components/UserImage';

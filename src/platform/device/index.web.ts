@@ -5,23 +5,65 @@ import type { DeviceInfo } from './types';
 export type { DeviceInfo, PlatformName } from './types';
 
 const UNIQUE_ID_KEY = 'quorvi.deviceId';
+const DB_NAME = 'quorvi-device';
+const STORE = 'ids';
 
-// A browser has no device id: keep a random one per browser profile.
-function browserId(): string {
+// A browser has no device id: keep a random one per browser profile. It lives in IndexedDB, not
+// in localStorage, which a logout empties: a new id each time would make every later sign-in an
+// unrecognised device.
+function request<T>(run: (store: IDBObjectStore) => IDBRequest<T>, mode: IDBTransactionMode) {
+  return new Promise<T>((resolve, reject) => {
+    const opening = indexedDB.open(DB_NAME, 1);
+    opening.onupgradeneeded = () => opening.result.createObjectStore(STORE);
+    opening.onerror = () => reject(opening.error);
+    opening.onsuccess = () => {
+      const db = opening.result;
+      const asked = run(db.transaction(STORE, mode).objectStore(STORE));
+      asked.onsuccess = () => {
+        db.close();
+        resolve(asked.result);
+      };
+      asked.onerror = () => {
+        db.close();
+        reject(asked.error);
+      };
+    };
+  });
+}
+
+function readLegacyId(): string | null {
   try {
-    const stored = window.localStorage.getItem(UNIQUE_ID_KEY);
-    if (stored) return stored;
-    const id = globalThis.crypto.randomUUID();
-    window.localStorage.setItem(UNIQUE_ID_KEY, id);
-    return id;
+    return window.localStorage.getItem(UNIQUE_ID_KEY);
   } catch {
-    return globalThis.crypto.randomUUID();
+    return null;
   }
+}
+
+async function readOrCreateId(): Promise<string> {
+  const stored = await request<unknown>((store) => store.get(UNIQUE_ID_KEY), 'readonly');
+  if (typeof stored === 'string' && stored) return stored;
+  // An id from before it moved here is still this browser's.
+  const id = readLegacyId() || globalThis.crypto.randomUUID();
+  await request((store) => store.put(id, UNIQUE_ID_KEY), 'readwrite');
+  return id;
+}
+
+let pending: Promise<string> | undefined;
+let fallback: string | undefined;
+
+function browserId(): Promise<string> {
+  pending ??= readOrCreateId().catch(() => {
+    // Without IndexedDB (a private window may refuse it) the id holds for this page's life.
+    pending = undefined;
+    fallback ??= readLegacyId() || globalThis.crypto.randomUUID();
+    return fallback;
+  });
+  return pending;
 }
 
 export const deviceInfo = {
   platformName: 'web',
-  getUniqueId: async () => browserId(),
+  getUniqueId: () => browserId(),
   getModel: () => 'Web browser',
   getAppVersion: () => Constants.expoConfig?.version ?? '',
   isTablet: () => false,

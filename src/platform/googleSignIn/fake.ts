@@ -11,6 +11,8 @@ export function createFakeGoogleSignIn() {
     } as GoogleSignInAnswer,
     failure: undefined as Error | undefined,
     signIns: 0,
+    signOuts: 0,
+    signOutFailure: undefined as Error | undefined,
   };
   const initial = { ...state };
   return {
@@ -29,6 +31,14 @@ export function createFakeGoogleSignIn() {
       state.signIns += 1;
       if (state.failure) throw state.failure;
       return state.answer;
+    },
+    /** The next sign-outs reject with `failure`. */
+    failSignOutWith(failure: Error) {
+      state.signOutFailure = failure;
+    },
+    async signOut() {
+      state.signOuts += 1;
+      if (state.signOutFailure) throw state.signOutFailure;
     },
     reset() {
       Object.assign(state, initial, { configured: [] });

@@ -26,4 +26,7 @@ export const googleSignIn: GoogleSignInService = {
       throw error;
     }
   },
+  async signOut() {
+    await GoogleSignin.signOut();
+  },
 };

@@ -117,4 +117,6 @@ export const googleSignIn: GoogleSignInService = {
           : null,
     };
   },
+  // The stand-in keeps no account on the page: each sign-in chooses afresh.
+  signOut: async () => {},
 };

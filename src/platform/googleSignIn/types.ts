@@ -7,4 +7,6 @@ export interface GoogleSignInService {
   /** Made once per process, before the first `signIn`. */
   configure(clientIds: { iosClientId?: string; webClientId?: string }): void;
   signIn(): Promise<GoogleSignInAnswer>;
+  /** Forgets the signed-in Google account on this device; nothing to forget resolves. */
+  signOut(): Promise<void>;
 }

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { SwipeableRowProps, SwipeableRowView } from './types';
 
@@ -41,7 +41,19 @@ function createFakeSwipeableRows() {
     return (
       <View testID={props.testID} style={props.style}>
         {open && <View testID={`${props.testID ?? 'row'}-behind`}>{props.behind}</View>}
-        {props.front}
+        {props.onPress ? (
+          <Pressable
+            testID={`${props.testID ?? 'row'}-front`}
+            onPress={() => {
+              if (props.closeOnPress) setOpen(false);
+              props.onPress?.();
+            }}
+          >
+            {props.front}
+          </Pressable>
+        ) : (
+          props.front
+        )}
       </View>
     );
   }) satisfies SwipeableRowView;

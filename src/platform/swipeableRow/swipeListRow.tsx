@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, type ComponentProps, type ReactNode, type Ref } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SwipeRow } from 'react-native-swipe-list-view';
 
 import type { SwipeableRowProps, SwipeableRowView } from './types';
@@ -19,6 +19,9 @@ export const SwipeableRow = (({
   openThreshold,
   friction,
   disabled,
+  preview,
+  onPress,
+  closeOnPress,
   style,
   testID,
   ref,
@@ -35,10 +38,18 @@ export const SwipeableRow = (({
         friction={friction}
         disableRightSwipe
         disableLeftSwipe={!!disabled}
-        closeOnRowPress={false}
+        preview={!!preview && !disabled}
+        closeOnRowPress={!!closeOnPress}
       >
         <View style={{ flex: 1 }}>{behind}</View>
-        <View>{front}</View>
+        {/* The library adds its closing to the front's own onPress. */}
+        {onPress ? (
+          <Pressable testID={testID && `${testID}-front`} onPress={onPress}>
+            {front}
+          </Pressable>
+        ) : (
+          <View>{front}</View>
+        )}
       </Row>
     </View>
   );

@@ -19,6 +19,11 @@ export type SwipeableRowProps = {
   friction: number;
   /** No swipe at all. */
   disabled?: boolean;
+  /** Slides open a little and back once when first shown, to tell that the row can be swiped. */
+  preview?: boolean;
+  /** A press on the front; with `closeOnPress` an open row also closes. */
+  onPress?: () => void;
+  closeOnPress?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<SwipeableRowHandle>;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { BaseHeader } from '../../../ui/components/BaseHeader';
 import { IconButton } from '../../../ui/components/IconButton';
@@ -21,6 +22,11 @@ export function Header({ center, right }: { center?: ReactNode; right?: ReactNod
       }
       center={center}
       right={right}
+      // Narrower sides than the shared bar's, so that a two-word title keeps to one line.
+      leftStyle={styles.side}
+      rightStyle={styles.side}
     />
   );
 }
+
+const styles = StyleSheet.create({ side: { width: '22%' } });

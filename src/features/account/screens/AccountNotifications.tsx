@@ -1,7 +1,179 @@
-import type { ScreenProps } from '../../../core/routes';
+import { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../../ui/frame';
+import type { ServiceId } from '../../../core/api/records';
+import { useLoadingContent, useProps } from '../../../core/pageData';
+import { RouteTable } from '../../../core/routes';
+import { useAuth } from '../../../core/session';
+import { SwipeableRow } from '../../../platform/swipeableRow';
+import { LoadingContent } from '../../../ui/components/LoadingContent';
+import { MenuButton } from '../../../ui/components/MenuButton';
+import { Text } from '../../../ui/components/Text';
+import { AppGlobalBackground } from '../../../ui/frame';
+import { appTheme } from '../../../ui/theme';
+import { useAccountActions } from '../actions';
+import { AccountSwitch } from '../components/AccountSwitch';
+import { Header } from '../components/Header';
+import { EmptyList } from '../lists/listParts';
+import type { AccountNotification, AccountNotificationsPageData } from '../records';
 
-export default function AccountNotifications({ route }: ScreenProps<'account/notifications'>) {
-  return <PlaceholderScreen routeName={route.name} />;
+const defaultValue: AccountNotificationsPageData = { notifications: [] };
+const ACTION_WIDTH = 100;
+
+/** The data held with one entry's switch flipped. */
+export function withFlipped(
+  data: AccountNotificationsPageData,
+  id: ServiceId,
+  enabled: boolean,
+): AccountNotificationsPageData {
+  const list = data.notifications ?? [];
+  const index = list.findIndex((entry) => entry.digitalCustomization?.id === id);
+  if (index < 0) return data;
+  const notifications = list.map((entry, at) =>
+    at === index ? { ...entry, enabled: !enabled } : entry,
+  );
+  return { ...data, notifications };
 }
+
+export default function AccountNotifications() {
+  const { session } = useAuth();
+  const userId = session?.user?.id;
+  const { updateEnableNotification, removeNotification } = useAccountActions();
+  const { isLoad } = useLoadingContent();
+  const [refreshing, setRefreshing] = useState(false);
+  const [pulled, setPulled] = useState(false);
+  const { props, setProps, updateProps } = useProps<AccountNotificationsPageData>({
+    route: { name: RouteTable.account.notifications },
+    setRefreshing,
+    defaultValue,
+  });
+
+  const toggleSwitch = async (id: ServiceId | undefined, enabled: boolean) => {
+    if (!props || !userId || id === undefined) return;
+    const flipped = withFlipped(props, id, enabled);
+    if (flipped === props) return;
+    setProps(flipped);
+    const outcome = await updateEnableNotification(userId, id, !enabled);
+    // Without an answer the switch goes back: nothing is known to have changed.
+    if (outcome.kind === 'unreached') {
+      setProps(withFlipped(flipped, id, !enabled));
+      return;
+    }
+    await updateProps();
+  };
+
+  const remove = async (id: ServiceId | undefined) => {
+    if (!userId || id === undefined) return;
+    const outcome = await removeNotification(userId, id);
+    if (outcome.kind === 'unreached') return;
+    await updateProps();
+  };
+
+  const notifications = props?.notifications ?? [];
+  const entry = (item: AccountNotification, index: number) => {
+    const id = item.digitalCustomization?.id;
+    const testID = `account-notification-${id}`;
+    return (
+      <SwipeableRow
+        key={String(id)}
+        testID={testID}
+        actionWidth={ACTION_WIDTH}
+        openThreshold={ACTION_WIDTH / 2}
+        friction={50}
+        preview={index === 0}
+        closeOnPress
+        front={
+          <View style={styles.face}>
+            <MenuButton
+              testID={`${testID}-entry`}
+              title=""
+              leadingContainerStyle={styles.nameBox}
+              leading={
+                <Text numberOfLines={1} ellipsizeMode="tail">
+                  {item.digitalCustomization?.product?.name ?? ''}
+                </Text>
+              }
+              trailing={
+                <View style={styles.trailing}>
+                  <AccountSwitch
+                    testID={`${testID}-switch`}
+                    value={!!item.enabled}
+                    onValueChange={() => toggleSwitch(id, !!item.enabled)}
+                  />
+                </View>
+              }
+              onPress={() => toggleSwitch(id, !!item.enabled)}
+            />
+          </View>
+        }
+        behind={
+          <Pressable
+            testID={`${testID}-remove`}
+            style={styles.behind}
+            onPress={() => remove(id)}
+            accessibilityRole="button"
+          >
+            <View style={styles.action}>
+              <Text bold>Remove</Text>
+            </View>
+          </Pressable>
+        }
+      />
+    );
+  };
+
+  const body = () => {
+    if (!props && isLoad) return <LoadingContent onRefresh={updateProps} />;
+    if (notifications.length === 0) {
+      return (
+        <EmptyList
+          testID="account-notifications-empty"
+          title="No notifications available"
+          lines={['You will be able to manage your', 'notifications here.']}
+        />
+      );
+    }
+    return (
+      <ScrollView
+        testID="account-notifications-list"
+        refreshControl={
+          <RefreshControl
+            tintColor="white"
+            refreshing={pulled && refreshing}
+            onRefresh={async () => {
+              setPulled(true);
+              await updateProps();
+              setPulled(false);
+            }}
+          />
+        }
+      >
+        {notifications.map(entry)}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <AppGlobalBackground>
+      <View style={styles.page} testID="account-notifications-screen">
+        <Header
+          center={
+            <Text variant="h6" bold>
+              Notifications
+            </Text>
+          }
+        />
+        {body()}
+      </View>
+    </AppGlobalBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  face: { backgroundColor: appTheme.background.black },
+  nameBox: { flex: 1 },
+  trailing: { paddingEnd: 12 },
+  behind: { flex: 1, backgroundColor: appTheme.color.error, alignItems: 'flex-end' },
+  action: { width: ACTION_WIDTH, height: '100%', alignItems: 'center', justifyContent: 'center' },
+});

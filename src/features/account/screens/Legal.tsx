@@ -1,7 +1,41 @@
-import type { ScreenProps } from '../../../core/routes';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../../ui/frame';
+import { AppConfig } from '../../../core/config';
+import { RouteTable, useAppNavigation } from '../../../core/routes';
+import { MenuButton } from '../../../ui/components/MenuButton';
+import { Text } from '../../../ui/components/Text';
+import { AppGlobalBackground } from '../../../ui/frame';
+import { Header } from '../components/Header';
 
-export default function Legal({ route }: ScreenProps<'account/legal'>) {
-  return <PlaceholderScreen routeName={route.name} />;
+const pages = [
+  { title: 'Terms of Use', path: '/terms-conditions/', testID: 'legal-terms' },
+  { title: 'About Us', path: '/about-us/', testID: 'legal-about' },
+  { title: 'Privacy Policy', path: '/privacy/', testID: 'legal-privacy' },
+] as const;
+
+export default function Legal() {
+  const navigation = useAppNavigation();
+  return (
+    <AppGlobalBackground>
+      <View style={styles.page} testID="legal-screen">
+        <Header center={<Text variant="h6">Legal</Text>} />
+        <ScrollView>
+          {pages.map(({ title, path, testID }) => (
+            <MenuButton
+              key={path}
+              testID={testID}
+              title={title}
+              onPress={() =>
+                navigation.push(RouteTable.openInAppBrowser, {
+                  url: `${AppConfig.QUORVI_HOST}${path}`,
+                })
+              }
+            />
+          ))}
+        </ScrollView>
+      </View>
+    </AppGlobalBackground>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,7 +1,135 @@
-import type { ScreenProps } from '../../../core/routes';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../../ui/frame';
+import { getLocation, useAppInBackground } from '../../../core/global';
+import { useLoadingContent, useProps } from '../../../core/pageData';
+import { RouteTable, useAppNavigation, type ScreenProps } from '../../../core/routes';
+import { useAuth } from '../../../core/session';
+import { LoadingContent } from '../../../ui/components/LoadingContent';
+import { Text } from '../../../ui/components/Text';
+import { AppGlobalBackground } from '../../../ui/frame';
+import { cardProduct, hasFullPosition, positionParams, SAVED_PRODUCT_PITCH } from '../accountRules';
+import { useAccountActions } from '../actions';
+import { Header } from '../components/Header';
+import { EmptyList, useInView } from '../lists/listParts';
+import { ProductDetail } from '../lists/ProductDetail';
+import type { SavedProduct, SaveProductsPageData } from '../records';
+
+const defaultValue: SaveProductsPageData = { savedProducts: [] };
 
 export default function SaveProducts({ route }: ScreenProps<'account/saved-products'>) {
-  return <PlaceholderScreen routeName={route.name} />;
+  const navigation = useAppNavigation<'account/saved-products'>();
+  const { session } = useAuth();
+  const userId = session?.user?.id;
+  const { removeSavedProduct } = useAccountActions();
+  const { isLoad } = useLoadingContent();
+  const [refreshing, setRefreshing] = useState(false);
+  const { longitude, latitude } = route.params ?? {};
+  const { props, updateProps } = useProps<SaveProductsPageData>({
+    route: {
+      name: RouteTable.account.savedProducts,
+      params: {
+        ...(longitude !== undefined ? { longitude } : {}),
+        ...(latitude !== undefined ? { latitude } : {}),
+      },
+    },
+    setRefreshing,
+    defaultValue,
+  });
+  const [pulled, setPulled] = useState(false);
+  const { onScroll, onLayout, focusOf } = useInView(SAVED_PRODUCT_PITCH);
+
+  // A fresh position each return to the foreground; the next reload asks with it.
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+  const onBack = useCallback(async () => {
+    const fix = await getLocation();
+    if (!live.current) return;
+    if (hasFullPosition(fix)) navigation.setParams(positionParams(fix));
+    else navigation.setParams({ longitude: undefined, latitude: undefined });
+  }, [navigation]);
+  useAppInBackground({ onBack });
+
+  const remove = async (entry: SavedProduct) => {
+    if (!userId || entry.batchId === undefined || entry.batchId === null) return;
+    const outcome = await removeSavedProduct(userId, entry.batchId);
+    if (outcome.kind === 'unreached') return;
+    await updateProps();
+  };
+
+  const savedProducts = props?.savedProducts ?? [];
+  const body = () => {
+    if (!props && isLoad) return <LoadingContent onRefresh={updateProps} />;
+    if (savedProducts.length === 0) {
+      return (
+        <EmptyList
+          testID="saved-products-empty"
+          title="No saved products"
+          lines={['Your saved products will appear here.']}
+        />
+      );
+    }
+    return (
+      <FlatList
+        testID="saved-products-list"
+        data={savedProducts}
+        keyExtractor={(entry) => String(entry.id)}
+        onScroll={onScroll}
+        onLayout={onLayout}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            tintColor="white"
+            refreshing={pulled && refreshing}
+            onRefresh={async () => {
+              setPulled(true);
+              await updateProps();
+              setPulled(false);
+            }}
+          />
+        }
+        renderItem={({ item, index }) => (
+          <ProductDetail
+            testID={`saved-product-${item.id}`}
+            focus={focusOf(index)}
+            index={index}
+            data={{ ...cardProduct(item), createdAt: item.createdAt }}
+            swipeText="Unsave"
+            remove={
+              userId && item.batchId !== undefined && item.batchId !== null
+                ? () => remove(item)
+                : undefined
+            }
+            onPress={() =>
+              navigation.navigate(RouteTable.digitalCustomizations, {
+                digitalCustomizationId: item.digitalCustomizationId ?? undefined,
+              })
+            }
+          />
+        )}
+      />
+    );
+  };
+
+  return (
+    <AppGlobalBackground>
+      <View style={styles.page} testID="saved-products-screen">
+        <Header
+          center={
+            <Text variant="h6" bold>
+              Saved Products
+            </Text>
+          }
+        />
+        {body()}
+      </View>
+    </AppGlobalBackground>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,4 +1,4 @@
-import type { User } from '../../../core/api';
+import type { User } from '../../../core/api/records';
 
 /** The page data of "/"; only the tools body reads it. */
 export type LandingPageData = {
