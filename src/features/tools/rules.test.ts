@@ -179,6 +179,7 @@ describe('assignment rules', () => {
 
   it('labels a member with the role and fixes everyone but marketing', () => {
     expect(memberLabel(members[1])).toBe('Mo Market (marketing)');
+    expect(memberLabel({ id: 'y', firstName: 'Yara', lastName: 'Sato' })).toBe('Yara Sato');
     expect(members.map(isFixedMember)).toEqual([true, false, false, true]);
   });
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RouteTable, useAppNavigation, useRouteParams } from '../../../core/routes';
+import { useAppNavigation, useRouteParams } from '../../../core/routes';
 import { Button, Text } from '../../../ui/components';
 import { useSingleFlight } from '../../../ui/hooks';
 import { appTheme } from '../../../ui/theme';
 import { useToolsActions } from '../actions';
-import { hasBound, withTip } from '../tips';
+import { returnWithTip } from '../returnWithTip';
 import { useAssignToMemberContext } from './AssignToMemberContext';
 import { assignTipTitle, isChanged, managedByCount, managingIds } from './assignRules';
 import { Tabs } from './Tabs';
@@ -28,16 +28,7 @@ export function AssignToMemberForm({ batchId }: { batchId: string | number }) {
       // A refusal keeps the choice, so that a second Submit sends the same members again.
       if (result.kind === 'refused') setErrorMsg(result.error);
       if (result.kind !== 'answered') return;
-      const next = withTip(params, assignTipTitle(managedByCount(users, submitted)));
-      if (hasBound(params)) {
-        navigation.navigate(RouteTable.quorviTools.rangeAttributes, {
-          ...next,
-          tokenId: params.tokenId,
-          batchId: params.batchId ?? batchId,
-        });
-      } else {
-        navigation.navigate(RouteTable.quorviTools.root, { ...next, tokenId: params.tokenId });
-      }
+      returnWithTip(navigation, params, assignTipTitle(managedByCount(users, submitted)), batchId);
     });
   };
 

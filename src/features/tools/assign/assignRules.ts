@@ -14,8 +14,10 @@ export function isFixedMember(member: TeamMember): boolean {
   return member.companyRole !== CompanyRoleType.marketing;
 }
 
+/** "First Last (role)"; a member without a role has no empty parentheses. */
 export function memberLabel(member: TeamMember): string {
-  return `${member.firstName ?? ''} ${member.lastName ?? ''} (${member.companyRole ?? ''})`;
+  const name = `${member.firstName ?? ''} ${member.lastName ?? ''}`;
+  return member.companyRole ? `${name} (${member.companyRole})` : name;
 }
 
 export function managingIds(permissions: readonly FilePermission[]): (string | number)[] {

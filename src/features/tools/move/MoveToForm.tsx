@@ -92,10 +92,11 @@ export function MoveToForm({ batches, isTailTag, tags, params, updateProps }: Pr
       await onRedirect({
         extraParams,
         handleNoRedirect: () =>
-          navigation.navigate(RouteTable.quorviTools.root, {
-            ...extraParams,
-            tokenId: params.tokenId,
-          }),
+          navigation.navigate(
+            RouteTable.quorviTools.root,
+            { ...extraParams, tokenId: params.tokenId },
+            { pop: true },
+          ),
       });
     });
   };

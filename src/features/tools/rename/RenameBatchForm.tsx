@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { RouteTable, useAppNavigation, useRouteParams } from '../../../core/routes';
+import { useAppNavigation, useRouteParams } from '../../../core/routes';
 import { Button, Text } from '../../../ui/components';
 import { useSingleFlight } from '../../../ui/hooks';
 import { appTheme } from '../../../ui/theme';
 import { useToolsActions } from '../actions';
-import { hasBound, withTip } from '../tips';
+import { returnWithTip } from '../returnWithTip';
 
 export const RENAMED_TIP = 'Successfully renamed batch';
 
@@ -35,16 +35,7 @@ export function RenameBatchForm({ batch }: Props) {
       const result = await renameBatch(batchId, name);
       if (result.kind === 'refused') setErrorMsg(result.error);
       if (result.kind !== 'answered') return;
-      const next = withTip(params, RENAMED_TIP);
-      if (hasBound(params)) {
-        navigation.navigate(RouteTable.quorviTools.rangeAttributes, {
-          ...next,
-          tokenId: params.tokenId,
-          batchId: params.batchId ?? batchId,
-        });
-      } else {
-        navigation.navigate(RouteTable.quorviTools.root, { ...next, tokenId: params.tokenId });
-      }
+      returnWithTip(navigation, params, RENAMED_TIP, batchId);
     });
   };
 

@@ -47,8 +47,10 @@ export default function SelectRange({ route, navigation }: Props) {
   const count = continueCount(answer, range, errorMsg);
   const onContinue = () => {
     if (!isCompleteRange(range)) return;
+    // The scan control's own `isScan` is no part of the selection.
+    const { isScan: _isScan, ...kept } = params as typeof params & { isScan?: unknown };
     navigation.push(RouteTable.quorviTools.rangeAttributes, {
-      ...params,
+      ...kept,
       batchSerialNumberGte: range.gte,
       batchSerialNumberLte: range.lte,
       fromToSN: JSON.stringify(fromToSN),
