@@ -32,6 +32,14 @@ export const seed = {
   },
   /** Jonas's wallet passcode. */
   walletPasscode: '246810',
+  /** The custodial wallet of a user who is no admin: Noor's, complete, MATIC and two NFTs. */
+  noorWallet: {
+    passcode: '975310',
+    address: '0x4e7a9c2b5d8f1a3c6e9b2d5f8a1c4e7b9d2f5a80',
+    balance: '3.75',
+    nftTokenIds: ['21', '22'],
+    contractAddress: '0x5a1ce0ffe00000000000000000000000000d3e41',
+  },
   companies: {
     aurelia: 'company-aurelia',
     northfield: 'company-northfield',

@@ -97,7 +97,9 @@ export const SEED_RULES: Record<string, FileRule> = {
       createdAt: 'text',
     },
   },
-  'contracts.json': { listOf: { address: 'text', name: 'text', symbol: 'text' } },
+  'contracts.json': {
+    listOf: { address: 'text', name: 'text', symbol: 'text', images: 'record?' },
+  },
   'wallet-currencies.json': {
     listOf: { currency: 'number', symbol: 'text', tokenAddress: 'text', usdPrice: 'number' },
   },

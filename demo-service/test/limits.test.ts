@@ -110,6 +110,7 @@ describe('bounded input', () => {
 
   it('refuses an over-long wallet argument with the SDK’s invalid-argument code', async () => {
     const app = makeServer();
+    const seeded = app.demoState.walletAccounts.length;
     const response = await app.inject({
       method: 'POST',
       url: '/v1/mw/signUp',
@@ -117,7 +118,7 @@ describe('bounded input', () => {
       payload: JSON.stringify({ extras: { user_name: long(NAME_LIMIT + 1) } }),
     });
     expect(response.json()).toEqual({ error: { code: 11, message: expect.any(String) } });
-    expect(app.demoState.walletAccounts).toHaveLength(1);
+    expect(app.demoState.walletAccounts).toHaveLength(seeded);
   });
 });
 

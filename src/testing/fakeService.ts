@@ -1,9 +1,11 @@
 import type { Operations } from '../core/api/operations';
+import { UPLOAD_FIELDS } from '../core/api/uploadRequest';
 import type { NotificationsPageData } from '../features/community/notifications/records';
 import type { CommentsPageData } from '../features/community/records';
 import type { ProductPageData } from '../features/product/records';
 import type { ScanResultPageData } from '../features/product/success/rules';
 import type { LandingPageData } from '../features/scan/landing/records';
+import { fakeUploadFiles } from '../platform/uploadFile/fake';
 
 /** One call the app made to the service: "group/operation" and its arguments. */
 /** `query`: the query of a page-data request. */
@@ -57,6 +59,14 @@ export function restoreFakeServices() {
   while (installed.length > 0) installed.pop()!.restore();
 }
 
+// The picture upload comes as a form: its arguments are the file name and the part's path.
+function sentArgs(body: RequestInit['body']): unknown[] {
+  if (body instanceof FormData) {
+    return [body.get(UPLOAD_FIELDS.fileName), fakeUploadFiles.pathOf(body.get(UPLOAD_FIELDS.file))];
+  }
+  return body ? (JSON.parse(String(body)) as unknown[]) : [];
+}
+
 /**
  * Stands in for the service behind the app's REST client and page-data channel: each
  * operation answers from its handler (a handler that throws is a request without answer),
@@ -92,7 +102,7 @@ export function installFakeService() {
       return answer({ pageProps: value ?? null });
     }
     const operation = url.split('/api/app/')[1] ?? url;
-    const args = init?.body ? (JSON.parse(String(init.body)) as unknown[]) : [];
+    const args = sentArgs(init?.body);
     calls.push({ operation, args });
     const handler = handlers.get(operation) ?? otherwise;
     const result = Promise.resolve(handler(args));

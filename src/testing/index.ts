@@ -26,3 +26,11 @@ export { resetFakes } from './resetFakes';
 export { sessionOf, sessionValue, signedInUser } from './session';
 export { advance, settle } from './timers';
 export { touchDriver } from './touches';
+export {
+  completeWallet,
+  typeCode,
+  walletWithoutContract,
+  withWalletSession,
+  TEST_ADDRESS,
+  TEST_CONTRACT,
+} from './wallet';

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { createAttemptLock, type AttemptLock } from '../attempts';
+import { authStoreOf } from '../auth';
 import { hashPassword, verifyPassword } from '../passwords';
 import type { Registry } from '../registry';
 import type { WalletAccount } from './records';
@@ -10,6 +11,7 @@ import { WalletErrorCode, fail, text } from './service';
 export const PIN_ATTEMPTS_BEFORE_LOCK = 5;
 export const PIN_LOCK_MS = 30 * 60 * 1000;
 const RECOVERY_LIFETIME_MS = 24 * 60 * 60 * 1000;
+export const RESET_PASSCODE_LINK = 'quorvi://wallet/reset-passcode';
 
 /** One lock for passcode guesses and one for recovery-code guesses, per account. */
 export interface PasscodeLocks {
@@ -66,14 +68,27 @@ export function register(registry: Registry, locks: PasscodeLocks) {
     return {};
   });
 
-  registry.registerWalletCall('forgotPinCode', async (_args, { account }) => {
+  const { mailer } = authStoreOf(registry);
+
+  registry.registerWalletCall('forgotPinCode', async (_args, { state, account }) => {
     const owner = account();
-    // The maker's support hands the code to the user; the demo keeps only its hash.
+    // The maker's support hands the code to the user; the demo keeps only its hash and mails
+    // the link itself, standing in for the support desk. A new request voids the last code.
     const code = randomBytes(16).toString('base64url');
     owner.recovery = {
       codeHash: await hashPassword(code),
       expiresAt: Date.now() + RECOVERY_LIFETIME_MS,
     };
+    const email = state.users.find((user) => user.id === owner.userId)?.email;
+    if (email) {
+      const link = `${RESET_PASSCODE_LINK}?resetCode=${encodeURIComponent(code)}`;
+      mailer.send({
+        to: email,
+        subject: 'Reset wallet passcode',
+        text: `Open this link on your phone to set a new wallet passcode (valid for 24 hours):\n${link}`,
+        link,
+      });
+    }
     return {};
   });
 

@@ -4,6 +4,8 @@ export type NftContract = {
   address: string;
   name: string;
   symbol: string;
+  /** Pictures of the contract's tokens under /media/, by token id. */
+  images?: Record<string, string>;
 };
 
 /** A currency the wallet service offers every user. */

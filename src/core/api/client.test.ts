@@ -134,6 +134,7 @@ describe('REST client against the demo service', () => {
     });
 
     it('rejects, sending nothing, when the local file cannot be read', async () => {
+      fakeUploadFiles.lose('file:///cache/gone.jpg');
       const { api, errors } = client();
       await expect(api.file.upload('gone.jpg', 'file:///cache/gone.jpg')).rejects.toThrow();
       expect(sent).toEqual([]);

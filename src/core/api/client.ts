@@ -146,26 +146,23 @@ export function toApiError(error: unknown): ApiError {
   return { name: 'Error', message: String(error) };
 }
 
-// Every operation sends the JSON list of its arguments, but for the picture upload: a multipart
-// form of the file name and the file (the form sets its own boundary in the content type).
-async function requestBody(
-  group: string,
-  operation: string,
-  args: unknown[],
-): Promise<{ headers: Record<string, string>; body: string | FormData }> {
-  if (group === 'file' && operation === 'upload') {
-    const [fileName, filePath] = args.map((arg) => String(arg ?? ''));
-    const form = new FormData();
-    form.append(UPLOAD_FIELDS.fileName, fileName);
-    await uploadFiles.appendFile(form, UPLOAD_FIELDS.file, fileName, filePath);
-    return {
-      headers: { Accept: 'application/json', [UPLOAD_HEADER]: UPLOAD_HEADER_VALUE },
-      body: form,
-    };
-  }
+type RequestBody = { headers: Record<string, string>; body: string | FormData };
+
+const jsonBody = (args: unknown[]): RequestBody => ({
+  headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  body: JSON.stringify(args),
+});
+
+// The picture upload alone goes as a multipart form of the file name and the file (the form
+// sets its own boundary in the content type).
+async function uploadBody(args: unknown[]): Promise<RequestBody> {
+  const [fileName, filePath] = args.map((arg) => String(arg ?? ''));
+  const form = new FormData();
+  form.append(UPLOAD_FIELDS.fileName, fileName);
+  await uploadFiles.appendFile(form, UPLOAD_FIELDS.file, fileName, filePath);
   return {
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify(args),
+    headers: { Accept: 'application/json', [UPLOAD_HEADER]: UPLOAD_HEADER_VALUE },
+    body: form,
   };
 }
 
@@ -192,7 +189,8 @@ export function createQuorviAppApi({
       const response = await fetch(`${host}/api/app/${group}/${operation}`, {
         method: 'POST',
         credentials: 'include',
-        ...(await requestBody(group, operation, args)),
+        // Other requests go out within the call itself, without waiting a turn.
+        ...(group === 'file' && operation === 'upload' ? await uploadBody(args) : jsonBody(args)),
         signal: options.signal,
       });
       const reading = readAnswer(response.status, await response.text());

@@ -41,6 +41,8 @@ export type AppConfigRecord = Readonly<{
    * vcard token before they show the timed-out screen, in milliseconds.
    */
   SCAN_DEADLINE_MS: number;
+  /** The maker's support address, to which a wallet passcode reset is asked for. */
+  SUPPORT_EMAIL: string;
 }>;
 
 /** The environment variables the config reads, without their EXPO_PUBLIC_ prefix. */
@@ -68,12 +70,14 @@ export type ConfigEnv = Partial<
     | 'IG_AUTH_API'
     | 'IG_APP_ID'
     | 'IG_WEB_HOST'
-    | 'SCAN_DEADLINE_MS',
+    | 'SCAN_DEADLINE_MS'
+    | 'SUPPORT_EMAIL',
     string | undefined
   >
 >;
 
 export const DEMO_SERVICE_ORIGIN = 'http://localhost:8080';
+export const DEFAULT_SUPPORT_EMAIL = 'support@quorvi.test';
 
 const REDACTED = '[secret]';
 
@@ -181,6 +185,7 @@ export function buildAppConfig(env: ConfigEnv): AppConfigRecord {
     IG_REDIRECT_URL: '/app/deeplink/instagram/connect',
     IG_WEB_HOST: withoutTrailingSlash(pick(env.IG_WEB_HOST, 'https://www.instagram.com')),
     SCAN_DEADLINE_MS: millisecondsSetting(env.SCAN_DEADLINE_MS, DEFAULT_SCAN_DEADLINE_MS),
+    SUPPORT_EMAIL: pick(env.SUPPORT_EMAIL?.trim(), DEFAULT_SUPPORT_EMAIL),
   });
 }
 
@@ -209,6 +214,7 @@ function readBuildEnv(): ConfigEnv {
     IG_APP_ID: process.env.EXPO_PUBLIC_IG_APP_ID,
     IG_WEB_HOST: process.env.EXPO_PUBLIC_IG_WEB_HOST,
     SCAN_DEADLINE_MS: process.env.EXPO_PUBLIC_SCAN_DEADLINE_MS,
+    SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   };
 }
 

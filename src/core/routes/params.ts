@@ -6,6 +6,7 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { WalletGroup } from '../wallet/records';
 import type { RouteName } from './routeTable';
 
 // Every value may arrive as text: an address (a link, a browser reload) carries nothing else.
@@ -121,6 +122,13 @@ type QueryParams = {
   'quorvi-tools/:tokenId/assign-to-member': ToolsRouteParams;
   'account/saved-products': { longitude?: NumberParam; latitude?: NumberParam };
   'account/scan-history': { page?: NumberParam };
+  /** `resetCode`: the wallet service's recovery code, from the link support sends. */
+  'wallet/reset-passcode': { resetCode?: string };
+  'wallet/send-qrv': {
+    transactionItem?: 'asset' | 'nftAsset';
+    walletGroup?: WalletGroup;
+    tokenId?: string;
+  };
 };
 
 type NoParams = Record<never, never>;

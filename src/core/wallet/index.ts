@@ -15,5 +15,6 @@ export {
   initWalletSdk,
   isUserWalletCreateDone,
   signInWallet,
+  walletErrorText,
   WalletSessionError,
 } from './walletSession';

@@ -2,18 +2,20 @@ import type { Links } from './types';
 
 /**
  * Links for tests: set `initialURL` (also later, to model a late launch link) and read `opened`;
- * `canOpen` answers `canOpenURL` (an Error makes it fail).
+ * `canOpen` answers `canOpenURL` (an Error makes it fail); `openFailure` makes `openURL` fail.
  */
 export function createFakeLinks() {
   const state = {
     initialURL: null as string | null,
     opened: [] as string[],
     canOpen: true as boolean | Error,
+    openFailure: null as Error | null,
   };
   return {
     state,
     getInitialURL: async () => state.initialURL,
     openURL: async (url: string) => {
+      if (state.openFailure) throw state.openFailure;
       state.opened.push(url);
     },
     canOpenURL: async (_url: string) => {
@@ -26,6 +28,7 @@ export function createFakeLinks() {
       state.initialURL = null;
       state.opened = [];
       state.canOpen = true;
+      state.openFailure = null;
     },
   } satisfies Links & Record<string, unknown>;
 }

@@ -60,11 +60,16 @@ async function centreCrop(file: File, size: number): Promise<Blob> {
 
 const jpegName = (name: string) => `${name.replace(/\.[^./]*$/, '') || 'photo'}.jpg`;
 
+// One picked photo is shown and uploaded at a time: the one before it is let go.
+let lastPicked: string | undefined;
+
 export const photoPicker = {
   async pickSquarePhoto(size): Promise<PickedPhoto | undefined> {
     const file = await chooseFile();
     if (!file) return undefined;
     const cropped = await centreCrop(file, size);
-    return { uri: URL.createObjectURL(cropped), fileName: jpegName(file.name) };
+    if (lastPicked) URL.revokeObjectURL(lastPicked);
+    lastPicked = URL.createObjectURL(cropped);
+    return { uri: lastPicked, fileName: jpegName(file.name) };
   },
 } satisfies PhotoPicker;

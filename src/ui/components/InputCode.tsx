@@ -115,9 +115,12 @@ export function InputCode({
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row' },
+  // Boxes narrow to fit a small screen rather than run off it.
+  line: { flexDirection: 'row', justifyContent: 'center', gap: 8, maxWidth: '100%' },
   box: {
-    margin: 10,
+    flexShrink: 1,
+    minWidth: 0,
+    marginVertical: 10,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: 'black',

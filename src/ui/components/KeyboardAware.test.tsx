@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Dimensions, Text } from 'react-native';
+import { DeviceEventEmitter, Dimensions, Keyboard, Text } from 'react-native';
 
 import { fakeDeviceInfo } from '../../platform/device/fake';
 import { KeyboardAware } from './KeyboardAware';
@@ -68,4 +68,21 @@ it('stops listening when it goes away', () => {
   unmount();
   expect(DeviceEventEmitter.listenerCount('keyboardWillShow')).toBe(0);
   expect(DeviceEventEmitter.listenerCount('keyboardWillChangeFrame')).toBe(0);
+});
+
+describe('a tap on the browser build', () => {
+  const { dismissKeyboard } =
+    require('./dismissKeyboard.web') as typeof import('./dismissKeyboard');
+  const tapOn = (target: object) => ({ nativeEvent: { target } }) as never;
+
+  it.each([
+    ['a text field', { tagName: 'INPUT' }, 0],
+    ['a text area', { tagName: 'TEXTAREA' }, 0],
+    ['anything else', { tagName: 'DIV', isContentEditable: false }, 1],
+  ])('on %s', (_case, target, dismissed) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    dismissKeyboard(tapOn(target));
+    expect(dismiss).toHaveBeenCalledTimes(dismissed);
+    dismiss.mockRestore();
+  });
 });

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { deviceInfo } from '../../platform/device';
+import { dismissKeyboard } from './dismissKeyboard';
 
 export const FILL_HEIGHT = 336;
 
@@ -63,7 +64,7 @@ function Show({ h, fill, bottomOffset }: ShowProps) {
 /** A tap on its child that no control inside takes hides the keyboard. */
 function Dismiss({ children }: { children: ReactElement }) {
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
       {children}
     </TouchableWithoutFeedback>
   );

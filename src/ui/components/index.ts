@@ -1,5 +1,4 @@
-// The shared components. The video player, the passcode page and the golden-ticket flow join
-// this index when they are built.
+// The shared components, with the video player, the passcode page and the golden-ticket flow.
 export { AddToPortfolioPromptModal } from './AddToPortfolioPromptModal';
 export { AppGlobalBackground } from '../frame/AppGlobalBackground';
 export { BaseHeader } from './BaseHeader';
@@ -10,6 +9,7 @@ export { CardModal } from './CardModal';
 export { CheckBox } from './CheckBox';
 export { Confetti, CONFETTI_COUNT } from './Confetti';
 export { CopyButton } from './CopyButton';
+export { EnterPasscode, EnterPasscodeForm, PasscodeHeader } from '../passcode';
 export { LazyGoldenTicketModal as GoldenTicketModal } from '../goldenTicket/LazyGoldenTicketModal';
 export { Icons } from '../icons';
 export { IconButton } from './IconButton';
