@@ -5,8 +5,10 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  baseUrl,
   enableToolsMode,
   holdTag,
+  newPhonePage,
   openLanding,
   resetService,
   screenshot,
@@ -73,6 +75,25 @@ function pageErrors(page: Page): Error[] {
 }
 
 /**
+ * Starts a reading on the tools landing. The landing opened with a reading of its own (its
+ * `isScan`), whose sheet and open tray cover the scan button: that one is cancelled first.
+ */
+async function startLandingScan(page: Page) {
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    const cancel = page.getByTestId('android-scan-cancel');
+    if (await cancel.isVisible()) await cancel.click();
+    try {
+      await page.getByTestId('scan-button').click({ timeout: 3000 });
+      await waitForReading(page);
+      return;
+    } catch {
+      // Covered by a reading that started meanwhile: cancel it and try again.
+    }
+  }
+  throw new Error('no reading could be started on the tools landing');
+}
+
+/**
  * Tools mode's road to the selection: a tag of the batch (S/N 1) read on the tools landing, then
  * "Select multi-tags" on its attributes (for full roles behind "Select tags").
  */
@@ -85,8 +106,7 @@ async function openSelection(page: Page, who: keyof typeof staff) {
     await page.getByTestId('tutorial-close').click({ timeout: 15000 });
     await page.getByText('Welcome to Quorvi Tools').waitFor({ state: 'hidden' });
   }
-  await page.getByTestId('scan-button').click();
-  await waitForReading(page);
+  await startLandingScan(page);
   await holdTag(page, uids[0]);
   await page.getByText('Last modified').waitFor({ timeout: 15000 });
   if (who === 'associate') {
@@ -106,10 +126,13 @@ describe('multi-tag selection', () => {
   });
 
   it('collects tags of the batch read one after another in one session', async () => {
-    const page = await openLanding(browser());
+    const page = await newPhonePage(browser(), {
+      permissions: ['geolocation'],
+      geolocation: { latitude: 52.52, longitude: 13.405 },
+    });
     const errors = pageErrors(page);
     await listenToSounds(page);
-    await page.reload();
+    await page.goto(baseUrl);
     await openSelection(page, 'associate');
     await content(page).getByText('(7 units)').waitFor();
     await screenshot(page, 'multi-tags-start');
