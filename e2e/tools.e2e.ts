@@ -44,13 +44,17 @@ describe('tools mode', () => {
     await signInAs(page, seed.emails.jonas, seed.passwords.jonas, seed.users.jonas);
     await enableToolsMode(page);
     await page.getByText('Welcome to Quorvi Tools').waitFor({ timeout: 15000 });
+    // The card slides in.
+    await page.waitForTimeout(800);
     await screenshot(page, 'tools-tutorial-first');
-    for (const title of ['Scan your Quorvi tag', 'View tag details', 'Manage your tag']) {
-      await page.getByText('NEXT').click();
-      await page.getByText(title).waitFor();
+    // "NEXT" scrolls the pager a page on; the steps' bar follows the page it settles on.
+    for (let next = 1; next <= 4; next += 1) {
+      await page.getByText('NEXT', { exact: true }).click();
+      await page.getByTestId(`tutorial-step-${next}-current`).waitFor({ timeout: 5000 });
     }
-    await page.getByText('NEXT').click();
-    await page.getByText('DONE').waitFor({ timeout: 5000 });
+    await page.getByText('DONE', { exact: true }).waitFor({ timeout: 5000 });
+    await page.getByText('Easily switch between modes', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
     await screenshot(page, 'tools-tutorial-last');
     await page.getByText('DONE').click();
     await page.getByText('Welcome to Quorvi Tools').waitFor({ state: 'hidden' });
@@ -81,6 +85,7 @@ describe('tools mode', () => {
 
     await page.getByTestId('manage-tags').click();
     await page.getByText('Rename batch').waitFor();
+    await page.waitForTimeout(800);
     await screenshot(page, 'tools-manage-tags');
     await page.getByTestId('tool-deactivate').click();
     await page.getByText('INACTIVE', { exact: true }).waitFor({ timeout: 10000 });
@@ -106,6 +111,7 @@ describe('tools mode', () => {
     }
     await page.getByTestId('manage-tags').click();
     await page.getByText('Deactivate', { exact: true }).waitFor();
+    await page.waitForTimeout(800);
     await screenshot(page, 'tools-associate-menu');
     for (const hidden of ['Move to', 'Rename batch', 'Assign to member']) {
       assert.equal(await page.getByText(hidden, { exact: true }).count(), 0, hidden);

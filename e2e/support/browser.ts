@@ -260,33 +260,19 @@ export async function signInAs(page: Page, email: string, password: string, user
 }
 
 /**
- * Turns tools mode on, as the account menu's switch does: tools mode is not stored, so the
- * global flags' own setter is taken from the rendered tree (above the bottom bar).
+ * Turns tools mode on through the account menu's switch (staff only), which leads back to the
+ * landing: the tools landing, or the maintenance page in its place.
  */
 export async function enableToolsMode(page: Page) {
-  await page.getByTestId('bottom-bar').waitFor({ timeout: 20000 });
-  await page.evaluate(() => {
-    type Fiber = {
-      return: Fiber | null;
-      memoizedProps?: { value?: { setIsQuorviToolEnable?: (on: boolean) => void } };
-    };
-    const node = document.querySelector('[data-testid="bottom-bar"]');
-    const key = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-    let fiber = (key ? (node as unknown as Record<string, unknown>)[key] : null) as Fiber | null;
-    while (fiber && typeof fiber.memoizedProps?.value?.setIsQuorviToolEnable !== 'function') {
-      fiber = fiber.return;
-    }
-    const set = fiber?.memoizedProps?.value?.setIsQuorviToolEnable;
-    if (!set) throw new Error('no global flags above the bottom bar');
-    set(true);
-  });
+  await page.goto(`${baseUrl}/account`);
+  const toolsSwitch = page.getByTestId('account-menu-tools-switch');
+  await toolsSwitch.waitFor({ timeout: 20000 });
+  await toolsSwitch.click();
+  await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
   await page
-    .getByTestId('exit-tools')
-    .waitFor({ timeout: 20000 })
-    .catch(async () => {
-      // The maintenance page stands in place of the tools landing and its header.
-      await page.getByTestId('maintenance').waitFor({ timeout: 5000 });
-    });
+    .locator('[data-testid="exit-tools"], [data-testid="maintenance"]')
+    .first()
+    .waitFor({ timeout: 20000 });
 }
 
 /** Puts a version under maintenance (null: the service names none). */

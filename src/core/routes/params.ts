@@ -9,14 +9,15 @@ import type { ComponentType } from 'react';
 import type { WalletGroup } from '../wallet/records';
 import type { RouteName } from './routeTable';
 
-// Every value may arrive as text: an address (a link, a browser reload) carries nothing else.
+import type { FlagParam, IdParam, NumberParam, ToolsRouteParams } from './paramTypes';
 
-/** An id: a number or text when the app passes it. */
-export type IdParam = string | number;
-/** A flag: a boolean when the app sets it, "true" or "false" from an address. */
-export type FlagParam = boolean | string;
-/** A number, or its text from an address. */
-export type NumberParam = number | string;
+export type {
+  FlagParam,
+  IdParam,
+  NumberParam,
+  ToolsRouteParams,
+  ToolsTipRouteParams,
+} from './paramTypes';
 
 /** The product page's parameters, any of which may be missing. */
 export type ProductRouteParams = {
@@ -54,30 +55,6 @@ export type CommentsRouteParams = {
   autoFocus?: FlagParam;
   /** Shows the sheet again after sign-in; reset once used. */
   isShowCommentModal?: FlagParam;
-};
-
-/**
- * The tip of a tools screen. `tipUndoFn` is an operation: it stays in the navigator's state and
- * never reaches an address, a page-data query or a stored return target.
- */
-export type ToolsTipRouteParams = {
-  isShowTip?: FlagParam;
-  tipTitle?: string;
-  tipUndoFn?: () => Promise<void>;
-};
-
-/** What the tools screens hand each other besides their segments. */
-export type ToolsRouteParams = ToolsTipRouteParams & {
-  batchId?: IdParam;
-  /** Token ids of the selected tags. */
-  ids?: string[] | string;
-  batchSerialNumber?: NumberParam;
-  batchSerialNumberGte?: NumberParam;
-  batchSerialNumberLte?: NumberParam;
-  /** The range's bounds as shown, as JSON text ({"from","to"}), so that an address keeps them. */
-  fromToSN?: string;
-  /** The batch search of the move screen. */
-  search?: string;
 };
 
 /** What a route carries besides the ":name" segments of its pattern. */

@@ -1,6 +1,6 @@
 // Records only: the portfolio, product, scan and rewards records name these, so this module stays
 // free of components.
-import type { ToolsTipRouteParams } from '../../core/routes/params';
+import type { ToolsTipRouteParams } from '../../core/routes/paramTypes';
 import type { DigitalCustomization, ServiceId, Tag, TagLogEntry } from '../product/records';
 
 export type { Tag, TagLogEntry };

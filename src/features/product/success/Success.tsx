@@ -75,7 +75,7 @@ export function Success({ isGetFirstValue, updateProps, ...data }: SuccessProps)
     if (isMine(data, userId)) {
       navigation.navigate(
         RouteTable.rewards.productRule,
-        productRuleParams(experience, data.batch?.company),
+        productRuleParams(experience, data.batch?.company ?? undefined),
       );
     } else if (isNoOwner(data)) {
       setIsSubMute(true);

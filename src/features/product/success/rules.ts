@@ -5,17 +5,18 @@ import type {
   ServiceId,
   TagReplaceOwner,
 } from '../records';
+import type { Batch, Experience } from '../../tools/records';
 
 /** The page data of "scan-result/:scanId". */
 export type ScanResultPageData = {
   tokenId?: string;
   batchId?: unknown;
-  batch?: { company?: { id?: ServiceId; name?: string } };
+  batch?: Batch;
   hasRaffle?: boolean;
   tagReplaceOwner?: TagReplaceOwner | null;
   goldenTicketPrizes?: { goldenTicketPrize?: GoldenTicketPrize }[];
   goldenTicketRedeems?: { goldenTicketRedeem?: GoldenTicketRedeem }[];
-  experience?: { batch?: { isTailTag?: boolean }; digitalCustomizationTailOnId?: ServiceId };
+  experience?: Experience;
   digitalCustomization?: DigitalCustomization;
 };
 

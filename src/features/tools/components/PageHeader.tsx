@@ -11,6 +11,9 @@ export function PageHeader({ title, leftNode }: PageHeaderProps) {
   return (
     <View style={styles.frame}>
       <BaseHeader
+        // Narrower sides than the shared header's, so that the titles keep to one line.
+        leftStyle={styles.side}
+        rightStyle={styles.side}
         left={leftNode}
         center={
           <Text variant="h6" color="black" bold center>
@@ -68,6 +71,7 @@ export function BackHeader({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   frame: { borderBottomWidth: 2, borderBottomColor: '#80808012' },
+  side: { width: '20%' },
   round: {
     borderRadius: 90,
     backgroundColor: 'black',

@@ -3,7 +3,7 @@ import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 // Our own drawings of the tutorial's five steps, one component each, drawn at any size that
 // keeps their proportions (the tutorial scales each into its box).
 
-type Size = { width: number | string; height: number | string };
+type Size = { width: number; height: number };
 
 const PURPLE = '#5E1F94';
 const LIGHT_PURPLE = '#C6B1D7';

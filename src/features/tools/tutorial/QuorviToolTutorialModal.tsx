@@ -42,22 +42,38 @@ export function BaseHeader({
   );
 }
 
-/** Each picture of a step, scaled down into its box with its proportions kept. */
-export function TutorialImage({ focusIndex }: { focusIndex: number }) {
+const PICTURE_GAP = 16;
+/** Room each page keeps for its title and body below the pictures. */
+const TEXT_ROOM = 300;
+
+/** The scale that fits pictures of the given boxes, one above the other, into width by height. */
+export function pictureScale(boxes: [number, number][], width: number, height: number): number {
+  const widest = Math.max(...boxes.map(([w]) => w));
+  const total = boxes.reduce((sum, [, h]) => sum + h, 0) + PICTURE_GAP * (boxes.length - 1);
+  return Math.max(0, Math.min(1, width / widest, height / total));
+}
+
+/** Each picture of a step, scaled down into its box (and the page's room) with its proportions. */
+export function TutorialImage({
+  focusIndex,
+  maxWidth,
+  maxHeight,
+}: {
+  focusIndex: number;
+  maxWidth: number;
+  maxHeight: number;
+}) {
   const step = tutorialSteps[focusIndex];
   if (!step) return null;
+  const scale = pictureScale(
+    step.pictures.map(({ box }) => box),
+    maxWidth,
+    maxHeight,
+  );
   return (
     <View style={styles.pictures}>
       {step.pictures.map(({ Drawing, box: [width, height] }, index) => (
-        <View
-          key={index}
-          style={[
-            styles.picture,
-            { maxWidth: width, maxHeight: height, aspectRatio: width / height },
-          ]}
-        >
-          <Drawing width="100%" height="100%" />
-        </View>
+        <Drawing key={index} width={width * scale} height={height * scale} />
       ))}
     </View>
   );
@@ -106,14 +122,19 @@ export function ContentTemplate({
   focusIndex,
   title,
   content,
+  height,
   ...drag
-}: DragProps & { focusIndex: number; title: string; content: string }) {
+}: DragProps & { focusIndex: number; title: string; content: string; height?: number }) {
   const { width } = useWindowDimensions();
   return (
     <CarouselControls {...drag}>
-      <View style={[styles.page, { width }]} testID={`tutorial-page-${focusIndex}`}>
+      <View style={[styles.page, { width, height }]} testID={`tutorial-page-${focusIndex}`}>
         <View />
-        <TutorialImage focusIndex={focusIndex} />
+        <TutorialImage
+          focusIndex={focusIndex}
+          maxWidth={width - 48}
+          maxHeight={Math.max(0, (height ?? 0) - TEXT_ROOM)}
+        />
         <View style={styles.texts}>
           <Text variant="h6" color="black" bold center>
             {title}
@@ -128,10 +149,10 @@ export function ContentTemplate({
   );
 }
 
-function TutorialStepRect({ focused }: { focused: boolean }) {
+function TutorialStepRect({ index, focused }: { index: number; focused: boolean }) {
   return (
     <View
-      testID={focused ? 'tutorial-step-current' : 'tutorial-step'}
+      testID={`tutorial-step-${index}${focused ? '-current' : ''}`}
       style={[styles.rect, focused ? styles.rectFocused : styles.rectOther]}
     />
   );
@@ -143,7 +164,7 @@ function Footer({ focusIndex, onNext }: { focusIndex: number; onNext: () => void
     <View style={styles.footer}>
       <View style={styles.rects}>
         {tutorialSteps.map((step, index) => (
-          <TutorialStepRect key={step.title} focused={index === focusIndex} />
+          <TutorialStepRect key={step.title} index={index} focused={index === focusIndex} />
         ))}
       </View>
       <Button
@@ -165,6 +186,7 @@ export function QuorviToolTutorialModal({ onClose }: { onClose: () => void }) {
   const [isScrolling, setIsScrolling] = useState(false);
   const [disableScroll, setDisableScroll] = useState(false);
   const [carouselPosition] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+  const [pageHeight, setPageHeight] = useState<number>();
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = pageOfOffset(event.nativeEvent.contentOffset.x, width, deviceInfo.platformName);
@@ -209,6 +231,7 @@ export function QuorviToolTutorialModal({ onClose }: { onClose: () => void }) {
         onScroll={onScroll}
         onScrollBeginDrag={() => setIsScrolling(true)}
         onScrollEndDrag={() => setIsScrolling(false)}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         style={styles.pager}
       >
         {tutorialSteps.map((step: TutorialStep, index) => (
@@ -217,6 +240,7 @@ export function QuorviToolTutorialModal({ onClose }: { onClose: () => void }) {
             focusIndex={index}
             title={step.title}
             content={step.content}
+            height={pageHeight}
             {...drag}
           />
         ))}
@@ -234,9 +258,8 @@ const styles = StyleSheet.create({
   headerRight: { width: '27%', alignItems: 'flex-end' },
   close: { borderRadius: 90, backgroundColor: '#353535', opacity: 0.8 },
   pager: { flex: 1 },
-  page: { paddingHorizontal: 24, flex: 1, justifyContent: 'space-between', gap: 24 },
-  pictures: { alignItems: 'center', gap: 16, flexShrink: 1, width: '100%' },
-  picture: { width: '100%', flexShrink: 1 },
+  page: { paddingHorizontal: 24, justifyContent: 'space-between', gap: 24 },
+  pictures: { alignItems: 'center', gap: PICTURE_GAP },
   texts: { gap: 32 },
   footer: {
     height: 40,

@@ -10,7 +10,7 @@ import {
 } from '../pictures/TutorialPictures';
 
 type Picture = {
-  Drawing: ComponentType<{ width: number | string; height: number | string }>;
+  Drawing: ComponentType<{ width: number; height: number }>;
   box: [number, number];
 };
 

@@ -13,6 +13,7 @@ import {
   type FakeService,
 } from '../../../testing';
 import { QuorviToolsBackground } from '../landing/QuorviToolsBackground';
+import { pictureScale } from './QuorviToolTutorialModal';
 import { pageOfOffset, tutorialSteps } from './steps';
 
 let service: FakeService;
@@ -148,6 +149,26 @@ describe('the pager', () => {
     await advance(0);
     expect(isOpen()).toBe(false);
     expect(service.argsOf('user', 'updateIsQuorviToolTutorialReaded')).toHaveLength(1);
+  });
+});
+
+describe('the pictures', () => {
+  it.each<[string, [number, number][], number, number, number]>([
+    ['fit as they are', [[186, 168]], 342, 400, 1],
+    ['shrink to the page’s height', [[193, 389]], 342, 194.5, 0.5],
+    ['shrink to the page’s width', [[346, 93]], 173, 400, 0.5],
+    [
+      'shrink as a column with its gap',
+      [
+        [346, 93],
+        [346, 164],
+      ],
+      342,
+      136.5,
+      0.5,
+    ],
+  ])('%s', (_case, boxes, width, height, scale) => {
+    expect(pictureScale(boxes, width, height)).toBeCloseTo(scale);
   });
 });
 

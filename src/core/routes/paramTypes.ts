@@ -1,0 +1,34 @@
+// Parameter types without imports, so that records may name them without the navigator.
+
+// Every value may arrive as text: an address (a link, a browser reload) carries nothing else.
+
+/** An id: a number or text when the app passes it. */
+export type IdParam = string | number;
+/** A flag: a boolean when the app sets it, "true" or "false" from an address. */
+export type FlagParam = boolean | string;
+/** A number, or its text from an address. */
+export type NumberParam = number | string;
+
+/**
+ * The tip of a tools screen. `tipUndoFn` is an operation: it stays in the navigator's state and
+ * never reaches an address, a page-data query or a stored return target.
+ */
+export type ToolsTipRouteParams = {
+  isShowTip?: FlagParam;
+  tipTitle?: string;
+  tipUndoFn?: () => Promise<void>;
+};
+
+/** What the tools screens hand each other besides their segments. */
+export type ToolsRouteParams = ToolsTipRouteParams & {
+  batchId?: IdParam;
+  /** Token ids of the selected tags. */
+  ids?: string[] | string;
+  batchSerialNumber?: NumberParam;
+  batchSerialNumberGte?: NumberParam;
+  batchSerialNumberLte?: NumberParam;
+  /** The range's bounds as shown, as JSON text ({"from","to"}), so that an address keeps them. */
+  fromToSN?: string;
+  /** The batch search of the move screen. */
+  search?: string;
+};
