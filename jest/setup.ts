@@ -94,6 +94,9 @@ jest.mock('../src/platform/share', () => ({
 jest.mock('../src/platform/slider', () => ({
   Slider: require('../src/platform/slider/fake').fakeSlider.Slider,
 }));
+jest.mock('../src/platform/sound', () => ({
+  sounds: require('../src/platform/sound/fake').fakeSounds,
+}));
 jest.mock('../src/platform/soundState', () => ({
   soundState: require('../src/platform/soundState/fake').fakeSoundState,
 }));

@@ -156,6 +156,39 @@ tagDefinitions.push({
     { replaceUserId: 'user-jonas', originUserId: null, createdAt: '2025-06-22T09:30:00.000Z' },
   ],
 });
+// The multi-tag selection's tags: a batch of six with serial numbers, one of the same batch
+// without one, and one of a second batch of the same brand (the target of a move).
+const KEYRING_TOKEN = 'a7e3b5c1-0d2f-4e6a-9b8c-000000000';
+const keyringTags: TagDefinition[] = [
+  ...[1, 2, 3, 4, 5, 6].map((serial) => ({
+    label: `Brass Keyring (tools) — S/N ${serial}`,
+    uid: `04B5A0C0DE010${serial}`,
+    tokenId: `${KEYRING_TOKEN}20${serial}`,
+    batchId: 'batch-keyring-2025',
+    batchSerialNumber: serial,
+    blockchainStatus: 'queued' as const,
+    createdAt: '2025-09-01T08:00:00.000Z',
+  })),
+  {
+    label: 'Brass Keyring (tools) — no S/N',
+    uid: '04B5A0C0DE0100',
+    tokenId: `${KEYRING_TOKEN}200`,
+    batchId: 'batch-keyring-2025',
+    batchSerialNumber: 0,
+    blockchainStatus: 'queued',
+    createdAt: '2025-09-01T08:00:00.000Z',
+  },
+  {
+    label: 'Brass Keyring 2026 (tools) — S/N 1',
+    uid: '04B5A0C0DE0201',
+    tokenId: `${KEYRING_TOKEN}301`,
+    batchId: 'batch-keyring-2026',
+    batchSerialNumber: 1,
+    blockchainStatus: 'queued',
+    createdAt: '2026-01-05T08:00:00.000Z',
+  },
+];
+tagDefinitions.push(...keyringTags);
 
 // Noor's collection: twelve products, one tag each, with no physical tag in the demo tray. The
 // claims are a day apart, one came by transfer from Mira.

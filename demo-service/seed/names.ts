@@ -180,6 +180,22 @@ export const seed = {
     /** The oldest root, Jonas's, on the second page. */
     oldest: 1,
   },
+  /** The multi-tag selection's Brass Keyring batches (tools mode), staff of Aurelia. */
+  multiTags: {
+    batch: 'batch-keyring-2025',
+    /** The same brand's other batch, of the same kind: where a selection moves. */
+    otherBatch: 'batch-keyring-2026',
+    /** Token ids of S/N 1 to 6. */
+    tags: [1, 2, 3, 4, 5, 6].map((serial) => `a7e3b5c1-0d2f-4e6a-9b8c-00000000020${serial}`),
+    /** UIDs of S/N 1 to 6. */
+    uids: [1, 2, 3, 4, 5, 6].map((serial) => `04B5A0C0DE010${serial}`),
+    /** Of the batch, without a serial number. */
+    noSerialTag: 'a7e3b5c1-0d2f-4e6a-9b8c-000000000200',
+    noSerialUid: '04B5A0C0DE0100',
+    /** S/N 1 of the other batch. */
+    otherBatchTag: 'a7e3b5c1-0d2f-4e6a-9b8c-000000000301',
+    otherBatchUid: '04B5A0C0DE0201',
+  },
   /** Tools mode's ranges, moves, renames and assignments. */
   batchTools: {
     users: {

@@ -26,6 +26,7 @@ import type {
   RewardCompanyPageData,
   RewardsPageData,
 } from '../../src/features/rewards/records';
+import type { SelectMultiTagsPageData } from '../../src/features/tools/multiTags/records';
 import type {
   DigitalAssetsPageData,
   WalletTransferPageData,
@@ -76,6 +77,7 @@ export interface PageRecords {
   'rewards/:companyId/all-activity': AllActivityPageData;
   'portfolio/digital-assets': DigitalAssetsPageData;
   'wallet/:walletType/transfer': WalletTransferPageData;
+  'quorvi-tools/:tokenId/select-multi-tags/:batchId': SelectMultiTagsPageData;
   '/': LandingPageData;
   'quorvi-tools/:tokenId': TagAttributesPageData;
   'quorvi-tools/:tokenId/select-range/:batchId': SelectRangePageData;

@@ -25,6 +25,7 @@ import { fakeQrCamera } from '../platform/qrCamera/fake';
 import { fakeRemoteSvg } from '../platform/remoteSvg/fake';
 import { fakeShareSheet } from '../platform/share/fake';
 import { fakeSlider } from '../platform/slider/fake';
+import { fakeSounds } from '../platform/sound/fake';
 import { fakeSoundState } from '../platform/soundState/fake';
 import { fakeKeyValueStore } from '../platform/storage/fake';
 import { fakeSwipeableRows } from '../platform/swipeableRow/fake';
@@ -61,6 +62,7 @@ const fakes: { reset: () => void }[] = [
   fakeRemoteSvg,
   fakeShareSheet,
   fakeSlider,
+  fakeSounds,
   fakeSoundState,
   fakeKeyValueStore,
   fakeSwipeableRows,

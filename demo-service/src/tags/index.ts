@@ -1,4 +1,5 @@
 import type { Registry } from '../registry';
+import * as multiTags from './multiTags';
 import * as operations from './operations';
 import * as pages from './pages';
 import * as transfer from './transfer';
@@ -7,4 +8,5 @@ export function register(registry: Registry) {
   operations.register(registry);
   pages.register(registry);
   transfer.register(registry);
+  multiTags.register(registry);
 }

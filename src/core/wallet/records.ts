@@ -1,11 +1,11 @@
-import type { CybavoBalance, CybavoCurrency, CybavoWallet } from '../../platform/wallet';
+import type { CybavoBalance, CybavoCurrency, CybavoWallet } from '../../platform/wallet/types';
 
 export type {
   CybavoBalance,
   CybavoCurrency,
   CybavoUserState,
   CybavoWallet,
-} from '../../platform/wallet';
+} from '../../platform/wallet/types';
 
 export type WalletGroup = {
   wallet: CybavoWallet;

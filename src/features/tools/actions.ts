@@ -1,4 +1,10 @@
-import { callService, useServiceActions, type CallResult, type QuorviAppApi } from '../../core/api';
+import {
+  callService,
+  defaultQuorviAppApi,
+  useServiceActions,
+  type CallResult,
+  type QuorviAppApi,
+} from '../../core/api';
 import type { RawTag, ServiceId } from '../../core/api/records';
 
 // The tools screens' calls, each bound to the calling screen's client by `useToolsActions`.
@@ -95,3 +101,24 @@ const toolsActions = {
 
 /** The tools calls on the screen's client. */
 export const useToolsActions = () => useServiceActions(toolsActions);
+
+// The multi-tag selection calls the quiet client instead: its failures are neither logged nor
+// mark a loss of connection.
+
+/** The service's tag of a token id; answered with no value when it knows none. */
+export function lookUpSelectedTag(tokenId: string): Promise<CallResult<RawTag | null>> {
+  return callService(
+    async (options) => (await defaultQuorviAppApi.tags.get(tokenId, options)) || null,
+    { deadlineMs: TOOLS_CALL_DEADLINE_MS },
+  );
+}
+
+/** The scanning state of the listed tags of the batch, a `ScanningStatusType` value. */
+export function getSelectionScanningStatus(
+  batchId: string | number,
+  ids: string[],
+): Promise<CallResult<{ scanningStatus?: number }>> {
+  return callService(() => defaultQuorviAppApi.batch.getScanningStatus(batchId, ids), {
+    deadlineMs: TOOLS_CALL_DEADLINE_MS,
+  });
+}

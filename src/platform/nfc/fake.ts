@@ -17,6 +17,8 @@ type FakeNfcState = {
   backgroundTag: NfcTagData | null;
   /** `getBackgroundTag` rejects with this. */
   backgroundTagError: unknown;
+  /** `registerTagEvent` rejects with this. */
+  registerTagEventError: unknown;
 };
 
 const initialState = (): FakeNfcState => ({
@@ -25,11 +27,13 @@ const initialState = (): FakeNfcState => ({
   startError: undefined,
   backgroundTag: null,
   backgroundTagError: undefined,
+  registerTagEventError: undefined,
 });
 
 /**
  * A reader that tests drive: `connect` completes the pending technology request, `fail` and
- * `userCancel` end it, `closeSession` fires the iOS session-closed listener.
+ * `userCancel` end it, `closeSession` fires the iOS session-closed listener, `discover` reports
+ * a tag in tag-event mode.
  */
 export function createFakeNfcReader() {
   const state = initialState();
@@ -40,7 +44,11 @@ export function createFakeNfcReader() {
     cancel: 0,
     invalidated: [] as string[],
     clearBackgroundTag: 0,
+    registerTagEvent: [] as { alertMessage: string }[],
+    unregisterTagEvent: 0,
   };
+  let tagEventsRegistered = false;
+  let discoverTagListener: ((tag: NfcTagData) => void) | null = null;
   let pending: Pending | null = null;
   let sessionClosedListener: (() => void) | null = null;
   let backgroundTagListener: ((tag: NfcTagData | null) => void) | null = null;
@@ -90,7 +98,27 @@ export function createFakeNfcReader() {
     setBackgroundTagListener(listener: ((tag: NfcTagData | null) => void) | null) {
       backgroundTagListener = listener;
     },
+    async registerTagEvent({ alertMessage }: { alertMessage: string }) {
+      calls.registerTagEvent.push({ alertMessage });
+      if (state.registerTagEventError !== undefined) throw state.registerTagEventError;
+      tagEventsRegistered = true;
+    },
+    async unregisterTagEvent() {
+      calls.unregisterTagEvent += 1;
+      tagEventsRegistered = false;
+    },
+    setDiscoverTagListener(listener: ((tag: NfcTagData) => void) | null) {
+      discoverTagListener = listener;
+    },
     isUserCancel: (error: unknown) => error instanceof FakeUserCancel,
+
+    /** The reader discovers `tag` in tag-event mode (a listener hears it even unregistered). */
+    discover(tag: NfcTagData) {
+      discoverTagListener?.(tag);
+    },
+    isTagEventRegistered: () => tagEventsRegistered,
+    hasDiscoverTagListener: () => discoverTagListener !== null,
+    hasSessionClosedListener: () => sessionClosedListener !== null,
 
     /** Holds `tag` to the phone and completes the pending request. */
     connect(tag?: NfcTagData | null) {
@@ -119,6 +147,10 @@ export function createFakeNfcReader() {
       calls.cancel = 0;
       calls.invalidated = [];
       calls.clearBackgroundTag = 0;
+      calls.registerTagEvent = [];
+      calls.unregisterTagEvent = 0;
+      tagEventsRegistered = false;
+      discoverTagListener = null;
       pending = null;
       sessionClosedListener = null;
       backgroundTagListener = null;

@@ -39,5 +39,19 @@ export const nfcReader = {
       listener && ((tag: unknown) => listener(toTagData(tag))),
     );
   },
+  async registerTagEvent({ alertMessage }) {
+    await NfcManager.registerTagEvent({ alertMessage, invalidateAfterFirstRead: false });
+  },
+  unregisterTagEvent: () => NfcManager.unregisterTagEvent(),
+  setDiscoverTagListener(listener) {
+    NfcManager.setEventListener(
+      NfcEvents.DiscoverTag,
+      listener &&
+        ((tag: unknown) => {
+          const data = toTagData(tag);
+          if (data) listener(data);
+        }),
+    );
+  },
   isUserCancel: (error) => error instanceof NfcError.UserCancel,
 } satisfies NfcReader;

@@ -13,6 +13,8 @@ type Pending = { resolve: () => void; reject: (error: unknown) => void };
  * The browser has no NFC reader. The demo reader stands in: a tray of the demo service's tags
  * drawn beside the app, from which a person holds a tag to the "phone" while a reading session
  * waits. The tag travels exactly as a phone reader reports it (id, technologies, NDEF bytes).
+ * In tag-event mode every tag held during the session goes to the listener, and the tray stays
+ * open until the mode ends.
  */
 export type DemoReaderControls = {
   /** Holds `tag` to the phone; false when no reading session waits for one. */
@@ -25,11 +27,17 @@ export type DemoReaderControls = {
 let pending: Pending | null = null;
 let reading = false;
 let heldTag: NfcTagData | null = null;
+let tagEventsRegistered = false;
+let discoverTagListener: ((tag: NfcTagData) => void) | null = null;
 const listeners = new Set<() => void>();
 const notify = () => listeners.forEach((listener) => listener());
 
 const controls: DemoReaderControls = {
   present(tag) {
+    if (tagEventsRegistered) {
+      discoverTagListener?.(structuredClone(tag));
+      return true;
+    }
     if (!reading) return false;
     heldTag = structuredClone(tag);
     const request = pending;
@@ -37,7 +45,7 @@ const controls: DemoReaderControls = {
     request?.resolve();
     return true;
   },
-  isReading: () => reading,
+  isReading: () => reading || tagEventsRegistered,
   subscribe(listener) {
     listeners.add(listener);
     return () => listeners.delete(listener);
@@ -78,6 +86,19 @@ export const nfcReader = {
     heldTag = null;
     notify();
     request?.reject(new DemoUserCancel('cancelled'));
+  },
+  async registerTagEvent() {
+    loadTray();
+    tagEventsRegistered = true;
+    notify();
+  },
+  async unregisterTagEvent() {
+    if (!tagEventsRegistered) return;
+    tagEventsRegistered = false;
+    notify();
+  },
+  setDiscoverTagListener(listener) {
+    discoverTagListener = listener;
   },
   // The browser has no system sheet and reads nothing in the background.
   invalidateSessionWithError: async () => {},

@@ -44,6 +44,16 @@ export interface NfcReader {
   clearBackgroundTag(): Promise<void>;
   /** iOS: the one listener of a tag the system read in the background. */
   setBackgroundTagListener(listener: ((tag: NfcTagData | null) => void) | null): void;
+  /**
+   * Tag-event mode: the reader reports every tag it discovers to the discovered-tag listener and
+   * keeps its session open after each one, until `unregisterTagEvent`. iOS shows `alertMessage`
+   * on its system sheet.
+   */
+  registerTagEvent(options: { alertMessage: string }): Promise<void>;
+  /** Ends the tag-event mode; the reader stops reporting tags. */
+  unregisterTagEvent(): Promise<void>;
+  /** The one listener of a tag discovered in tag-event mode; a new one replaces it. */
+  setDiscoverTagListener(listener: ((tag: NfcTagData) => void) | null): void;
   /** Whether a rejection is the user's cancel rather than a failure. */
   isUserCancel(error: unknown): boolean;
 }

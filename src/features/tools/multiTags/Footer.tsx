@@ -1,0 +1,101 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ServiceId } from '../../../core/api';
+import { Button, Text } from '../../../ui/components';
+import type { ScannedTag } from '../../scan';
+import { ToolModal } from '../components';
+import { MultiScan } from '../multiScan';
+import { ScanningStatusType } from '../records';
+
+export type FooterProps = {
+  tagsAmount: number;
+  onScanSuccess: (tag: ScannedTag) => unknown;
+  ids: string[];
+  batchId: ServiceId | undefined;
+  scanningStatus: ScanningStatusType | undefined;
+  update: () => Promise<void>;
+};
+
+/** The scan control, and "Scan tags" with "Manage tags" once something is selected. */
+export function Footer({
+  tagsAmount,
+  onScanSuccess,
+  ids,
+  batchId,
+  scanningStatus,
+  update,
+}: FooterProps) {
+  const insets = useSafeAreaInsets();
+  const onScanRef = useRef<(() => Promise<void>) | undefined>(undefined);
+  const [isShowToolModal, setIsShowToolModal] = useState(false);
+  // Neither waits for a running scan nor for a lock.
+  const startScan = () => {
+    onScanRef.current?.();
+  };
+
+  return (
+    <View style={{ paddingBottom: insets.bottom }}>
+      <MultiScan onScanSuccess={onScanSuccess} onScanRef={onScanRef} />
+      {tagsAmount === 0 ? (
+        <View style={styles.bar} testID="multi-tags-footer-empty">
+          <Button testID="scan-tags" color="primary" title="Scan tags" onPress={startScan} />
+        </View>
+      ) : (
+        <View style={styles.panel} testID="multi-tags-footer">
+          <View style={styles.heading}>
+            <Text variant="body1" color="#5E5E5E" bold>
+              {`${tagsAmount} Tags Selected`}
+            </Text>
+            <Text variant="body2" color="#5E5E5E">
+              Continue to bulk manage your tags.
+            </Text>
+          </View>
+          <View style={styles.buttons}>
+            <Button
+              testID="scan-tags"
+              variant="outlined"
+              color="#5E5E5E"
+              title="Scan tags"
+              style={styles.button}
+              onPress={startScan}
+            />
+            <Button
+              testID="manage-tags"
+              color="primary"
+              title="Manage tags"
+              style={styles.button}
+              onPress={() => setIsShowToolModal(true)}
+            />
+          </View>
+        </View>
+      )}
+      {isShowToolModal && (
+        <ToolModal
+          ids={ids}
+          // An answer without a state offers both Activate and Deactivate.
+          scanningStatus={scanningStatus ?? ScanningStatusType.LOADING}
+          batchId={batchId}
+          update={update}
+          onClose={() => setIsShowToolModal(false)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 24, paddingVertical: 16 },
+  panel: {
+    marginHorizontal: 16,
+    marginBottom: 16,
+    padding: 24,
+    borderRadius: 16,
+    backgroundColor: 'rgba(248, 248, 248, 1)',
+    gap: 24,
+  },
+  heading: { gap: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { width: '48%' },
+});
