@@ -1,3 +1,4 @@
+import { indexedDbStore } from '../indexedDb';
 import type { BiometricKeyStore } from './types';
 
 export type { BiometricKeyStore, PromptAnswer, SignatureAnswer } from './types';
@@ -14,25 +15,7 @@ const ALGORITHM = {
   hash: 'SHA-256',
 } as const;
 
-function request<T>(run: (store: IDBObjectStore) => IDBRequest<T>, mode: IDBTransactionMode) {
-  return new Promise<T>((resolve, reject) => {
-    const opening = indexedDB.open(DB_NAME, 1);
-    opening.onupgradeneeded = () => opening.result.createObjectStore(STORE);
-    opening.onerror = () => reject(opening.error);
-    opening.onsuccess = () => {
-      const db = opening.result;
-      const asked = run(db.transaction(STORE, mode).objectStore(STORE));
-      asked.onsuccess = () => {
-        db.close();
-        resolve(asked.result);
-      };
-      asked.onerror = () => {
-        db.close();
-        reject(asked.error);
-      };
-    };
-  });
-}
+const request = indexedDbStore(DB_NAME, STORE);
 
 const base64 = (buffer: ArrayBuffer) => btoa(String.fromCharCode(...new Uint8Array(buffer)));
 

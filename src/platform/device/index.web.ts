@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { indexedDbStore } from '../indexedDb';
+
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo, PlatformName } from './types';
@@ -11,25 +13,7 @@ const STORE = 'ids';
 // A browser has no device id: keep a random one per browser profile. It lives in IndexedDB, not
 // in localStorage, which a logout empties: a new id each time would make every later sign-in an
 // unrecognised device.
-function request<T>(run: (store: IDBObjectStore) => IDBRequest<T>, mode: IDBTransactionMode) {
-  return new Promise<T>((resolve, reject) => {
-    const opening = indexedDB.open(DB_NAME, 1);
-    opening.onupgradeneeded = () => opening.result.createObjectStore(STORE);
-    opening.onerror = () => reject(opening.error);
-    opening.onsuccess = () => {
-      const db = opening.result;
-      const asked = run(db.transaction(STORE, mode).objectStore(STORE));
-      asked.onsuccess = () => {
-        db.close();
-        resolve(asked.result);
-      };
-      asked.onerror = () => {
-        db.close();
-        reject(asked.error);
-      };
-    };
-  });
-}
+const request = indexedDbStore(DB_NAME, STORE);
 
 function readLegacyId(): string | null {
   try {
