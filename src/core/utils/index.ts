@@ -4,3 +4,5 @@ export type { UrlType } from './media';
 export { validIsNumber } from './number';
 export { windowWidth, windowHeight } from './window';
 export { isWebAddress, refusedAddressDetail } from './webAddress';
+export { formatDateLine, localParts } from './dateLine';
+export type { DateParts } from './dateLine';

@@ -91,52 +91,9 @@ export function accountMenuGroups(user: User | undefined) {
   };
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-export type DateParts = {
-  year: number;
-  /** 0 for January. */
-  month: number;
-  day: number;
-  hours: number;
-  minutes: number;
-};
-
-/** The moment in the phone's own time zone. */
-export const localParts = (date: Date): DateParts => ({
-  year: date.getFullYear(),
-  month: date.getMonth(),
-  day: date.getDate(),
-  hours: date.getHours(),
-  minutes: date.getMinutes(),
-});
-
-/** "March 5,2025, 03:07PM" in the phone's time; '' for a text that is no date. */
-export function formatDateLine(createdAt: string, partsOf = localParts): string {
-  const date = new Date(createdAt);
-  if (Number.isNaN(date.getTime())) return '';
-  const { year, month, day, hours, minutes } = partsOf(date);
-  const clock = hours % 12 === 0 ? 12 : hours % 12;
-  return (
-    `${MONTHS[month]} ${day},${year}, ` +
-    `${twoDigits(clock)}:${twoDigits(minutes)}${hours < 12 ? 'AM' : 'PM'}`
-  );
-}
+// The product screen's date line is the one the tools write too.
+export { formatDateLine, localParts } from '../../core/utils';
+export type { DateParts } from '../../core/utils';
 
 /** The card's picture and name, taken from its product. */
 export function cardProduct(entry: ListedProduct) {
