@@ -2,9 +2,9 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AssetItem, type WalletGroup } from '../../../core/wallet';
-import { clipboard } from '../../../platform/clipboard';
 import { Button, Text, Tip } from '../../../ui/components';
 import { Icons } from '../../../ui/icons';
+import { useCopyAddress } from '../hooks/useCopyAddress';
 import { Title } from './Title';
 import { WalletAssets } from './walletAssets/WalletAssets';
 import { WalletNftAssets } from './walletNftAssets/WalletNftAssets';
@@ -17,21 +17,10 @@ export type ContentProps = {
 /** The open wallet: its address, and the NFTs or the token with its dollar value. */
 export function Content({ walletGroups, totalAsset }: ContentProps) {
   const [item, setItem] = useState<AssetItem>(AssetItem.NftAsset);
-  const [isCopied, setIsCopied] = useState(false);
   const assetGroup = walletGroups[AssetItem.Asset];
   const address = assetGroup?.wallet.address ?? '';
+  const { isCopied, setIsCopied, copy } = useCopyAddress(address);
   const nftGroups = useMemo(() => walletGroups.slice(AssetItem.NftAsset), [walletGroups]);
-
-  const copy = async () => {
-    // Nothing to copy, nothing to tell.
-    if (!address) return;
-    try {
-      await clipboard.setText(address);
-    } catch {
-      return;
-    }
-    setIsCopied(true);
-  };
 
   return (
     <View style={styles.content} testID="wallet-content">

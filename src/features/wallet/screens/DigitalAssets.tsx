@@ -5,7 +5,6 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useProps } from '../../../core/pageData';
 import { RouteTable, useAppNavigation, useRouteParams } from '../../../core/routes';
 import { AssetItem } from '../../../core/wallet';
-import { clipboard } from '../../../platform/clipboard';
 import { AppGlobalBackground, Tip } from '../../../ui/components';
 import { Icons } from '../../../ui/icons';
 import { Tabs } from '../../portfolio';
@@ -17,6 +16,7 @@ import { Background } from '../components/Background';
 import { Header } from '../components/Header';
 import { Title as Amount } from '../components/Title';
 import { Button as TokenButton } from '../components/walletAssets/Button';
+import { useCopyAddress } from '../hooks/useCopyAddress';
 import type { DigitalAssetsPageData } from '../records';
 import { readNumber } from '../send/amounts';
 import { useMaticToUsdParameter } from '../send/feeServices';
@@ -35,7 +35,6 @@ export default function DigitalAssets() {
     setRefreshing,
   });
   const [item, setItem] = useState<AssetItem>(AssetItem.NftAsset);
-  const [isCopied, setIsCopied] = useState(false);
   const [isChooserOpen, setIsChooserOpen] = useState(false);
   const price = useMaticToUsdParameter();
 
@@ -57,20 +56,10 @@ export default function DigitalAssets() {
   );
 
   const address = props?.focusAddress ?? '';
+  const { isCopied, setIsCopied, copy } = useCopyAddress(address);
   const focused = props?.wallets?.find((wallet) => wallet.address === props.focusAddress);
   const balance = readNumber(props?.balance?.amount);
   const usd = balance * price;
-
-  const copy = async () => {
-    // Nothing to copy, nothing to tell.
-    if (!address) return;
-    try {
-      await clipboard.setText(address);
-    } catch {
-      return;
-    }
-    setIsCopied(true);
-  };
 
   return (
     <AppGlobalBackground pb={0}>

@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CachedImage } from '../../../../platform/image';
-import { Text } from '../../../../ui/components';
 import { Icons } from '../../../../ui/icons';
+import { NftCardFace, nftCardStyles } from './NftCardFace';
 
 export type NftButtonProps = {
   onPress?: () => void;
@@ -20,45 +19,18 @@ export function Button({ onPress, walletName, token, imageUrl, style, testID }: 
     <Pressable
       testID={testID ?? `nft-card-${token}`}
       onPress={onPress}
-      style={[styles.card, style]}
+      style={[nftCardStyles.card, style]}
     >
-      <View style={styles.plate}>
-        {imageUrl ? (
-          <CachedImage testID="nft-card-image" uri={imageUrl} style={styles.image} />
-        ) : (
-          <Icons.ImageFill color="#515151" width={22} height={22} />
-        )}
-      </View>
-      <Text variant="h6" center numberOfLines={2}>
-        {walletName}
-      </Text>
-      <Text variant="body2" color="secondary">
-        MATIC
-      </Text>
-      <Text variant="h6" color="secondary">{`#${token}`}</Text>
+      <NftCardFace
+        title={walletName}
+        titleLines={2}
+        centerTitle
+        chain="MATIC"
+        token={token}
+        imageUrl={imageUrl}
+        imageTestID="nft-card-image"
+      />
       <Icons.BoxArrowUpRight color="white" width={20} height={20} />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    alignItems: 'center',
-    gap: 10,
-    paddingVertical: 20,
-    paddingHorizontal: 8,
-    borderRadius: 24,
-    borderWidth: 2,
-    backgroundColor: '#232323',
-  },
-  plate: {
-    width: 54,
-    height: 54,
-    borderRadius: 27,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#101010',
-  },
-  image: { width: 54, height: 54 },
-});

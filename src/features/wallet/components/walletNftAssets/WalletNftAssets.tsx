@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { RouteTable, useAppNavigation } from '../../../../core/routes';
 import type { WalletGroup } from '../../../../core/wallet';
-import { Text } from '../../../../ui/components';
 import { useNftImages } from '../../hooks/useNftImages';
 import { usePullToRefresh } from '../../hooks/usePullToRefresh';
 import { Button } from './Button';
+import { NoNfts } from './NftCardFace';
 
 /** The NFTs of the contract wallets as a grid of cards, two a row. */
 export function WalletNftAssets({ walletGroups }: { walletGroups: (WalletGroup | undefined)[] }) {
@@ -19,14 +19,7 @@ export function WalletNftAssets({ walletGroups }: { walletGroups: (WalletGroup |
   );
 
   if (groups.every((group) => group.balance.tokens.length === 0)) {
-    return (
-      <View testID="no-nfts" style={styles.empty}>
-        <Text variant="h6">No NFTs</Text>
-        <Text color="secondary" center>
-          NFTs redeemed to your Quorvi wallet will display here.
-        </Text>
-      </View>
-    );
+    return <NoNfts testID="no-nfts" style={styles.empty} />;
   }
 
   return (
@@ -60,7 +53,7 @@ export function WalletNftAssets({ walletGroups }: { walletGroups: (WalletGroup |
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16 },
+  empty: { padding: 16 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
