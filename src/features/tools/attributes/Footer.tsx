@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import type { ServiceId } from '../../../core/api';
 import { RouteTable, useAppNavigation } from '../../../core/routes';
-import { Button, Icons, Text } from '../../../ui/components';
-import { ToolModal, footerStyles } from '../components';
+import { Button, Icons } from '../../../ui/components';
+import { SelectionPanel, ToolModal, footerStyles } from '../components';
 import type { ScanningStatusType } from '../records';
 import { useHasFullToolsView } from '../roles';
 import { SelectModeModal } from './SelectModeModal';
@@ -24,17 +23,12 @@ export function Footer({ tokenId, batchId, serialNumber, scanningStatus, update 
   const [isShowSelectMode, setIsShowSelectMode] = useState(false);
   const [isShowToolModal, setIsShowToolModal] = useState(false);
   return (
-    <View style={footerStyles.panel} testID="tag-footer">
-      <View style={footerStyles.heading}>
-        <Text variant="body1" color="#5E5E5E" bold>
-          1 Tag Selected
-        </Text>
-        <Text variant="body2" color="#5E5E5E">
-          Edit the selected tag or bulk edit a range of tags.
-        </Text>
-      </View>
-      <View style={footerStyles.buttons}>
-        {isFull ? (
+    <SelectionPanel
+      testID="tag-footer"
+      title="1 Tag Selected"
+      description="Edit the selected tag or bulk edit a range of tags."
+      secondary={
+        isFull ? (
           <Button
             testID="select-tags"
             variant="outlined"
@@ -59,15 +53,10 @@ export function Footer({ tokenId, batchId, serialNumber, scanningStatus, update 
               })
             }
           />
-        )}
-        <Button
-          testID="manage-tags"
-          color="primary"
-          title="Manage tags"
-          style={footerStyles.button}
-          onPress={() => setIsShowToolModal(true)}
-        />
-      </View>
+        )
+      }
+      onManage={() => setIsShowToolModal(true)}
+    >
       {isShowSelectMode && (
         <SelectModeModal
           tokenId={tokenId ?? ''}
@@ -85,6 +74,6 @@ export function Footer({ tokenId, batchId, serialNumber, scanningStatus, update 
           onClose={() => setIsShowToolModal(false)}
         />
       )}
-    </View>
+    </SelectionPanel>
   );
 }

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../../core/routes';
-import { Button, Text } from '../../../ui/components';
+import { Button } from '../../../ui/components';
+import { SelectionPanel, footerStyles } from './SelectionPanel';
 import { ToolModal, type ToolModalProps } from './ToolModal';
 
 export type RangeFooterProps = Omit<ToolModalProps, 'onClose'> & { tagsLength: number };
@@ -12,16 +12,10 @@ export function Footer({ tagsLength, ids, scanningStatus, update, batchId }: Ran
   const navigation = useAppNavigation();
   const [isShowToolModal, setIsShowToolModal] = useState(false);
   return (
-    <View style={footerStyles.panel}>
-      <View style={footerStyles.heading}>
-        <Text variant="body1" color="#5E5E5E" bold>
-          {`${tagsLength} Tags Selected`}
-        </Text>
-        <Text variant="body2" color="#5E5E5E">
-          Edit the selected tag or bulk edit a range of tags.
-        </Text>
-      </View>
-      <View style={footerStyles.buttons}>
+    <SelectionPanel
+      title={`${tagsLength} Tags Selected`}
+      description="Edit the selected tag or bulk edit a range of tags."
+      secondary={
         <Button
           testID="range-edit"
           variant="outlined"
@@ -30,14 +24,9 @@ export function Footer({ tagsLength, ids, scanningStatus, update, batchId }: Ran
           style={footerStyles.button}
           onPress={() => navigation.goBack()}
         />
-        <Button
-          testID="manage-tags"
-          color="primary"
-          title="Manage tags"
-          style={footerStyles.button}
-          onPress={() => setIsShowToolModal(true)}
-        />
-      </View>
+      }
+      onManage={() => setIsShowToolModal(true)}
+    >
       {isShowToolModal && (
         <ToolModal
           ids={ids}
@@ -47,19 +36,6 @@ export function Footer({ tagsLength, ids, scanningStatus, update, batchId }: Ran
           onClose={() => setIsShowToolModal(false)}
         />
       )}
-    </View>
+    </SelectionPanel>
   );
 }
-
-/** The footer panel's layout, shared by the tag attributes' footer. */
-export const footerStyles = StyleSheet.create({
-  panel: {
-    padding: 24,
-    borderRadius: 16,
-    backgroundColor: 'rgba(248, 248, 248, 1)',
-    gap: 24,
-  },
-  heading: { gap: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { width: '48%' },
-});

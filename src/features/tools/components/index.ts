@@ -15,5 +15,7 @@ export { ScreenToolsTip, isFlagSet } from './ScreenToolsTip';
 export { ToolModal, ACTIVATED_TIP, DEACTIVATED_TIP, getTagButtonColor } from './ToolModal';
 export type { ToolModalProps } from './ToolModal';
 export { MoveToWarningModal, MoveToWarningStep } from './MoveToWarningModal';
-export { Footer, footerStyles } from './RangeFooter';
+export { Footer } from './RangeFooter';
+export { SelectionPanel, footerStyles } from './SelectionPanel';
+export type { SelectionPanelProps } from './SelectionPanel';
 export type { RangeFooterProps } from './RangeFooter';

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ServiceId } from '../../../core/api';
-import { Button, Text } from '../../../ui/components';
+import { Button } from '../../../ui/components';
 import type { ScannedTag } from '../../scan';
-import { ToolModal } from '../components';
+import { SelectionPanel, ToolModal, footerStyles } from '../components';
 import { MultiScan } from '../multiScan';
 import { ScanningStatusType } from '../records';
 
@@ -43,33 +43,23 @@ export function Footer({
           <Button testID="scan-tags" color="primary" title="Scan tags" onPress={startScan} />
         </View>
       ) : (
-        <View style={styles.panel} testID="multi-tags-footer">
-          <View style={styles.heading}>
-            <Text variant="body1" color="#5E5E5E" bold>
-              {`${tagsAmount} Tags Selected`}
-            </Text>
-            <Text variant="body2" color="#5E5E5E">
-              Continue to bulk manage your tags.
-            </Text>
-          </View>
-          <View style={styles.buttons}>
+        <SelectionPanel
+          testID="multi-tags-footer"
+          style={styles.panel}
+          title={`${tagsAmount} Tags Selected`}
+          description="Continue to bulk manage your tags."
+          secondary={
             <Button
               testID="scan-tags"
               variant="outlined"
               color="#5E5E5E"
               title="Scan tags"
-              style={styles.button}
+              style={footerStyles.button}
               onPress={startScan}
             />
-            <Button
-              testID="manage-tags"
-              color="primary"
-              title="Manage tags"
-              style={styles.button}
-              onPress={() => setIsShowToolModal(true)}
-            />
-          </View>
-        </View>
+          }
+          onManage={() => setIsShowToolModal(true)}
+        />
       )}
       {isShowToolModal && (
         <ToolModal
@@ -87,15 +77,5 @@ export function Footer({
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 24, paddingVertical: 16 },
-  panel: {
-    marginHorizontal: 16,
-    marginBottom: 16,
-    padding: 24,
-    borderRadius: 16,
-    backgroundColor: 'rgba(248, 248, 248, 1)',
-    gap: 24,
-  },
-  heading: { gap: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { width: '48%' },
+  panel: { marginHorizontal: 16, marginBottom: 16 },
 });
