@@ -1,3 +1,4 @@
+import { OVERLAY_Z_INDEX, element } from '../webOverlay';
 import type { GoogleSignInAnswer, GoogleSignInService } from './types';
 
 export type { GoogleSignInAnswer, GoogleSignInService } from './types';
@@ -23,17 +24,6 @@ const isStandIn = (value: unknown): value is StandIn =>
   typeof (value as StandIn).id === 'string' &&
   typeof (value as StandIn).email === 'string';
 
-function element<K extends keyof HTMLElementTagNameMap>(
-  name: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(name);
-  Object.assign(node.style, style);
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
-
 const buttonStyle: Partial<CSSStyleDeclaration> = {
   display: 'block',
   width: '100%',
@@ -54,7 +44,7 @@ function choose(accounts: StandIn[]): Promise<string | undefined> {
     const overlay = element('div', {
       position: 'fixed',
       inset: '0',
-      zIndex: '2147483000',
+      zIndex: OVERLAY_Z_INDEX,
       background: 'rgba(0,0,0,0.6)',
       display: 'flex',
       alignItems: 'center',

@@ -1,3 +1,4 @@
+import { DEMO_FONT, OVERLAY_Z_INDEX, element } from '../webOverlay';
 import type { DemoReaderControls } from './index.web';
 import type { NfcTagData } from './types';
 
@@ -18,29 +19,16 @@ async function loadDemoTags(): Promise<DemoTag[]> {
   return Array.isArray(answer) ? (answer as DemoTag[]) : [];
 }
 
-function element<K extends keyof HTMLElementTagNameMap>(
-  name: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(name);
-  Object.assign(node.style, style);
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
-
-const FONT = '13px/1.3 system-ui, sans-serif';
-
 /** Draws the tray at the page's right edge; it opens by itself while a reading waits. */
 export function mountDemoTray(reader: DemoReaderControls) {
   const tray = element('aside', {
     position: 'fixed',
     top: '96px',
     right: '0',
-    zIndex: '2147483000',
+    zIndex: OVERLAY_Z_INDEX,
     display: 'flex',
     alignItems: 'flex-start',
-    font: FONT,
+    font: DEMO_FONT,
   });
   tray.setAttribute('aria-label', 'Demo NFC tags');
   tray.dataset.testid = 'demo-nfc-tray';
@@ -54,7 +42,7 @@ export function mountDemoTray(reader: DemoReaderControls) {
       borderRadius: '8px 0 0 8px',
       background: '#9C25FF',
       color: 'white',
-      font: FONT,
+      font: DEMO_FONT,
       cursor: 'pointer',
     },
     'NFC tags',
@@ -107,7 +95,7 @@ export function mountDemoTray(reader: DemoReaderControls) {
             borderRadius: '6px',
             background: 'white',
             color: '#111',
-            font: FONT,
+            font: DEMO_FONT,
             cursor: 'pointer',
           },
           demoTag.label,

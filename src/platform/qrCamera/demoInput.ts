@@ -1,17 +1,5 @@
+import { DEMO_FONT, OVERLAY_Z_INDEX, element } from '../webOverlay';
 import type { DemoQrControls } from './index.web';
-
-function element<K extends keyof HTMLElementTagNameMap>(
-  name: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(name);
-  Object.assign(node.style, style);
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
-
-const FONT = '13px/1.3 system-ui, sans-serif';
 
 /** Draws the demo QR input at the page's right edge while a reader waits for a code. */
 export function mountDemoQrInput(reader: DemoQrControls) {
@@ -19,7 +7,7 @@ export function mountDemoQrInput(reader: DemoQrControls) {
     position: 'fixed',
     right: '0',
     bottom: '96px',
-    zIndex: '2147483000',
+    zIndex: OVERLAY_Z_INDEX,
     width: '220px',
     display: 'none',
     flexDirection: 'column',
@@ -29,7 +17,7 @@ export function mountDemoQrInput(reader: DemoQrControls) {
     color: '#111',
     borderRadius: '8px 0 0 8px',
     boxShadow: '0 2px 12px rgba(0,0,0,0.4)',
-    font: FONT,
+    font: DEMO_FONT,
   });
   panel.setAttribute('aria-label', 'Demo QR code');
   panel.dataset.testid = 'demo-qr-input';
@@ -39,7 +27,7 @@ export function mountDemoQrInput(reader: DemoQrControls) {
     padding: '6px 8px',
     border: '1px solid #ccc',
     borderRadius: '6px',
-    font: FONT,
+    font: DEMO_FONT,
   });
   field.placeholder = 'Text the QR code holds';
   field.autocomplete = 'off';
@@ -53,7 +41,7 @@ export function mountDemoQrInput(reader: DemoQrControls) {
       borderRadius: '6px',
       background: '#9C25FF',
       color: 'white',
-      font: FONT,
+      font: DEMO_FONT,
       cursor: 'pointer',
     },
     'Show to camera',
