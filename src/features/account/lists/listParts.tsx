@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import {
+  RefreshControl,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -9,6 +10,24 @@ import {
 
 import { Text } from '../../../ui/components/Text';
 import { isInView } from '../accountRules';
+
+/**
+ * A list's pull to refresh: the spinner turns for a pull only, not for the screen's own loads.
+ */
+export function usePulledRefresh(refreshing: boolean, update: () => Promise<unknown>) {
+  const [pulled, setPulled] = useState(false);
+  return (
+    <RefreshControl
+      tintColor="white"
+      refreshing={pulled && refreshing}
+      onRefresh={async () => {
+        setPulled(true);
+        await update();
+        setPulled(false);
+      }}
+    />
+  );
+}
 
 /** A centred title and line for a list with nothing in it. */
 export function EmptyList({

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ServiceId } from '../../../core/api/records';
 import { useLoadingContent, useProps } from '../../../core/pageData';
@@ -14,7 +14,7 @@ import { appTheme } from '../../../ui/theme';
 import { useAccountActions } from '../actions';
 import { AccountSwitch } from '../components/AccountSwitch';
 import { Header } from '../components/Header';
-import { EmptyList } from '../lists/listParts';
+import { EmptyList, usePulledRefresh } from '../lists/listParts';
 import type { AccountNotification, AccountNotificationsPageData } from '../records';
 
 const defaultValue: AccountNotificationsPageData = { notifications: [] };
@@ -41,12 +41,12 @@ export default function AccountNotifications() {
   const { updateEnableNotification, removeNotification } = useAccountActions();
   const { isLoad } = useLoadingContent();
   const [refreshing, setRefreshing] = useState(false);
-  const [pulled, setPulled] = useState(false);
   const { props, setProps, updateProps } = useProps<AccountNotificationsPageData>({
     route: { name: RouteTable.account.notifications },
     setRefreshing,
     defaultValue,
   });
+  const refreshControl = usePulledRefresh(refreshing, updateProps);
 
   const toggleSwitch = async (id: ServiceId | undefined, enabled: boolean) => {
     if (!props || !userId || id === undefined) return;
@@ -134,20 +134,7 @@ export default function AccountNotifications() {
       );
     }
     return (
-      <ScrollView
-        testID="account-notifications-list"
-        refreshControl={
-          <RefreshControl
-            tintColor="white"
-            refreshing={pulled && refreshing}
-            onRefresh={async () => {
-              setPulled(true);
-              await updateProps();
-              setPulled(false);
-            }}
-          />
-        }
-      >
+      <ScrollView testID="account-notifications-list" refreshControl={refreshControl}>
         {notifications.map(entry)}
       </ScrollView>
     );

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getLocation, useAppInBackground } from '../../../core/global';
 import { useLoadingContent, useProps } from '../../../core/pageData';
@@ -11,7 +11,7 @@ import { AppGlobalBackground } from '../../../ui/frame';
 import { cardProduct, hasFullPosition, positionParams, SAVED_PRODUCT_PITCH } from '../accountRules';
 import { useAccountActions } from '../actions';
 import { Header } from '../components/Header';
-import { EmptyList, useInView } from '../lists/listParts';
+import { EmptyList, useInView, usePulledRefresh } from '../lists/listParts';
 import { ProductDetail } from '../lists/ProductDetail';
 import type { SavedProduct, SaveProductsPageData } from '../records';
 
@@ -36,7 +36,7 @@ export default function SaveProducts({ route }: ScreenProps<'account/saved-produ
     setRefreshing,
     defaultValue,
   });
-  const [pulled, setPulled] = useState(false);
+  const refreshControl = usePulledRefresh(refreshing, updateProps);
   const { onScroll, onLayout, focusOf } = useInView(SAVED_PRODUCT_PITCH);
 
   // A fresh position each return to the foreground; the next reload asks with it.
@@ -82,17 +82,7 @@ export default function SaveProducts({ route }: ScreenProps<'account/saved-produ
         onScroll={onScroll}
         onLayout={onLayout}
         scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl
-            tintColor="white"
-            refreshing={pulled && refreshing}
-            onRefresh={async () => {
-              setPulled(true);
-              await updateProps();
-              setPulled(false);
-            }}
-          />
-        }
+        refreshControl={refreshControl}
         renderItem={({ item, index }) => (
           <ProductDetail
             testID={`saved-product-${item.id}`}
