@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { RouteTable, type ScreenProps } from '../../../../core/routes';
-import { AppGlobalBackground, Button, Text, TextInput } from '../../../../ui/components';
-import { KeyboardAware } from '../../../../ui/components/KeyboardAware';
+import { Button, Text, TextInput } from '../../../../ui/components';
 import { useSingleFlight } from '../../../../ui/hooks';
 import { useWalletActions } from '../../actions';
-import { Header } from '../../redeemNft/Header';
+import { AddressPage, addressPageStyles } from '../../redeemNft/AddressPage';
 import { textParam } from '../../redeemNft/rules';
 import { useMounted } from '../../redeemNft/useMounted';
 
@@ -46,54 +45,45 @@ export default function Transfer({ navigation, route }: ScreenProps<'redeem-nft/
   };
 
   return (
-    <AppGlobalBackground>
-      <Header type="arrowLeft" close={() => navigation.pop()} />
-      <KeyboardAware.Dismiss>
-        <View style={styles.page}>
-          <View style={styles.form}>
-            <Text variant="h6" bold>
-              Confirm transfer
-            </Text>
-            <TextInput
-              testID="transfer-address"
-              value={address}
-              // It may take the focus, to read or copy it, but it stays as chosen.
-              onChangeText={keepText}
-              placeholder="Paste your wallet ID"
-              numberOfLines={1}
-              ellipsizeMode="middle"
-              autoCapitalize="none"
-              autoCorrect={false}
-              errorMsg={refusal}
-            />
-            <Text onPress={() => navigation.pop()} testID="transfer-different-wallet">
-              CONNECT DIFFERENT WALLET
-            </Text>
-            <Text center color="secondary">
-              Please confirm your wallet transfer by checking the first and last 4 characters of
-              your wallet address.
-            </Text>
-          </View>
-          <View style={styles.actions}>
-            <Button
-              testID="transfer-confirm"
-              color="primary"
-              title="Confirm"
-              style={styles.confirm}
-              disabled={busy}
-              loading={busy}
-              onPress={confirm}
-            />
-          </View>
-        </View>
-      </KeyboardAware.Dismiss>
-    </AppGlobalBackground>
+    <AddressPage
+      onBack={() => navigation.pop()}
+      formStyle={styles.form}
+      actions={
+        <Button
+          testID="transfer-confirm"
+          color="primary"
+          title="Confirm"
+          style={addressPageStyles.confirm}
+          disabled={busy}
+          loading={busy}
+          onPress={confirm}
+        />
+      }
+    >
+      <Text variant="h6" bold>
+        Confirm transfer
+      </Text>
+      <TextInput
+        testID="transfer-address"
+        value={address}
+        // It may take the focus, to read or copy it, but it stays as chosen.
+        onChangeText={keepText}
+        placeholder="Paste your wallet ID"
+        numberOfLines={1}
+        ellipsizeMode="middle"
+        autoCapitalize="none"
+        autoCorrect={false}
+        errorMsg={refusal}
+      />
+      <Text onPress={() => navigation.pop()} testID="transfer-different-wallet">
+        CONNECT DIFFERENT WALLET
+      </Text>
+      <Text center color="secondary">
+        Please confirm your wallet transfer by checking the first and last 4 characters of your
+        wallet address.
+      </Text>
+    </AddressPage>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'space-between', paddingBottom: 32 },
-  form: { paddingHorizontal: 32, gap: 16 },
-  actions: { alignItems: 'center' },
-  confirm: { width: '80%' },
-});
+const styles = StyleSheet.create({ form: { gap: 16 } });
