@@ -5,4 +5,3 @@ export type { BottomBarCell } from './BottomBar';
 export { BottomBarButton } from './BottomBarButton';
 export type { BottomBarButtonProps } from './BottomBarButton';
 export { LossConnection } from './LossConnection';
-export { PlaceholderScreen } from './PlaceholderScreen';

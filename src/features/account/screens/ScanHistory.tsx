@@ -26,7 +26,8 @@ export default function ScanHistory({ route }: ScreenProps<'account/scan-history
   const userId = session?.user?.id;
   const { removeScanHistory, removeAllScanHistory } = useAccountActions();
   const { isLoad } = useLoadingContent();
-  const page = route.params?.page;
+  // The menu passes page 1; a browser address without it starts there too.
+  const page = route.params?.page ?? 1;
 
   const [isLoading, setIsLoading] = useState(false);
   const [pulled, setPulled] = useState(false);
@@ -36,7 +37,7 @@ export default function ScanHistory({ route }: ScreenProps<'account/scan-history
   }, []);
   // The screen starts every load itself: no stored copy, nothing held before the first answer.
   const { props, setProps, updateProps } = useProps<ScanHistoryPageData>({
-    route: { name: RouteTable.account.scanHistory, params: page === undefined ? {} : { page } },
+    route: { name: RouteTable.account.scanHistory, params: { page } },
     isFocused: false,
     setRefreshing: onLoading,
   });
@@ -47,7 +48,7 @@ export default function ScanHistory({ route }: ScreenProps<'account/scan-history
   const { onScroll, onLayout, focusOf } = useInView(SCAN_HISTORY_PITCH);
 
   useEffect(() => {
-    if (page !== undefined) updateProps();
+    updateProps();
   }, [page, updateProps]);
 
   // Each new answer updates the list; one for a page the screen has moved away from is dropped.

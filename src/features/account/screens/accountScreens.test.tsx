@@ -419,6 +419,13 @@ describe('the scan history', () => {
     expect(screen.getByText('Place 6')).toBeTruthy();
   });
 
+  it('starts from page 1 when opened without a page, as from a typed address', async () => {
+    const service = serveHistory({ 1: { scanList: [scan(3)], page: 1, maxPage: 1 } });
+    renderScreen(ScanHistory, { route: 'account/scan-history', user: signedInUser() });
+    await screen.findByTestId('scan-history-3');
+    expect(service.pagesAsked('account/scan-history').map((q) => q.get('page'))).toEqual(['1']);
+  });
+
   it('keeps the list for an answer without page', async () => {
     const service = installFakeService();
     service.page('account/scan-history', () => ({ scanList: [scan(1)] }));
