@@ -457,10 +457,26 @@ const userDefinitions: UserDefinition[] = [
     isQuorviToolTutorialReaded: false,
   },
   // Marketing members of Aurelia, whom admins assign batches to (no tools of their own here).
-  ...[
-    { key: 'paula', firstName: 'Paula', lastName: 'Reyes', password: 'demo-marketing-1' },
-    { key: 'tomas', firstName: 'Tomas', lastName: 'Lind', password: 'demo-marketing-2' },
-  ].map(({ key, firstName, lastName, password }): UserDefinition => ({
+  staffOfAurelia('paula', 'Paula', 'Reyes', 'demo-marketing-1', 'marketing'),
+  staffOfAurelia('tomas', 'Tomas', 'Lind', 'demo-marketing-2', 'marketing'),
+  // Tools mode's staff of Aurelia, one of each role beside Jonas (admin) and the marketing
+  // members, and one staff record without a role (the reduced tools mode, as associates).
+  staffOfAurelia('sami', 'Sami', 'Aalto', 'demo-tools-5', 'super'),
+  staffOfAurelia('ugo', 'Ugo', 'Ferri', 'demo-tools-6', 'supplier'),
+  staffOfAurelia('vera', 'Vera', 'Nunes', 'demo-tools-7', 'seo'),
+  staffOfAurelia('wim', 'Wim', 'Dekker', 'demo-tools-8', 'associate'),
+  staffOfAurelia('yara', 'Yara', 'Sato', 'demo-tools-9', undefined),
+];
+
+/** A password user on Aurelia's staff; the tutorial counts as read, so the tools landing opens bare. */
+function staffOfAurelia(
+  key: string,
+  firstName: string,
+  lastName: string,
+  password: string,
+  role: CompanyRoleType | undefined,
+): UserDefinition {
+  return {
     id: `user-${key}`,
     email: `${key}@quorvi.test`,
     demoPassword: password,
@@ -477,47 +493,14 @@ const userDefinitions: UserDefinition[] = [
     webUser: {
       id: `webuser-${key}`,
       companyId: 'company-aurelia',
-      companyRole: 'marketing',
+      ...(role !== undefined && { companyRole: role }),
       firstName,
       lastName,
     },
     accounts: [],
     isQuorviToolTutorialReaded: true,
-  })),
-  // Tools mode's staff of Aurelia, one of each role beside Jonas (admin) and the marketing
-  // members, and one staff record without a role (the reduced tools mode, as associates).
-  ...[
-    { key: 'sami', firstName: 'Sami', lastName: 'Aalto', role: 'super', n: 5 },
-    { key: 'ugo', firstName: 'Ugo', lastName: 'Ferri', role: 'supplier', n: 6 },
-    { key: 'vera', firstName: 'Vera', lastName: 'Nunes', role: 'seo', n: 7 },
-    { key: 'wim', firstName: 'Wim', lastName: 'Dekker', role: 'associate', n: 8 },
-    { key: 'yara', firstName: 'Yara', lastName: 'Sato', role: undefined, n: 9 },
-  ].map(({ key, firstName, lastName, role, n }): UserDefinition => ({
-    id: `user-${key}`,
-    email: `${key}@quorvi.test`,
-    demoPassword: `demo-tools-${n}`,
-    image: '',
-    firstName,
-    lastName,
-    username: `${key}.${lastName.toLowerCase()}`,
-    phone: '',
-    isPasswordLogin: true,
-    emailVerified: true,
-    hasUpdateUsername: true,
-    isAdmin: false,
-    webUserId: `webuser-${key}`,
-    webUser: {
-      id: `webuser-${key}`,
-      companyId: 'company-aurelia',
-      ...(role !== undefined && { companyRole: role as CompanyRoleType }),
-      firstName,
-      lastName,
-    },
-    accounts: [],
-    // Read already, so that their tools landing opens without the tutorial.
-    isQuorviToolTutorialReaded: true,
-  })),
-];
+  };
+}
 
 function readExisting<T>(file: string): T[] {
   const filePath = path.join(seedDir, file);
