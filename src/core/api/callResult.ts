@@ -40,6 +40,9 @@ async function withinDeadline<T>(
   return withDeadline(call({ signal: controller.signal }), deadlineMs, () => controller.abort());
 }
 
+/** How long a screen waits for the service before it counts a call as unanswered. */
+export const CALL_DEADLINE_MS = 15000;
+
 /**
  * Runs one client call and tells its outcome; it never rejects. With `deadlineMs` the call gets
  * an abort signal, and no answer by then counts as no answer at all.

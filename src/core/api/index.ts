@@ -1,5 +1,5 @@
 export { createQuorviAppApi, isUnreachedAnswer, operationNames, toApiError } from './client';
-export { bindActions, callService } from './callResult';
+export { CALL_DEADLINE_MS, bindActions, callService } from './callResult';
 export type { BoundActions, CallResult } from './callResult';
 export type { ApiError, QuorviAppApi, QuorviAppApiOptions, RequestOptions } from './client';
 export {

@@ -1,4 +1,5 @@
 import {
+  CALL_DEADLINE_MS,
   callService,
   defaultQuorviAppApi,
   useServiceActions,
@@ -20,7 +21,7 @@ export function updateProfile(
 }
 
 /** How long the account screens wait for the service before they give the form back. */
-export const ACCOUNT_CALL_DEADLINE_MS = 15000;
+export const ACCOUNT_CALL_DEADLINE_MS = CALL_DEADLINE_MS;
 const deadline = { deadlineMs: ACCOUNT_CALL_DEADLINE_MS };
 
 type Id = string | number;

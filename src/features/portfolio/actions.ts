@@ -1,9 +1,14 @@
-import { callService, useServiceActions, type QuorviAppApi } from '../../core/api';
+import {
+  CALL_DEADLINE_MS,
+  callService,
+  useServiceActions,
+  type QuorviAppApi,
+} from '../../core/api';
 import { setOwnerInfoVisible, undoOwnership } from '../product';
 import { invoiceUrlOf } from './collection/rules';
 
 // A call that never answers must not hold its button: after this it counts as unanswered.
-export const PORTFOLIO_CALL_DEADLINE_MS = 15000;
+export const PORTFOLIO_CALL_DEADLINE_MS = CALL_DEADLINE_MS;
 const deadline = { deadlineMs: PORTFOLIO_CALL_DEADLINE_MS };
 
 /** The order of a complete collection's reward: its invoice address, or why there is none. */

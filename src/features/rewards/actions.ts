@@ -1,11 +1,17 @@
-import { callService, useServiceActions, type CallResult, type QuorviAppApi } from '../../core/api';
+import {
+  CALL_DEADLINE_MS,
+  callService,
+  useServiceActions,
+  type CallResult,
+  type QuorviAppApi,
+} from '../../core/api';
 import { withDeadline } from '../../core/utils';
 import type { EarnEntry, MyReward, RewardRule, ServiceId, ShopifyProduct } from './records';
 
 // The rewards screens' calls, on the screen's own client (`useRewardsActions`).
 
 /** A page request that got no answer in this time counts as unreached. */
-export const LIST_DEADLINE_MS = 15000;
+export const LIST_DEADLINE_MS = CALL_DEADLINE_MS;
 /** Longer for a redemption: the code may still be on its way. */
 export const REDEEM_DEADLINE_MS = 20000;
 

@@ -1,4 +1,5 @@
 import {
+  CALL_DEADLINE_MS,
   callService,
   defaultQuorviAppApi,
   useServiceActions,
@@ -10,7 +11,7 @@ import type { RawTag, ServiceId } from '../../core/api/records';
 // The tools screens' calls, each bound to the calling screen's client by `useToolsActions`.
 
 /** How long a tools call may take before it counts as unanswered. */
-export const TOOLS_CALL_DEADLINE_MS = 15000;
+export const TOOLS_CALL_DEADLINE_MS = CALL_DEADLINE_MS;
 
 const timely = { deadlineMs: TOOLS_CALL_DEADLINE_MS };
 

@@ -1,7 +1,12 @@
-import { callService, useServiceActions, type QuorviAppApi } from '../../core/api';
+import {
+  CALL_DEADLINE_MS,
+  callService,
+  useServiceActions,
+  type QuorviAppApi,
+} from '../../core/api';
 
 // A picture request that never answers must not hold the cards' pictures back for ever.
-export const NFT_IMAGE_DEADLINE_MS = 15000;
+export const NFT_IMAGE_DEADLINE_MS = CALL_DEADLINE_MS;
 
 /** The picture of one NFT of a contract; an answer without `imageUrl` means none. */
 export function getNftImage(
@@ -15,7 +20,7 @@ export function getNftImage(
 }
 
 // Redemption: a request that never answers gives up, so that a press can be made again.
-export const REDEEM_DEADLINE_MS = 15000;
+export const REDEEM_DEADLINE_MS = CALL_DEADLINE_MS;
 
 /** Mails a verification code to `identifier`; the answer ends the resend wait. */
 export function sendVerifyCode(api: Pick<QuorviAppApi, 'mfa'>, identifier: string) {

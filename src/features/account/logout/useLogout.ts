@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { isUnreachedAnswer, toApiError } from '../../../core/api';
+import { CALL_DEADLINE_MS, isUnreachedAnswer, toApiError } from '../../../core/api';
 import { clearStorageForLogout, keyValueStore } from '../../../core/config';
 import { useGlobalContext } from '../../../core/global';
 import { RouteTable, useAppNavigation } from '../../../core/routes';
@@ -17,7 +17,7 @@ export const LOGOUT_TITLE = 'useLogout error';
 export const LOGOUT_NEEDS_CONNECTION =
   'Logging out needs a connection. Please check your connection and try again.';
 /** How long the service's sign-out may take before the logout gives up and says so. */
-export const SIGN_OUT_DEADLINE_MS = 15000;
+export const SIGN_OUT_DEADLINE_MS = CALL_DEADLINE_MS;
 
 configureGoogleSignIn();
 
