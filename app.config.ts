@@ -2,7 +2,9 @@ import type { ExpoConfig } from 'expo/config';
 import {
   AndroidConfig,
   withAndroidManifest,
+  withAppDelegate,
   withInfoPlist,
+  withMainActivity,
   type ConfigPlugin,
 } from 'expo/config-plugins';
 import { require as requireTypeScript } from 'tsx/cjs/api';
@@ -114,6 +116,39 @@ const withNfcFeature: ConfigPlugin = (config) =>
     root['uses-feature'] = features;
     return config;
   });
+
+/** One text replaced in a native source; a template that no longer has it stops the build. */
+function replaceIn(contents: string, file: string, pattern: RegExp, replacement: string) {
+  if (!pattern.test(contents)) {
+    throw new Error(`${file}: found no ${pattern} to set the main component name`);
+  }
+  return contents.replace(pattern, replacement);
+}
+
+/**
+ * The root component is registered under the manifest's name (index.ts); Expo's template
+ * launches one called "main", which would leave a phone on the "not registered" error.
+ */
+const withMainComponentName: ConfigPlugin<string> = (config, name) => {
+  config = withMainActivity(config, (config) => {
+    config.modResults.contents = replaceIn(
+      config.modResults.contents,
+      'MainActivity',
+      /getMainComponentName\(\): String = "[^"]*"/,
+      `getMainComponentName(): String = ${JSON.stringify(name)}`,
+    );
+    return config;
+  });
+  return withAppDelegate(config, (config) => {
+    config.modResults.contents = replaceIn(
+      config.modResults.contents,
+      'AppDelegate',
+      /withModuleName: "[^"]*"/,
+      `withModuleName: ${JSON.stringify(name)}`,
+    );
+    return config;
+  });
+};
 
 const GOOGLE_CLIENT_SUFFIX = '.apps.googleusercontent.com';
 
@@ -254,7 +289,10 @@ const config: ExpoConfig = {
   ],
 };
 
-export default withGoogleSignInNotice(
-  withNfcFeature(withTagDiscoveredFilter(config, linkHosts)),
-  googleIosClientId,
+export default withMainComponentName(
+  withGoogleSignInNotice(
+    withNfcFeature(withTagDiscoveredFilter(config, linkHosts)),
+    googleIosClientId,
+  ),
+  manifest.name,
 );
