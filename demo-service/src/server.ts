@@ -22,6 +22,7 @@ import { registerScanFailureSwitch } from './testSwitches';
 import { registerSpeedTest } from './speedTest';
 import { serveWalletCalls } from './wallet/service';
 import { DEFAULT_WEB_ROOT, registerWebBuild } from './web';
+import { registerAppLinkFiles } from './appLinks';
 import { JSON_BODY_LIMIT, overLimit } from './limits';
 import { registerMedia, withMediaOrigin } from './media';
 import { settingsFromEnv, type DemoSettings } from './settings';
@@ -268,6 +269,7 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
   registerSpeedTest(app, settings.speedTestToken);
   registerUploads(app, registry, sessions);
   registerMedia(app);
+  registerAppLinkFiles(app);
   registerWebBuild(app, path.resolve(options.webRoot ?? DEFAULT_WEB_ROOT));
   return app;
 }

@@ -13,6 +13,7 @@ export function createFakeGoogleSignIn() {
     signIns: 0,
     signOuts: 0,
     signOutFailure: undefined as Error | undefined,
+    available: true,
   };
   const initial = { ...state };
   return {
@@ -23,6 +24,9 @@ export function createFakeGoogleSignIn() {
     },
     failWith(failure: Error) {
       state.failure = failure;
+    },
+    isAvailable() {
+      return state.available;
     },
     configure(clientIds: Parameters<GoogleSignInService['configure']>[0]) {
       state.configured.push(clientIds);

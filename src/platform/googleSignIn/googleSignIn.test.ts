@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 const mockLibrary = {
   configure: jest.fn(),
   hasPlayServices: jest.fn().mockResolvedValue(true),
@@ -42,5 +44,20 @@ describe('the native Google sign-in', () => {
     });
     mockLibrary.signIn.mockRejectedValue(codeError('PLAY_SERVICES_NOT_AVAILABLE'));
     await expect(googleSignIn.signIn()).rejects.toThrow('sign-in failed');
+  });
+
+  it.each([
+    ['ios', { iosClientId: 'ios-id', webClientId: '' }, true],
+    ['ios', { iosClientId: '', webClientId: 'web-id' }, false],
+    ['android', { iosClientId: '', webClientId: 'web-id' }, true],
+    ['android', { iosClientId: 'ios-id', webClientId: '' }, false],
+  ] as const)('on %s with %j is available: %s', (os, clientIds, available) => {
+    const was = Platform.OS;
+    Platform.OS = os;
+    try {
+      expect(googleSignIn.isAvailable(clientIds)).toBe(available);
+    } finally {
+      Platform.OS = was;
+    }
   });
 });

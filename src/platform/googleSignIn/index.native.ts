@@ -14,6 +14,9 @@ const isCancel = (error: unknown) => {
 };
 
 export const googleSignIn: GoogleSignInService = {
+  // Android needs the web client id for an id token; iOS its own id for the URL scheme.
+  isAvailable: ({ iosClientId, webClientId }) =>
+    (Platform.OS === 'ios' ? iosClientId : webClientId) !== '',
   configure: (clientIds) => GoogleSignin.configure(clientIds),
   async signIn() {
     try {

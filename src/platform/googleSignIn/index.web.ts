@@ -88,6 +88,8 @@ function choose(accounts: StandIn[]): Promise<string | undefined> {
 }
 
 export const googleSignIn: GoogleSignInService = {
+  // The demo's stand-in needs no client id.
+  isAvailable: () => true,
   configure: () => {},
   async signIn(): Promise<GoogleSignInAnswer> {
     const listed = await getJson('/demo-google/accounts');

@@ -4,6 +4,11 @@ export type GoogleSignInAnswer =
 
 /** The platform's Google sign-in; a failure other than the user's cancel rejects. */
 export interface GoogleSignInService {
+  /**
+   * Whether a sign-in can work with these client ids on this platform. A phone build without
+   * its platform's id has no Google sign-in (iOS ends the app on a sign-in without one).
+   */
+  isAvailable(clientIds: { iosClientId: string; webClientId: string }): boolean;
   /** Made once per process, before the first `signIn`. */
   configure(clientIds: { iosClientId?: string; webClientId?: string }): void;
   signIn(): Promise<GoogleSignInAnswer>;

@@ -65,6 +65,13 @@ describe('the provider bar off iOS', () => {
     expect(signIn).not.toHaveBeenCalled();
   });
 
+  it("draws no Google button in a build without the platform's client id", () => {
+    fakeGoogleSignIn.state.available = false;
+    renderBar(jest.fn());
+    expect(screen.queryByText('Continue with Google')).toBeNull();
+    expect(screen.getByText('Continue with Facebook')).toBeTruthy();
+  });
+
   it('sends the token and the scopes in one text; without a username the next step is the username', async () => {
     fakeGoogleSignIn.answerWith({
       type: 'success',

@@ -47,6 +47,11 @@ function ProviderButton({
 
 let googleConfigured = false;
 
+const googleClientIds = () => ({
+  iosClientId: AppConfig.GOOGLE_SIGN_IN.IOS_CLIENT_ID,
+  webClientId: AppConfig.GOOGLE_SIGN_IN.WEB_CLIENT_ID,
+});
+
 /** The Google sign-in's client ids for this platform; the logout configures it the same way. */
 export function configureGoogleSignIn() {
   googleSignIn.configure(
@@ -217,7 +222,7 @@ export function ThirdPartyBar({ onOpenNoSupportFBModal }: { onOpenNoSupportFBMod
   return (
     <ThirdPartyContext.Provider value={context}>
       <View style={styles.bar}>
-        <Google />
+        {googleSignIn.isAvailable(googleClientIds()) && <Google />}
         {Platform.OS === 'ios' && <Apple />}
         <Facebook onOpenNoSupportFBModal={onOpenNoSupportFBModal} />
       </View>
