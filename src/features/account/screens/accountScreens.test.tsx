@@ -495,6 +495,10 @@ const scan = (id: number) => ({
 });
 
 describe('the scan history', () => {
+  // The list renders more rows on a timer of its own: fake time runs it inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   function serveHistory(pages: Record<string, ScanHistoryPageData>) {
     const service = installFakeService();
     service.page('account/scan-history', (query) => pages[query.get('page') ?? '']);

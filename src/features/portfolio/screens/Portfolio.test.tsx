@@ -246,6 +246,8 @@ describe('the asset tabs and categories by isAdmin', () => {
     fireEvent.press(screen.getByTestId('tab-digital'));
     expect(navigator.ref.getCurrentRoute()?.name).toBe(route);
     act(() => navigator.ref.goBack());
+    // Back in focus the home asks for its data again: let that reload end.
+    for (let turn = 0; turn < 5; turn += 1) await advance(0);
     fireEvent.press(screen.getByTestId('category-2'));
     expect(navigator.ref.getCurrentRoute()?.name).toBe(route);
   });
