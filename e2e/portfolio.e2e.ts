@@ -56,6 +56,14 @@ describe('portfolio home', () => {
       5,
     );
     assert.ok(await page.getByTestId('categories').getByText('Food & Beverages').isVisible());
+    // Every category name shows whole: no name is cut to fit its tile.
+    const cut = await page
+      .getByTestId('categories')
+      .locator('[data-testid^="category-entry-"] > div[dir]')
+      .evaluateAll((names) =>
+        names.filter((name) => name.scrollWidth > name.clientWidth).map((name) => name.textContent),
+      );
+    assert.deepEqual(cut, []);
     assert.ok(await page.getByTestId('collection-card').getByText('Northfield Pantry').isVisible());
     assert.equal(await page.getByText('3 collection').count(), 1);
     assert.equal(await gridCards(page).count(), 8);

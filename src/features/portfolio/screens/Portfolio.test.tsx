@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { User } from '../../../core/api/records';
 import { RouteTable } from '../../../core/routes';
@@ -192,6 +193,19 @@ describe('the portfolio home', () => {
       userId: 'user-1',
     });
   });
+});
+
+describe('the categories strip', () => {
+  it.each([0, 1, 2, 3])(
+    'leaves entry %i as wide as its name, never narrower than its tile',
+    async (type) => {
+      await renderHome({ tagReplaceOwners: [] });
+      const entry = StyleSheet.flatten(screen.getByTestId(`category-entry-${type}`).props.style);
+      const tile = StyleSheet.flatten(screen.getByTestId(`category-${type}`).props.style);
+      expect(entry.width).toBeUndefined();
+      expect(entry.minWidth).toBe(tile.width);
+    },
+  );
 });
 
 describe('the item parameters', () => {
