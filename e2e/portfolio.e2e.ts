@@ -56,6 +56,21 @@ describe('portfolio home', () => {
       5,
     );
     assert.ok(await page.getByTestId('categories').getByText('Food & Beverages').isVisible());
+    // Every category name shows whole: no name is cut to fit its tile.
+    const widths = await page
+      .getByTestId('categories')
+      .locator('[data-testid^="category-entry-"] > div[dir]')
+      .evaluateAll((names) =>
+        names.map((name) => ({ text: name.textContent, cut: name.scrollWidth > name.clientWidth })),
+      );
+    assert.deepEqual(
+      widths.map(({ text }) => text),
+      ['Closet', 'Food & Beverages', 'Collectibles', 'Misc.'],
+    );
+    assert.deepEqual(
+      widths.filter(({ cut }) => cut),
+      [],
+    );
     assert.ok(await page.getByTestId('collection-card').getByText('Northfield Pantry').isVisible());
     assert.equal(await page.getByText('3 collection').count(), 1);
     assert.equal(await gridCards(page).count(), 8);

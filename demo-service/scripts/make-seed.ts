@@ -413,7 +413,8 @@ const userDefinitions: UserDefinition[] = [
     image: '',
     firstName: 'Lena',
     lastName: 'Vogt',
-    username: '',
+    // Her comments show a name; she has still to confirm it (`hasUpdateUsername` false).
+    username: 'lena.vogt',
     phone: '',
     isPasswordLogin: true,
     emailVerified: false,

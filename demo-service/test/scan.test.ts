@@ -109,7 +109,9 @@ describe('user.update', () => {
     const app = makeServer();
     const cookie = caller && cookieFor(app, caller);
     expect(await call(app, 'user/update', [target, profile], cookie)).toEqual(answer);
-    expect(app.demoState.users.find((user) => user.id === seed.users.lena)?.username).toBe('');
+    expect(app.demoState.users.find((user) => user.id === seed.users.lena)?.username).toBe(
+      'lena.vogt',
+    );
   });
 
   it("changes the caller's own profile and settles the username", async () => {

@@ -170,6 +170,12 @@ describe('seeded users', () => {
     expect(JSON.stringify(user)).not.toContain(password);
   });
 
+  it('give every author of a seeded comment a user name, which the comment shows', () => {
+    const authors = new Set(seed.comments.map((comment) => comment.userId));
+    const nameless = seed.users.filter((user) => authors.has(user.id) && !user.username);
+    expect(nameless.map((user) => user.id)).toEqual([]);
+  });
+
   it('include brand staff with a web user and ordinary users without', () => {
     const staff = seed.users.filter((user) => user.webUserId);
     expect(staff.length).toBeGreaterThan(0);

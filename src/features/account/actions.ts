@@ -5,6 +5,11 @@ import {
   useServiceActions,
   type QuorviAppApi,
 } from '../../core/api';
+import { withDeadline } from '../../core/utils';
+
+/** How long the account screens wait for the service before they give the form back. */
+export const ACCOUNT_CALL_DEADLINE_MS = CALL_DEADLINE_MS;
+const deadline = { deadlineMs: ACCOUNT_CALL_DEADLINE_MS };
 
 /** Whether the address has been verified through its mailed link. */
 export function checkVerify(api: Pick<QuorviAppApi, 'auth'>, email: string) {
@@ -17,12 +22,8 @@ export function updateProfile(
   userId: string,
   profile: Parameters<QuorviAppApi['user']['update']>[1],
 ) {
-  return callService(() => api.user.update(userId, profile));
+  return callService(() => api.user.update(userId, profile), deadline);
 }
-
-/** How long the account screens wait for the service before they give the form back. */
-export const ACCOUNT_CALL_DEADLINE_MS = CALL_DEADLINE_MS;
-const deadline = { deadlineMs: ACCOUNT_CALL_DEADLINE_MS };
 
 type Id = string | number;
 
@@ -88,14 +89,17 @@ const accountActions = {
 export const useAccountActions = () => useServiceActions(accountActions);
 
 // The biometric registration and the photo upload go through the module-level client: their
-// failures are the caller's to report, not a lost connection. A request without answer rejects.
+// failures are the caller's to report, not a lost connection. A request without answer rejects,
+// also one without answer by the deadline.
+
+const timely = <T>(call: Promise<T>) => withDeadline(call, ACCOUNT_CALL_DEADLINE_MS);
 
 export const biometricsService = {
   checkStatus: (userId: string, publicKey: string | null) =>
-    defaultQuorviAppApi.user.checkBiometricsStatus(userId, { publicKey }),
+    timely(defaultQuorviAppApi.user.checkBiometricsStatus(userId, { publicKey })),
   create: (registration: { publicKey: string; id: string; signature: string }) =>
-    defaultQuorviAppApi.auth.createBiometrics(registration),
-  delete: () => defaultQuorviAppApi.auth.deleteBiometrics(),
+    timely(defaultQuorviAppApi.auth.createBiometrics(registration)),
+  delete: () => timely(defaultQuorviAppApi.auth.deleteBiometrics()),
 };
 
 export const photoService = {

@@ -35,6 +35,21 @@ describe('the rule card', () => {
       'Earning limit: 2.5 times per day',
     ],
     ['a month', { point: 50, limitDays: 30, limitPoint: 100 }, 'Earning limit: 2 times per month'],
+    [
+      'a third, to two decimals',
+      { point: 30, limitDays: 7, limitPoint: 100 },
+      'Earning limit: 3.33 times per week',
+    ],
+    [
+      'two thirds, rounded',
+      { point: 3, limitDays: 1, limitPoint: 2 },
+      'Earning limit: 0.67 times per day',
+    ],
+    [
+      'a quotient whose third decimal rounds to a whole number',
+      { point: 1000, limitDays: 30, limitPoint: 1999 },
+      'Earning limit: 2 times per month',
+    ],
     ['a period of 14 days', { point: 10, limitDays: 14, limitPoint: 30 }, 'Earning limit: N/A'],
     ['no limitPoint', { point: 10, limitDays: 7 }, 'Earning limit: N/A'],
     ['no points', { point: 0, limitDays: 7, limitPoint: 30 }, 'Earning limit: N/A'],

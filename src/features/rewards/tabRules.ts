@@ -30,6 +30,11 @@ export type RuleCard = {
   maximum?: string;
 };
 
+/** A count of times with at most two decimals, without trailing zeros: 3.33, 2.5, 3. */
+function timesText(times: number): string {
+  return String(Math.round(times * 100) / 100);
+}
+
 /** The texts of one point rule's card. */
 export function ruleCard(rule: PointRule | null | undefined): RuleCard {
   const content = getPointRuleContent(rule?.type);
@@ -39,7 +44,7 @@ export function ruleCard(rule: PointRule | null | undefined): RuleCard {
   const limit =
     limitPoint && point && period
       ? i18n.t('Earning limit: {{ valueFirst }} times {{ valueSecond }}', {
-          valueFirst: String(limitPoint / point),
+          valueFirst: timesText(limitPoint / point),
           valueSecond: period,
         })
       : i18n.t('Earning limit: N/A');

@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { TextInput } from './TextInput';
+
+// The browser's form of the style, which phones do without.
+jest.mock('./noFocusOutline', () => jest.requireActual('./noFocusOutline.web'));
 
 const boxStyle = () => screen.getAllByTestId('text-input-box')[0];
 const field = () => screen.getByDisplayValue(/.*/);
@@ -76,6 +80,15 @@ describe('OutlinedTextInput', () => {
     expect(screen.queryByTestId('text-input-box')).toBeNull();
   });
 });
+
+it.each(['outlined', 'underline'] as const)(
+  'the %s field has one focus look in the browser, its own: the browser draws no outline in it',
+  (variant) => {
+    render(<TextInput variant={variant} value="x" style={{ outlineStyle: 'dashed' }} />);
+    fireEvent(field(), 'focus');
+    expect(StyleSheet.flatten(field().props.style)).toMatchObject({ outlineStyle: 'none' });
+  },
+);
 
 describe('UnderlineTextInput', () => {
   const line = () => screen.getByTestId('text-input-line');

@@ -14,6 +14,7 @@ import type { ReactNode } from 'react';
 import { Icons } from '../icons';
 import { appTheme } from '../theme/appTheme';
 import { IconButton } from './IconButton';
+import { noFocusOutline } from './noFocusOutline';
 import { Text } from './Text';
 
 export type CheckError = (text: string) => { error?: string } | undefined | void;
@@ -129,6 +130,7 @@ export function OutlinedTextInput({
               style,
               readOnly && { color: appTheme.style.disabled.color },
               disabledStyle,
+              noFocusOutline,
             ]}
           />
           {resting && (

@@ -32,18 +32,23 @@ describe('useCountdown', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('keeps its last value when the end time goes to 0, and restarts on a new one', async () => {
-    const { result, rerender } = renderHook((endTime: number) => useCountdown({ endTime }), {
-      initialProps: NOW + 10_000,
-    });
-    await advance(3000);
-    rerender(0);
-    await advance(3000);
-    expect(result.current.leftTime).toBe(7);
-    expect(jest.getTimerCount()).toBe(0);
-    rerender(Date.now() + 2000);
-    expect(result.current.leftTime).toBe(2);
-  });
+  it.each([0, undefined])(
+    'ends at once when the end time goes to %p, and restarts on a new one',
+    async (end) => {
+      const { result, rerender } = renderHook(
+        (endTime: number | undefined) => useCountdown({ endTime }),
+        { initialProps: (NOW + 10_000) as number | undefined },
+      );
+      await advance(3000);
+      rerender(end);
+      expect(result.current.leftTime).toBe(0);
+      await advance(3000);
+      expect(result.current.leftTime).toBe(0);
+      expect(jest.getTimerCount()).toBe(0);
+      rerender(Date.now() + 2000);
+      expect(result.current.leftTime).toBe(2);
+    },
+  );
 
   it('is 0 without an end time', () => {
     const { result } = renderHook(() => useCountdown());

@@ -7,16 +7,16 @@ const secondsLeft = (endTime: number) => Math.floor((endTime - Date.now()) / 100
 /**
  * Whole seconds left until `endTime` (ms since the epoch), ticking each second. The ticker
  * stops at the first tick at or past the end, so the last value is usually -1: treat any
- * value at or below 0 as the end. 0 or absent means no countdown; the last value stays.
+ * value at or below 0 as the end. 0 or absent means no countdown: 0 at once, also after one.
  */
 export function useCountdown({ endTime }: { endTime?: number } = {}) {
   const [leftTime, setLeftTime] = useState(0);
 
   useEffect(() => {
-    if (!endTime) return;
     // The clock is outside React: read it as soon as the end time is known.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLeftTime(secondsLeft(endTime));
+    setLeftTime(endTime ? secondsLeft(endTime) : 0);
+    if (!endTime) return;
     const ticker = setInterval(() => {
       setLeftTime(secondsLeft(endTime));
       if (endTime - Date.now() <= 0) clearInterval(ticker);

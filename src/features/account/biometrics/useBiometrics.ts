@@ -163,11 +163,21 @@ export function useBiometrics() {
     const getSessionAndDBStatus = async (userId: string): Promise<StatusAnswer> =>
       statusOf(await biometricsService.checkStatus(userId, null));
 
-    const getEnableBiometricsType = async (userId: string) => {
+    /** The decision, or the refusal text of the check that the service refused. */
+    const getEnableBiometricsDecision = async (
+      userId: string,
+    ): Promise<{ type: EnableBiometricsTypes | undefined } | { error: string }> => {
       const d = await getBiometricsEnable();
       const l = await getLocalAndSessionStatus(userId);
       const s = await getSessionAndDBStatus(userId);
-      return decideEnableType(d, l, s);
+      if ('error' in d) return { error: d.error };
+      if ('error' in s) return { error: s.error };
+      return { type: decideEnableType(d, l, s) };
+    };
+
+    const getEnableBiometricsType = async (userId: string) => {
+      const decision = await getEnableBiometricsDecision(userId);
+      return 'error' in decision ? EnableBiometricsTypes.Close : decision.type;
     };
 
     return {
@@ -180,6 +190,7 @@ export function useBiometrics() {
       disableBiometrics,
       getBiometricsEnableById: getBiometricsEnable,
       getEnableBiometricsType,
+      getEnableBiometricsDecision,
     };
   }, [biometryType]);
 }

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { SignInResult } from '../../../core/api/records';
 import { fakeKeyValueStore } from '../../../platform/storage/fake';
-import { advance, renderScreen, sessionValue } from '../../../testing';
+import { advance, heldAnswer, renderScreen, sessionValue } from '../../../testing';
 import Login from '../screens/Login';
 import { EmailLoginType } from './LoginContext';
 import { readSignInResult } from './signInAnswer';
@@ -152,6 +152,34 @@ describe('the login screen', () => {
     await press('resend-code-pressable');
     expect(lastRequest(signIn)).toMatchObject({ code: '' });
     expect(screen.queryByTestId('code-spinner')).toBeNull();
+  });
+
+  it('offers "Resend code" at once when a later code answer has no expires', async () => {
+    const signIn = jest
+      .fn()
+      .mockResolvedValueOnce({ message: 'Unrecognized device.', expires: Date.now() + 75000 })
+      .mockResolvedValueOnce({ message: 'Unrecognized device.' });
+    renderLogin(signIn);
+    await fillAndContinue('mira@quorvi.test', 'secret');
+    expect(screen.queryByTestId('resend-code')).toBeNull();
+    await act(async () => fireEvent.changeText(screen.getByTestId('code-input'), '123456'));
+    expect(signIn).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('resend-countdown-time')).toBeNull();
+    expect(screen.getByTestId('resend-code')).toBeTruthy();
+  });
+
+  it('keeps the busy spinner through a second "Continue" until the running sign-in ends', async () => {
+    const held = heldAnswer<SignInResult>({ error: 'Incorrect email or password.' });
+    const signIn = jest.fn().mockReturnValueOnce(held.promise);
+    renderLogin(signIn);
+    await fillAndContinue('mira@quorvi.test', 'secret');
+    await press('login-continue-pressable');
+    expect(signIn).toHaveBeenCalledTimes(1);
+    const spinner = () => within(screen.getByTestId('login-continue')).queryByRole('progressbar');
+    expect(spinner()).not.toBeNull();
+    await act(async () => held.release());
+    expect(spinner()).toBeNull();
+    expect(screen.getByTestId('login-error')).toHaveTextContent('Incorrect email or password.');
   });
 
   it('ignores presses of "Resend code" while a resend runs', async () => {

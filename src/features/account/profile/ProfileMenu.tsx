@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig, keyValueStore, StorageKeys, isStoredFlagOn } from '../../../core/config';
+import { useLossConnection } from '../../../core/network';
 import { RouteTable, useAppNavigation } from '../../../core/routes';
 import { useAuth } from '../../../core/session';
 import { AppLog } from '../../../core/store';
@@ -18,7 +19,12 @@ import { MenuButton } from '../../../ui/components/MenuButton';
 import { CircleLoading } from '../../../ui/loading';
 import { useSingleFlight } from '../../../ui/hooks';
 import { AUTH_CALL_DEADLINE_MS } from '../auth/deadline';
-import { EnableBiometricsTypes, NOT_SUPPORT, useBiometrics } from '../biometrics/useBiometrics';
+import {
+  EnableBiometricsTypes,
+  NOT_SUPPORT,
+  SIGNATURE_ERROR,
+  useBiometrics,
+} from '../biometrics/useBiometrics';
 import { AccountSwitch } from '../components/AccountSwitch';
 import { currentLanguage } from '../language';
 import { useProfileContext } from './ProfileContext';
@@ -40,10 +46,11 @@ const logFailure = (title: string, error: unknown) =>
 /** The biometrics switch's flag and busy state, and what turning it does. */
 function useBiometricsSwitch() {
   const { session, updateSession } = useAuth();
+  const { setIsLossConnected } = useLossConnection();
   const userId = session?.user?.id;
   const email = session?.user?.email ?? '';
   const biometrics = useBiometrics();
-  const { biometryType, getBiometricsEnableById, getEnableBiometricsType } = biometrics;
+  const { biometryType, getBiometricsEnableById, getEnableBiometricsDecision } = biometrics;
   const [isEnabled, setIsEnabled] = useState(false);
   const [isBusy, setIsBusy] = useState(true);
   const mounted = useRef(true);
@@ -58,6 +65,22 @@ function useBiometricsSwitch() {
     setIsEnabled(enabled);
     setIsBusy(false);
   };
+  // Every failed step gives the switch back with a message: the service's refusal text, or,
+  // for a call without answer (by the deadline too), the connection banner.
+  const fail = (title: string, failure: { error: string } | { thrown: unknown }, was: boolean) => {
+    if ('error' in failure) {
+      AppLog.pushWarning({ title, detail: failure.error });
+      if (mounted.current) alerts.show(failure.error);
+    } else {
+      logFailure(title, failure.thrown);
+      setIsLossConnected(Date.now());
+    }
+    settle(was);
+  };
+  const latestFail = useRef(fail);
+  useEffect(() => {
+    latestFail.current = fail;
+  });
 
   // Read once: later only the switch's own outcomes change it.
   const started = useRef(false);
@@ -66,16 +89,10 @@ function useBiometricsSwitch() {
     started.current = true;
     getBiometricsEnableById(userId)
       .then((answer) => {
-        if ('error' in answer) {
-          if (mounted.current) setIsEnabled(false);
-          return;
-        }
-        settle(answer.status === 'Match');
+        if ('error' in answer) latestFail.current('biometrics status error', answer, false);
+        else settle(answer.status === 'Match');
       })
-      .catch((error) => {
-        logFailure('biometrics status error', error);
-        settle(false);
-      });
+      .catch((thrown: unknown) => latestFail.current('biometrics status error', { thrown }, false));
     // Once, when the menu is first shown with a user.
   }, [userId, getBiometricsEnableById]);
 
@@ -86,7 +103,9 @@ function useBiometricsSwitch() {
       const answer = await biometrics.enableBiometrics(userId, email);
       if (answer.error) {
         await updateSession().catch(() => {});
-        return settle(false);
+        // A cancelled prompt is the user's own choice: nothing to say.
+        if (answer.error === SIGNATURE_ERROR) return settle(false);
+        return fail('enable biometrics error', { error: answer.error }, false);
       }
       alerts.alert(
         `${type} Enabled`,
@@ -101,9 +120,8 @@ function useBiometricsSwitch() {
           },
         ],
       );
-    } catch (error) {
-      logFailure('enable biometrics error', error);
-      settle(false);
+    } catch (thrown) {
+      fail('enable biometrics error', { thrown }, false);
     }
   };
 
@@ -112,9 +130,8 @@ function useBiometricsSwitch() {
       await biometrics.disableBiometrics();
       await updateSession();
       settle(false);
-    } catch (error) {
-      logFailure('disable biometrics error', error);
-      settle(true);
+    } catch (thrown) {
+      fail('disable biometrics error', { thrown }, true);
     }
   };
 
@@ -129,14 +146,18 @@ function useBiometricsSwitch() {
       );
       return;
     }
-    let type: EnableBiometricsTypes | undefined;
+    let decision: Awaited<ReturnType<typeof getEnableBiometricsDecision>>;
     try {
-      type = await getEnableBiometricsType(userId);
-    } catch (error) {
-      logFailure('biometrics status error', error);
-      type = EnableBiometricsTypes.Close;
+      decision = await getEnableBiometricsDecision(userId);
+    } catch (thrown) {
+      fail('biometrics status error', { thrown }, false);
+      return;
     }
-    switch (type) {
+    if ('error' in decision) {
+      fail('biometrics status error', decision, false);
+      return;
+    }
+    switch (decision.type) {
       case EnableBiometricsTypes.Allow:
         await enable();
         return;

@@ -11,6 +11,7 @@ import { Text } from '../../../ui/components/Text';
 import { Tip } from '../../../ui/components/Tip';
 import { isEmailError, emailErrorMessage } from '../../../ui/components/email';
 import { AppGlobalBackground } from '../../../ui/frame';
+import { useSingleFlight } from '../../../ui/hooks';
 import { isParamSet } from '../auth/expires';
 import { REQUIRED_FIELD } from '../auth/passwordRule';
 import { NoSupportFacebookModal } from '../components/NoSupportFacebookModal';
@@ -98,7 +99,10 @@ function LoginContent() {
       />
     ) : undefined;
 
-  const submit = async (sent: LoginForm) => {
+  // A press while a sign-in runs is ignored, so the busy state lasts until that sign-in ends.
+  const [runSignIn] = useSingleFlight();
+  const submit = (sent: LoginForm) => runSignIn(() => signInWith(sent));
+  const signInWith = async (sent: LoginForm) => {
     const errors = checkLoginForm(sent);
     setFormError(errors);
     if (errors.email || errors.password) return;

@@ -2,9 +2,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLossConnection } from '../../../core/network';
 import type { ScreenProps } from '../../../core/routes';
 import { useAuth } from '../../../core/session';
 import { AppLog } from '../../../core/store';
+import { alerts } from '../../../platform/alert';
 import { clipboard } from '../../../platform/clipboard';
 import { BaseHeader } from '../../../ui/components/BaseHeader';
 import { Button } from '../../../ui/components/Button';
@@ -46,6 +48,7 @@ export default function Profile({ route }: ScreenProps<'account/profile'>) {
   const insets = useSafeAreaInsets();
   const leave = useLeave();
   const { updateProfile, uploadPhoto, deleteUser } = useAccountActions();
+  const { setIsLossConnected } = useLossConnection();
   const { disableBiometrics } = useBiometrics();
   const { onLogout } = useLogout();
 
@@ -100,7 +103,11 @@ export default function Profile({ route }: ScreenProps<'account/profile'>) {
         const url = upload.kind === 'answered' ? upload.value?.url : undefined;
         if (!url) {
           // Nothing written: the picked photo stays picked for the next Save.
-          if (mounted.current) setIsLoading(false);
+          if (mounted.current) {
+            setIsLoading(false);
+            if (upload.kind === 'refused') alerts.show(upload.error);
+            if (upload.kind === 'unreached') setIsLossConnected(Date.now());
+          }
           return;
         }
         record = { ...record, image: url };
@@ -109,10 +116,15 @@ export default function Profile({ route }: ScreenProps<'account/profile'>) {
           setUploadImage(null);
         }
       }
+      // No answer (by the deadline too) gives the form back as typed under the connection banner.
       const outcome = await updateProfile(userId, record);
       if (mounted.current) {
         if (outcome.kind === 'refused' && outcome.error === UsernameMessage.unavailable) {
           setFormError({ username: UsernameMessage.unavailable });
+        } else if (outcome.kind === 'refused') {
+          alerts.show(outcome.error);
+        } else if (outcome.kind === 'unreached') {
+          setIsLossConnected(Date.now());
         }
         if (outcome.kind === 'answered') setIsSavedTip(true);
         setIsLoading(false);

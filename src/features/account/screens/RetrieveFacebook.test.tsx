@@ -107,6 +107,28 @@ describe('the Facebook retrieval screen', () => {
     expect(navigator.current()?.name).toBe('auth/send-username');
   });
 
+  it.each(['Unrecognized device.', 'Email not verified.'])(
+    'opens the code step for %j without expires, with "Resend code" at once and no routing',
+    async (message) => {
+      const migrate = jest.fn().mockResolvedValue({ user: null });
+      const signIn = jest.fn().mockResolvedValue({ message });
+      const { navigator } = renderRetrieval(migrate, signIn);
+
+      await fillAndContinue();
+      expect(screen.getByTestId('code-step')).toBeTruthy();
+      expect(screen.getByTestId('resend-code')).toBeTruthy();
+      expect(navigator.current()?.name).toBe('auth/retrieve-facebook');
+      await press('resend-code-pressable');
+      expect(signIn).toHaveBeenLastCalledWith('email-password', {
+        email,
+        password,
+        code: '',
+        hasVerifyDevice: true,
+        mode: 'email',
+      });
+    },
+  );
+
   it('closing the code step brings the form back as typed, and the next retrieval sends an empty code', async () => {
     const migrate = jest.fn().mockResolvedValue({ user: null });
     const signIn = jest.fn().mockResolvedValue(codeAnswer());

@@ -15,6 +15,7 @@ import { newPasswordError, REQUIRED_FIELD } from '../auth/passwordRule';
 import { SendAndVerifyCodeFromEmail } from '../components/SendAndVerifyCodeFromEmail';
 import { AuthRootHeader, VerifyEmailTitle } from '../components/signInParts';
 import { useEmailSignIn } from '../login/useEmailSignIn';
+import { readSignInResult } from '../login/signInAnswer';
 import { useLogin } from '../login/useLogin';
 
 export type RetrieveFacebookForm = { email: string; password: string; code?: string };
@@ -40,20 +41,25 @@ export default function RetrieveFacebook() {
   const [formError, setFormError] = useState<FormError>(noErrors);
   const [expires, setExpires] = useState<string | number | undefined>(undefined);
   const [runRetrieval, isRetrieving] = useSingleFlight();
-  const [isSigningIn, setIsSigningIn] = useState(false);
+  const [isCodeStep, setIsCodeStep] = useState(false);
+  // One sign-in at a time: a code typed or a resend while one runs is ignored, not sent twice.
+  const [runSignIn, isSigningIn] = useSingleFlight();
 
   const refuse = (error: string) => setFormError({ ...noErrors, error });
 
   /** Always as a known device: the account has just proved itself through the retrieval. */
-  const signInStep = async (request: { email: string; password: string; code?: string }) => {
-    setIsSigningIn(true);
-    const result = await emailSignIn(request, true);
-    setIsSigningIn(false);
-    if (!result) return;
-    if (result.error) refuse(result.error);
-    else if (result.expires !== undefined) setExpires(result.expires);
-    else login.onRedirect('email-password', result.hasUpdateUsername);
-  };
+  const signInStep = (request: { email: string; password: string; code?: string }) =>
+    runSignIn(async () => {
+      const result = await emailSignIn(request, true);
+      if (!result) return;
+      const outcome = readSignInResult(result);
+      // A code message with or without `expires`, or `expires` alone, is the code step.
+      if (outcome.kind === 'refused') refuse(outcome.error);
+      else if (outcome.kind === 'code' || result.expires !== undefined) {
+        setExpires(result.expires);
+        setIsCodeStep(true);
+      } else login.onRedirect('email-password', outcome.hasUpdateUsername);
+    });
 
   const retrieve = () =>
     runRetrieval(async () => {
@@ -74,7 +80,7 @@ export default function RetrieveFacebook() {
       await signInStep({ email: form.email, password: form.password });
     });
 
-  if (expires !== undefined) {
+  if (isCodeStep) {
     return (
       <AppGlobalBackground isHideBottomBar>
         <SendAndVerifyCodeFromEmail
@@ -86,6 +92,7 @@ export default function RetrieveFacebook() {
             setForm((was) => ({ ...was, code: '' }));
             setFormError(noErrors);
             setExpires(undefined);
+            setIsCodeStep(false);
           }}
           expires={expires}
           error={formError.error}

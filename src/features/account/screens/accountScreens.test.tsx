@@ -2,11 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { User } from '../../../core/api/records';
 import { GlobalContext, type GlobalContextValue } from '../../../core/global';
+import { LossConnectionContext } from '../../../core/network';
 import { fakeAlerts } from '../../../platform/alert/fake';
 import { fakeBiometricKeyStore } from '../../../platform/biometrics/fake';
 import { fakeLocation } from '../../../platform/location/fake';
 import { fakeKeyValueStore } from '../../../platform/storage/fake';
 import { fakeSwipeableRows } from '../../../platform/swipeableRow/fake';
+import { TIP_FADE_MS, TIP_HOLD_MS } from '../../../ui/components/Tip';
 import {
   advance,
   connectionFailure,
@@ -18,6 +20,7 @@ import {
   settle,
   signedInUser,
 } from '../../../testing';
+import { ACCOUNT_CALL_DEADLINE_MS } from '../actions';
 import type { ScanHistoryPageData } from '../records';
 import Account from './Account';
 import Profile from './Profile';
@@ -133,6 +136,11 @@ const passwordUser = signedInUser({
   username: 'mira.okafor',
 });
 
+// The loss-of-connection mark, set when a call gets no answer: the banner over every screen.
+const lossMarks = jest.fn();
+afterEach(() => lossMarks.mockClear());
+const bannersRaised = () => lossMarks.mock.calls.filter(([time]) => time !== undefined).length;
+
 function renderProfile(
   user: User = passwordUser,
   session: Parameters<typeof sessionValue>[1] = {},
@@ -145,11 +153,25 @@ function renderProfile(
     session: sessionValue(user, session),
     navigator,
     routes: ['auth/reset-password-send/:provider/:identifier', 'account/language'],
+    wrapper: (children) => (
+      <LossConnectionContext.Provider
+        value={{ isLossConnected: undefined, setIsLossConnected: lossMarks, isConnected: true }}
+      >
+        {children}
+      </LossConnectionContext.Provider>
+    ),
   });
   return navigator;
 }
 
 describe('the profile form', () => {
+  // The saved tip fades in and out: each test lives through it on the fake clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await advance(TIP_FADE_MS * 2 + TIP_HOLD_MS);
+    jest.useRealTimers();
+  });
+
   it.each([
     ['a short name', 'mira', {}, 'Username must be at least 6 characters'],
     ['a taken name', 'taken_name', { error: 'Username unavailable.' }, 'Username unavailable.'],
@@ -180,6 +202,30 @@ describe('the profile form', () => {
     ]);
     expect(screen.getByText('Profile changes saved.')).toBeTruthy();
   });
+
+  it.each([
+    ['no answer by the deadline', () => new Promise<never>(() => {}), null, 1],
+    ['a refusal', () => ({ error: 'Names are read-only today.' }), 'Names are read-only today.', 0],
+  ])(
+    'ends the busy Save on %s with a message and keeps what was typed',
+    async (_case, answer, shown, banners) => {
+      const service = installFakeService();
+      service.inTurn('user', 'update', answer, () => ({}));
+      renderProfile();
+      fireEvent.changeText(await screen.findByTestId('profile-first-name'), 'Mirabel');
+      await press('profile-save-pressable');
+      await advance(ACCOUNT_CALL_DEADLINE_MS);
+      expect(fakeAlerts.shown).toEqual(shown ? [shown] : []);
+      expect(bannersRaised()).toBe(banners);
+      expect(screen.getByTestId('profile-first-name')).toHaveProp('value', 'Mirabel');
+      expect(screen.queryByText('Profile changes saved.')).toBeNull();
+      // Not busy any more: Save sends again.
+      await press('profile-save-pressable');
+      await advance(0);
+      expect(service.argsOf('user', 'update')).toHaveLength(2);
+      expect(screen.getByText('Profile changes saved.')).toBeTruthy();
+    },
+  );
 });
 
 describe('account deletion', () => {
@@ -259,6 +305,8 @@ describe('account deletion', () => {
 });
 
 describe('the profile menu', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('sends the reset mail once per press and opens the sent-link screen', async () => {
     installFakeService();
     const held = heldAnswer({ expires: '2027-01-01T00:00:00.000Z' });
@@ -345,6 +393,78 @@ describe('the profile menu', () => {
     expect(await screen.findByTestId('profile-biometrics-switch')).toHaveProp('value', on);
   });
 
+  const never = () => new Promise<never>(() => {});
+  const registered = () =>
+    fakeKeyValueStore.entries.set(
+      'biometrics',
+      '{"payload":"user-1","publicKey":"pk","email":"e"}',
+    );
+  it.each<[string, () => void, boolean, string | null]>([
+    [
+      'the first status check gets no answer',
+      () => {
+        registered();
+        installFakeService().on('user', 'checkBiometricsStatus', never);
+      },
+      false,
+      null,
+    ],
+    [
+      'the first status check is refused',
+      () => {
+        registered();
+        installFakeService().on('user', 'checkBiometricsStatus', () => ({
+          error: 'Status unavailable.',
+        }));
+      },
+      false,
+      'Status unavailable.',
+    ],
+    [
+      'turning it on, the status check gets no answer',
+      () => installFakeService().on('user', 'checkBiometricsStatus', never),
+      true,
+      null,
+    ],
+    [
+      'turning it on, the registration gets no answer',
+      () => {
+        const service = installFakeService();
+        service.on('user', 'checkBiometricsStatus', () => ({ status: 'NotSet' as const }));
+        service.on('auth', 'deleteBiometrics', () => ({}));
+        service.on('auth', 'createBiometrics', never);
+      },
+      true,
+      null,
+    ],
+    [
+      'turning it on, the registration is refused',
+      () => {
+        const service = installFakeService();
+        service.on('user', 'checkBiometricsStatus', () => ({ status: 'NotSet' as const }));
+        service.on('auth', 'deleteBiometrics', () => ({}));
+        service.on('auth', 'createBiometrics', () => ({ error: 'Registration closed.' }));
+      },
+      true,
+      'Registration closed.',
+    ],
+  ])('gives the switch back, off, with a message when %s', async (_case, serve, turn, refusal) => {
+    jest.useFakeTimers();
+    serve();
+    fakeBiometricKeyStore.answerPrompt?.('pass');
+    renderProfile();
+    await advance(0);
+    if (turn) {
+      await act(async () =>
+        fireEvent(screen.getByTestId('profile-biometrics-switch'), 'valueChange', true),
+      );
+    }
+    await advance(ACCOUNT_CALL_DEADLINE_MS);
+    expect(screen.getByTestId('profile-biometrics-switch')).toHaveProp('value', false);
+    expect(fakeAlerts.shown).toEqual(refusal ? [refusal] : []);
+    expect(bannersRaised()).toBe(refusal ? 0 : 1);
+  });
+
   it('turns biometrics off after its one-button notice', async () => {
     const service = installFakeService();
     service.on('user', 'checkBiometricsStatus', () => ({ status: 'Match' as const }));
@@ -375,6 +495,10 @@ const scan = (id: number) => ({
 });
 
 describe('the scan history', () => {
+  // The list renders more rows on a timer of its own: fake time runs it inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   function serveHistory(pages: Record<string, ScanHistoryPageData>) {
     const service = installFakeService();
     service.page('account/scan-history', (query) => pages[query.get('page') ?? '']);

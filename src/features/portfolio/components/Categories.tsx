@@ -49,7 +49,12 @@ export function Categories() {
         contentContainerStyle={styles.strip}
       >
         {categories.map(({ name, Picture, type }) => (
-          <View key={String(type)} style={[styles.entry, { width: side }]}>
+          // At least as wide as its tile, and as wide as its name: names are not cut short.
+          <View
+            key={String(type)}
+            testID={`category-entry-${type}`}
+            style={[styles.entry, { minWidth: side }]}
+          >
             <Pressable
               testID={`category-${type}`}
               onPress={() => onPress(name, type)}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { User } from '../../../core/api/records';
 import { RouteTable } from '../../../core/routes';
@@ -194,6 +195,19 @@ describe('the portfolio home', () => {
   });
 });
 
+describe('the categories strip', () => {
+  it.each([0, 1, 2, 3])(
+    'leaves entry %i as wide as its name, never narrower than its tile',
+    async (type) => {
+      await renderHome({ tagReplaceOwners: [] });
+      const entry = StyleSheet.flatten(screen.getByTestId(`category-entry-${type}`).props.style);
+      const tile = StyleSheet.flatten(screen.getByTestId(`category-${type}`).props.style);
+      expect(entry.width).toBeUndefined();
+      expect(entry.minWidth).toBe(tile.width);
+    },
+  );
+});
+
 describe('the item parameters', () => {
   it.each([
     [
@@ -246,6 +260,8 @@ describe('the asset tabs and categories by isAdmin', () => {
     fireEvent.press(screen.getByTestId('tab-digital'));
     expect(navigator.ref.getCurrentRoute()?.name).toBe(route);
     act(() => navigator.ref.goBack());
+    // Back in focus the home asks for its data again: let that reload end.
+    for (let turn = 0; turn < 5; turn += 1) await advance(0);
     fireEvent.press(screen.getByTestId('category-2'));
     expect(navigator.ref.getCurrentRoute()?.name).toBe(route);
   });

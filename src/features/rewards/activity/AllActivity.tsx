@@ -12,6 +12,8 @@ import { listStyles } from '../promos/Promos';
 import type { ActivityLog, ActivityRow, AllActivityPageData } from '../records';
 import { activityRow, collectLogs, shortDate, shownLogs } from '../tabRules';
 
+const CLOCK_TICK_MS = 60_000;
+
 // "Pending" and the left-time texts are shown as written in every language.
 export function Badge({ leftTime }: { leftTime?: string }) {
   return (
@@ -86,7 +88,8 @@ export function Content({ logs, page, maxPage, refreshing, onRefresh }: ContentP
   const [collected, setCollected] = useState(() => new Map<number, ActivityLog>());
   const [loadingMore, setLoadingMore] = useState(false);
   const [pulled, setPulled] = useState(false);
-  // The clock is read when an answer is collected: review times count from then.
+  // The clock is read when an answer is collected and once a minute while the list is shown,
+  // so pending badges and the time left follow it.
   const [now, setNow] = useState(() => Date.now());
 
   useEffect(() => {
@@ -95,6 +98,10 @@ export function Content({ logs, page, maxPage, refreshing, onRefresh }: ContentP
     setNow(Date.now());
     setLoadingMore(false);
   }, [logs, page]);
+  useEffect(() => {
+    const ticker = setInterval(() => setNow(Date.now()), CLOCK_TICK_MS);
+    return () => clearInterval(ticker);
+  }, []);
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (!refreshing) setPulled(false);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { productCombineIdsKey } from '../../../core/config';
@@ -256,6 +256,34 @@ describe('the activity log', () => {
     await settle();
     expect(shown()).toEqual([3]);
     expect(pagesAsked().at(-1)).toBe('1');
+  });
+
+  it('moves the time left and drops an ended review while the screen stays open', async () => {
+    const HOUR = 60 * 60 * 1000;
+    jest.setSystemTime(Date.parse('2026-03-10T12:00:00.000Z'));
+    const pending = (id: number, createdAt: string): ActivityLog => ({
+      id,
+      logType: 'pendingPointLog',
+      createdAt,
+      pointRuleAssign: { pointRule: { type: 'scan', point: 10, reviewDays: 1 } },
+    });
+    // Due in 1 h 30 min and in 25 h 30 min.
+    service.page(PATH, {
+      logs: [pending(1, '2026-03-09T13:30:00.000Z'), pending(2, '2026-03-10T13:30:00.000Z')],
+      page: 1,
+      maxPage: 1,
+    });
+    show();
+    await settle();
+    const badge = (id: number) => within(screen.getByTestId(`activity-${id}`));
+    expect(badge(1).getByText('1hr left')).toBeTruthy();
+    expect(badge(2).getByText('1d 1hr left')).toBeTruthy();
+    await advance(31 * 60 * 1000);
+    expect(badge(1).getByText('<1hr left')).toBeTruthy();
+    expect(badge(2).getByText('1d 0hr left')).toBeTruthy();
+    await advance(HOUR);
+    expect(shown()).toEqual([2]);
+    expect(service.pagesAsked(PATH)).toHaveLength(1);
   });
 
   it('says there is no activity for an empty history', async () => {
