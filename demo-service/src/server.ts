@@ -30,6 +30,8 @@ import { isUploadRequest, registerUploads } from './uploads';
 
 export const DEFAULT_PORT = 8080;
 export const DEFAULT_HOST = '127.0.0.1';
+/** The answer to a request the service failed on; the detail is on its console. */
+export const SERVICE_FAULT = 'Something went wrong on our side. Please try again.';
 
 export interface DemoServerOptions {
   /** Where `start()` listens; 0 picks a free port. */
@@ -201,9 +203,13 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
     }
   });
 
+  // A fault's own message may name files, data or secrets: it goes to the console only.
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
     const statusCode = error.statusCode ?? 500;
-    if (statusCode >= 500) console.error(error);
+    if (statusCode >= 500) {
+      console.error(error);
+      return reply.code(statusCode).send({ error: SERVICE_FAULT });
+    }
     return reply.code(statusCode).send({ error: error.message });
   });
 
