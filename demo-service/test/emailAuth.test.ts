@@ -1,7 +1,12 @@
 /** @jest-environment node */
 import { seed } from '../seed/names';
-import { WRONG_CODE } from '../src/auth/challenge';
-import { CODE_ATTEMPTS } from '../src/auth/codes';
+import { TOO_MANY_ATTEMPTS, WRONG_CODE } from '../src/auth/challenge';
+import {
+  ADDRESS_WRONG_CODES,
+  CODE_ATTEMPTS,
+  CODE_RESEND_MS,
+  WRONG_CODES_WINDOW_MS,
+} from '../src/auth/codes';
 import type { DemoMail } from '../src/auth/mail';
 import { ALREADY_REGISTERED, CONFIRM_NOT_SAME, LINK_EXPIRED } from '../src/auth/operations';
 import { verifyPassword } from '../src/passwords';
@@ -82,21 +87,65 @@ describe('e-mailed sign-in codes', () => {
     expect(other.json()).toEqual({ error: WRONG_CODE });
   });
 
-  it('mails a new code for code "", which replaces the old one', async () => {
+  it('mails at most one code a minute; a later one replaces the old one', async () => {
     const app = quietServer();
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+    const first = (await signIn(app, mira.email, mira.password, { code: '' })).json();
+    const again = (await signIn(app, mira.email, mira.password, { code: '' })).json();
+    expect(again).toEqual(first);
+    expect(await outbox(app)).toHaveLength(1);
+    const firstCode = (await lastMailTo(app, mira.email)).code!;
+    clock.mockReturnValue(start + CODE_RESEND_MS);
     await signIn(app, mira.email, mira.password, { code: '' });
-    const first = (await lastMailTo(app, mira.email)).code!;
-    await signIn(app, mira.email, mira.password, { code: '' });
+    expect(await outbox(app)).toHaveLength(2);
     const second = (await lastMailTo(app, mira.email)).code!;
-    expect((await outbox(app)).length).toBe(2);
-    if (first !== second) {
-      expect((await signIn(app, mira.email, mira.password, { code: first })).json()).toEqual({
+    if (firstCode !== second) {
+      expect((await signIn(app, mira.email, mira.password, { code: firstCode })).json()).toEqual({
         error: WRONG_CODE,
       });
     }
     expect((await signIn(app, mira.email, mira.password, { code: second })).json()).toHaveProperty(
       'id',
     );
+  });
+
+  it('locks the address’s code step after ten wrong codes in an hour, across new codes', async () => {
+    const app = quietServer();
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+    const wrongFor = (code: string | undefined) => (code === '111111' ? '222222' : '111111');
+    let code: string | undefined;
+    for (let i = 0; i < ADDRESS_WRONG_CODES; i += 1) {
+      // A new code each minute, each with its own count of five: the address's count goes on.
+      if (i % 2 === 0) {
+        clock.mockReturnValue(start + (i / 2) * CODE_RESEND_MS);
+        await signIn(app, mira.email, mira.password);
+        code = (await lastMailTo(app, mira.email)).code;
+      }
+      const answer = (
+        await signIn(app, mira.email, mira.password, { code: wrongFor(code) })
+      ).json();
+      expect(answer).toEqual({
+        error: i === ADDRESS_WRONG_CODES - 1 ? TOO_MANY_ATTEMPTS : WRONG_CODE,
+      });
+    }
+    const mailed = (await outbox(app)).length;
+    clock.mockReturnValue(start + 10 * CODE_RESEND_MS);
+    expect((await signIn(app, mira.email, mira.password)).json()).toEqual({
+      error: TOO_MANY_ATTEMPTS,
+    });
+    expect((await signIn(app, mira.email, mira.password, { code })).json()).toEqual({
+      error: TOO_MANY_ATTEMPTS,
+    });
+    expect(await outbox(app)).toHaveLength(mailed);
+    // A known device needs no code, and the lock ends after its hour.
+    app.demoState.devices.push({ userId: seed.users.mira, deviceId: 'phone-home' });
+    expect(
+      (await signIn(app, mira.email, mira.password, { deviceId: 'phone-home' })).json(),
+    ).toHaveProperty('id', seed.users.mira);
+    clock.mockReturnValue(start + 4 * CODE_RESEND_MS + WRONG_CODES_WINDOW_MS + 1);
+    expect((await signIn(app, mira.email, mira.password)).json()).toHaveProperty('message');
   });
 
   it('voids a code after repeated wrong tries and after ten minutes', async () => {

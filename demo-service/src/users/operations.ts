@@ -10,6 +10,7 @@ import {
   registerProviderSignIns,
   startSession,
 } from '../auth';
+import { TOO_MANY_ATTEMPTS } from '../auth/challenge';
 import { DEVICES_PER_USER } from '../auth/devices';
 import { verifyAgainstDummy, verifyPassword } from '../passwords';
 import type { Registry } from '../registry';
@@ -18,7 +19,7 @@ import type { DemoUser } from './records';
 import type { VcardTokens } from './vcardTokens';
 
 const WRONG_CREDENTIALS = 'Incorrect email or password.';
-export const TOO_MANY_ATTEMPTS = 'Too many attempts. Try again later.';
+export { TOO_MANY_ATTEMPTS };
 /** Failed sign-ins for one address that start a pause; each further pause doubles, up to a day. */
 export const SIGN_IN_ATTEMPTS = 5;
 const LONGEST_PAUSE_MS = 24 * 60 * 60 * 1000;
