@@ -21,6 +21,8 @@ export interface OperationContext {
   state: DemoState;
   user: DemoUser | null;
   session: SessionControl;
+  /** The caller's network address. */
+  source: string;
 }
 
 type AnyFunction = (...args: never[]) => unknown;

@@ -226,6 +226,7 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
         state,
         user: sessions.userFromRequest(request),
         session: sessionControl(request, reply, sessions),
+        source: request.ip,
       });
       // Every answer is JSON, also a bare text or "no content" (null).
       const answer = withMediaOrigin(result ?? null, app.publicOrigin());

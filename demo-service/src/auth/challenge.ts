@@ -1,7 +1,7 @@
 import { text, type Unchecked } from '../args';
 import type { DemoState } from '../state';
 import type { DemoUser } from '../users/records';
-import { addDevice, DEVICE_ID_MAX, isKnownDevice } from './devices';
+import { addDevice, isKnownDevice } from './devices';
 import { addressKey, type AuthStore } from './store';
 
 export const EMAIL_NOT_VERIFIED = 'Email not verified.';
@@ -38,7 +38,7 @@ export function emailChallenge(
   user: DemoUser,
   fields: ChallengeFields,
 ) {
-  const deviceId = text(fields.deviceId).slice(0, DEVICE_ID_MAX);
+  const deviceId = text(fields.deviceId);
   const reason = !user.emailVerified
     ? EMAIL_NOT_VERIFIED
     : !isKnownDevice(state, user.id, deviceId)

@@ -11,7 +11,7 @@ import {
   startSession,
 } from '../auth';
 import { TOO_MANY_ATTEMPTS } from '../auth/challenge';
-import { DEVICES_PER_USER } from '../auth/devices';
+import { DEVICE_ID_TOO_LONG, DEVICES_PER_USER, isKnownDevice } from '../auth/devices';
 import { verifyAgainstDummy, verifyPassword } from '../passwords';
 import type { Registry } from '../registry';
 import { idText } from '../rewards/operations';
@@ -23,6 +23,8 @@ export { TOO_MANY_ATTEMPTS };
 /** Failed sign-ins for one address that start a pause; each further pause doubles, up to a day. */
 export const SIGN_IN_ATTEMPTS = 5;
 const LONGEST_PAUSE_MS = 24 * 60 * 60 * 1000;
+/** Failed sign-ins from one network address, over all addresses, that start a pause. */
+export const SOURCE_SIGN_IN_ATTEMPTS = 20;
 /** Entries of a user's own lists (saved products, followed experiences) and devices. */
 export const OWN_LIST_LIMIT = 200;
 export { DEVICES_PER_USER };
@@ -68,7 +70,16 @@ export function register(registry: Registry, vcardTokens: VcardTokens) {
     pauseMs: (locks) =>
       Math.min(registry.settings.signInPauseMs * 2 ** (locks - 1), LONGEST_PAUSE_MS),
   });
-  registry.on('reset', () => signInLock.clear());
+  // A spray of a few guesses over many addresses is slowed by its source; the pause does not
+  // grow, as one source may be many people behind one router.
+  const sourceLock = createAttemptLock({
+    failures: SOURCE_SIGN_IN_ATTEMPTS,
+    pauseMs: () => registry.settings.signInPauseMs,
+  });
+  registry.on('reset', () => {
+    signInLock.clear();
+    sourceLock.clear();
+  });
 
   registry.registerOperation('auth', 'getSession', (_args, { user }) =>
     user ? { user: publicUser(user) } : null,
@@ -78,6 +89,11 @@ export function register(registry: Registry, vcardTokens: VcardTokens) {
 
   registry.registerOperation('auth', 'signIn', async ([provider, data], context) => {
     const { state } = context;
+    // Device ids are compared whole: one too long to keep is refused, never cut.
+    const sentDevice = raw(record(data).deviceId);
+    if (typeof sentDevice === 'string' && sentDevice.length > DEVICE_ID_MAX) {
+      return { error: DEVICE_ID_TOO_LONG };
+    }
     if (raw(provider) !== 'email-password') {
       const answer = providers.signIn(raw(provider), data, context);
       return (
@@ -86,14 +102,22 @@ export function register(registry: Registry, vcardTokens: VcardTokens) {
         }
       );
     }
-    const { email, password } = record(data);
+    const { email, password, deviceId } = record(data);
+    if (sourceLock.isLocked(context.source)) return { error: TOO_MANY_ATTEMPTS };
     const address = text(email).trim().toLowerCase();
     const user = state.users.find((candidate) => candidate.email.toLowerCase() === address);
-    const outcome = await signInLock.attempt(address, () =>
-      user
-        ? verifyPassword(text(password), passwordHashOf(registry, user))
-        : verifyAgainstDummy(text(password)),
-    );
+    // A device the user proved with a mailed code counts its failures apart: a stranger's
+    // failures on the address do not lock its owner out of their own phone.
+    const device = text(deviceId);
+    const known = !!user && device !== '' && isKnownDevice(state, user.id, device);
+    const key = known ? `${address}\n${device}` : address;
+    const outcome = await signInLock.attempt(key, async () => {
+      const passed = user
+        ? await verifyPassword(text(password), passwordHashOf(registry, user))
+        : await verifyAgainstDummy(text(password));
+      if (!passed) sourceLock.fail(context.source);
+      return passed;
+    });
     if (outcome === 'locked') return { error: TOO_MANY_ATTEMPTS };
     if (outcome === 'failed' || !user) return { error: WRONG_CREDENTIALS };
     const challenge = emailChallenge(authStoreOf(registry), state, user, record(data));
@@ -110,7 +134,8 @@ export function register(registry: Registry, vcardTokens: VcardTokens) {
   registry.registerOperation('auth', 'createDevice', ([device], { state, user }) => {
     if (!user) return NOT_SIGNED_IN;
     const deviceId = text(record(device).deviceId);
-    if (!deviceId || deviceId.length > DEVICE_ID_MAX) return { error: 'deviceId is required.' };
+    if (deviceId.length > DEVICE_ID_MAX) return { error: DEVICE_ID_TOO_LONG };
+    if (!deviceId) return { error: 'deviceId is required.' };
     addDevice(state, user.id, deviceId);
     return {};
   });
