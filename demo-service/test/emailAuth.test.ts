@@ -10,6 +10,7 @@ import {
 import type { DemoMail } from '../src/auth/mail';
 import { ALREADY_REGISTERED, CONFIRM_NOT_SAME, LINK_EXPIRED } from '../src/auth/operations';
 import { verifyPassword } from '../src/passwords';
+import { WalletErrorCode } from '../src/wallet/service';
 import { callOperation, cleanUp, cookieFor, makeServer, pageProps } from './support';
 
 afterEach(() => {
@@ -293,6 +294,59 @@ describe('password reset', () => {
       cookieFor(app, seed.users.mira),
     );
     expect(answer).toEqual({ error: LINK_EXPIRED });
+  });
+
+  it('ends every other web and wallet session of the user, the caller’s own kept', async () => {
+    const app = quietServer();
+    const phone = cookieFor(app, seed.users.mira);
+    const laptop = cookieFor(app, seed.users.mira);
+    const other = cookieFor(app, seed.users.jonas);
+    const walletCall = (call: string, headers: Record<string, string>) =>
+      app
+        .inject({
+          method: 'POST',
+          url: `/v1/mw/${call}`,
+          headers: { 'content-type': 'application/json', ...headers },
+          payload: JSON.stringify({}),
+        })
+        .then((response) => response.json());
+    await walletCall('signUp', { cookie: phone });
+    const walletToken = (await walletCall('signIn', { cookie: laptop })).result.walletToken;
+    const walletUser = () => walletCall('getUserState', { authorization: `Bearer ${walletToken}` });
+    expect(await walletUser()).toHaveProperty('result');
+    await callOperation(app, 'auth/forgetPassword', ['email-password', { identifier: mira.email }]);
+    const tokenId = (await lastMailTo(app, mira.email)).link!.split('/').pop()!;
+    const answer = await callOperation(
+      app,
+      'auth/resetPassword',
+      ['email-password', { password: 'Fresh-pass-1', confirmPassword: 'Fresh-pass-1', tokenId }],
+      phone,
+    );
+    expect(answer).toEqual({ id: seed.users.mira });
+    const sessionOf = async (cookie: string) =>
+      (await callOperation(app, 'auth/getSession', [], cookie))?.user?.id ?? null;
+    expect(await sessionOf(phone)).toBe(seed.users.mira);
+    expect(await sessionOf(laptop)).toBeNull();
+    expect(await sessionOf(other)).toBe(seed.users.jonas);
+    expect((await walletUser()).error?.code).toBe(WalletErrorCode.ErrNotSignedIn);
+  });
+
+  it('voids the earlier links when a new one is mailed', async () => {
+    const app = quietServer();
+    const ask = () =>
+      callOperation(app, 'auth/forgetPassword', ['email-password', { identifier: mira.email }]);
+    await ask();
+    const older = (await lastMailTo(app, mira.email)).link!.split('/').pop()!;
+    await ask();
+    const newer = (await lastMailTo(app, mira.email)).link!.split('/').pop()!;
+    const reset = (tokenId: string) =>
+      callOperation(app, 'auth/resetPassword', [
+        'email-password',
+        { password: 'Fresh-pass-1', confirmPassword: 'Fresh-pass-1', tokenId },
+      ]);
+    expect(await pageProps(app, `auth/reset-password/${older}`)).toEqual({});
+    expect(await reset(older)).toEqual({ error: LINK_EXPIRED });
+    expect(await reset(newer)).toEqual({ id: seed.users.mira });
   });
 
   it('lets a link run out after an hour', async () => {

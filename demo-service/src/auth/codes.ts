@@ -91,6 +91,10 @@ export function createLinkTokens() {
       tokens.set(token, { address, expiresAt });
       return { token, expiresAt };
     },
+    /** Voids every token issued for the address. */
+    voidFor(address: string) {
+      for (const [token, entry] of tokens) if (entry.address === address) tokens.delete(token);
+    },
     /** The token's entry while it is live and unused. */
     live(token: string): LinkEntry | undefined {
       const entry = tokens.get(token);
