@@ -248,11 +248,13 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
     const query = Object.fromEntries(
       new URLSearchParams(queryStart < 0 ? '' : url.slice(queryStart + 1)),
     );
+    const user = sessions.userFromRequest(request);
     const pageProps = await page.handler({
       params: page.params,
       query,
       state,
-      user: sessions.userFromRequest(request),
+      user,
+      sessionToken: user ? readCookie(request.headers.cookie, SESSION_COOKIE) : undefined,
     });
     return { pageProps: withMediaOrigin(pageProps, app.publicOrigin()) };
   });

@@ -4,6 +4,7 @@ import type { DemoComment } from './records';
 // The comments table with the indexes its readers need, so that a page reads only its own rows
 // however many comments the service holds. The indexes belong to the table array itself: a test
 // reset puts a new array in place, and the first read after it builds them again.
+// Comment ids are unique, so the id index holds one entry per row.
 
 const newestLast = (a: DemoComment, b: DemoComment) =>
   a.createdAt.localeCompare(b.createdAt) || a.id - b.id;
@@ -61,7 +62,8 @@ function likedBy(index: CommentIndex, userId: string) {
 
 function indexOf(state: DemoState): CommentIndex {
   let index = indexes.get(state.comments);
-  if (!index) {
+  // A table changed from outside these paths (a test that pushes a record) is indexed again.
+  if (!index || index.byId.size !== state.comments.length) {
     index = {
       nextId: 1,
       byId: new Map(),

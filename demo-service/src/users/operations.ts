@@ -16,6 +16,7 @@ import { verifyAgainstDummy, verifyPassword } from '../passwords';
 import type { Registry } from '../registry';
 import { idText } from '../rewards/operations';
 import type { DemoUser } from './records';
+import { recipientsOf, TOO_MANY_LOOKUPS } from './recipients';
 import type { VcardTokens } from './vcardTokens';
 
 const WRONG_CREDENTIALS = 'Incorrect email or password.';
@@ -232,15 +233,21 @@ export const RECIPIENT_IS_CALLER = 'You cannot transfer a product to yourself.';
 
 /** Finds a transfer's recipient by e-mail, for the signed-in caller only. */
 export function registerUserLookup(registry: Registry) {
-  registry.registerOperation('user', 'getUserIdByEmail', ([userId, email], { state, user }) => {
+  const recipients = recipientsOf(registry);
+  registry.on('reset', () => recipients.clear());
+  registry.registerOperation('user', 'getUserIdByEmail', ([userId, email], context) => {
+    const { state, user } = context;
     if (!user) return NOT_SIGNED_IN;
     if (text(userId) !== user.id) return { error: 'You can only look up as yourself.' };
+    if (!recipients.take(user.id)) return { error: TOO_MANY_LOOKUPS };
     const wanted = text(email).trim().toLowerCase();
     const found = wanted
       ? state.users.find((candidate) => candidate.email.toLowerCase() === wanted)
       : undefined;
     if (!found) return { error: RECIPIENT_NOT_FOUND };
     if (found.id === user.id) return { error: RECIPIENT_IS_CALLER };
+    const token = context.session.token();
+    if (token) recipients.remember(token, found.id);
     return { user: { id: found.id } };
   });
 }
