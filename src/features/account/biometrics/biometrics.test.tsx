@@ -74,6 +74,7 @@ describe('useBiometrics against the service', () => {
       'disableBiometrics',
       'getBiometricsEnableById',
       'getEnableBiometricsType',
+      'signChallenge',
     ]);
     expect(result.current.biometryType).toBe('FaceID');
     await expect(result.current.getBiometricsEnableById()).resolves.toEqual({ status: 'NotSet' });
