@@ -26,7 +26,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 /** This device's key registered for the user (the record the app keeps beside the key). */
-function registeredKey(payload: string = user.id) {
+function registeredKey(payload: string = user.id ?? '') {
   fakeKeyValueStore.entries.set(
     'biometrics',
     JSON.stringify({ payload, publicKey: 'key-1', email: 'mira@quorvi.test' }),
