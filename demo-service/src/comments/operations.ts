@@ -45,13 +45,12 @@ export function register(registry: Registry) {
   /** Counts a post against the user's rate; false when the minute's posts are used up. */
   const takePost = (userId: string) => {
     const now = Date.now();
-    const times = (recentPosts.get(userId) ?? []).filter((at) => at > now - MINUTE_MS);
-    if (times.length >= commentsPerMinute) {
-      recentPosts.set(userId, times);
-      return false;
-    }
-    times.push(now);
+    const times = recentPosts.get(userId) ?? [];
     recentPosts.set(userId, times);
+    // Oldest first: only the front can have left the minute.
+    while (times.length > 0 && times[0] <= now - MINUTE_MS) times.shift();
+    if (times.length >= commentsPerMinute) return false;
+    times.push(now);
     return true;
   };
 
