@@ -90,6 +90,14 @@ describe('portfolio lists, transfer and collections', () => {
       .getByText('Mira Okafor')
       .waitFor({ timeout: 20000 });
     await screenshot(page, 'transfer-confirm');
+    // Only the recipient this session found by e-mail is shown; another user id names nobody.
+    const unasked = await page.evaluate(async (userId) => {
+      const response = await fetch(`/_next/data/production/app/transferOwner/${userId}.json`, {
+        credentials: 'include',
+      });
+      return (await response.json()).pageProps;
+    }, seed.users.jonas);
+    assert.equal(unasked, null);
     await page.getByTestId('transfer-confirm').click();
     await page.getByText('11 items').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId(`physical-asset-${OVERSHIRT}`).count(), 0);

@@ -56,6 +56,27 @@ async function startRedemption(page: Page) {
   await page.getByText('Verify your identity', { exact: true }).waitFor({ timeout: 10000 });
 }
 
+/** Registers this browser's key for the signed-in user, as the offer after a sign-in does. */
+async function enableBiometrics(page: Page) {
+  const accept = (dialog: { accept(): Promise<void> }) => void dialog.accept();
+  page.on('dialog', accept);
+  await page.goto(`${baseUrl}/auth/enable-biometrics`);
+  await page.getByTestId('biometrics-enable-pressable').click();
+  await page.waitForURL((url) => !url.pathname.includes('enable-biometrics'), { timeout: 20000 });
+  page.off('dialog', accept);
+}
+
+/** Passes the identity check with the mailed code. */
+async function verifyByMailedCode(page: Page, email: string) {
+  await page.getByTestId('verify-identifier').waitFor({ timeout: 10000 });
+  const { code } = await lastMailTo(email);
+  assert.match(code ?? '', /^\d{4}$/);
+  for (const [i, digit] of [...(code ?? '')].entries()) {
+    await page.getByTestId(`input-code-${i}`).fill(digit);
+  }
+  await page.getByTestId('connect-copy-and-paste').waitFor({ timeout: 10000 });
+}
+
 async function pasteAddress(page: Page, address: string) {
   await page.getByTestId('connect-copy-and-paste').click();
   await page.getByTestId('paste-wallet-id').fill(address);
@@ -107,9 +128,12 @@ describe('NFT redemption', () => {
     assert.match(new URL(page.url()).pathname, new RegExp(`/tag/${MIRA_SCARF}$`));
   });
 
-  it('passes the biometric check and offers the own wallet, from which back leads to the product', async () => {
+  it('passes the biometric check with the registered key and redeems to the own wallet', async () => {
     const page = await newPhonePage(browser());
-    await openAs(page, seed.emails.jonas, seed.passwords.jonas, JONAS_SCARF);
+    await page.goto(baseUrl);
+    assert.ok((await signInFromPage(page, seed.emails.jonas, seed.passwords.jonas)).id);
+    await enableBiometrics(page);
+    await openProductPage(page, JONAS_SCARF, { hidePromo: true });
     await startRedemption(page);
     const prompts: string[] = [];
     page.on('dialog', (dialog) => {
@@ -126,6 +150,27 @@ describe('NFT redemption', () => {
     assert.equal(await address.inputValue(), JONAS_WALLET);
     await screenshot(page, 'redeem-transfer-own-wallet');
 
+    await page.getByTestId('transfer-confirm').click();
+    await page.getByTestId('product-page').waitFor({ timeout: 10000 });
+    await page.getByTestId('transferring-nft').waitFor({ timeout: 15000 });
+    assert.match(new URL(page.url()).pathname, new RegExp(`/tag/${JONAS_SCARF}$`));
+  });
+
+  it('mails the code from the biometric button without a registered key; back leads to the product', async () => {
+    const page = await newPhonePage(browser());
+    await openAs(page, seed.emails.jonas, seed.passwords.jonas, JONAS_SCARF);
+    await startRedemption(page);
+    const prompts: string[] = [];
+    page.on('dialog', (dialog) => {
+      prompts.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.getByTestId('verify-biometrics').click();
+    await verifyByMailedCode(page, seed.emails.jonas);
+    assert.deepEqual(prompts, []);
+
+    await page.getByTestId('connect-quorvi-wallet').click();
+    await page.getByTestId('transfer-address').waitFor({ timeout: 10000 });
     await page.getByTestId('redeem-header-button').click();
     await page.getByTestId('product-page').waitFor({ timeout: 10000 });
     assert.match(new URL(page.url()).pathname, new RegExp(`/tag/${JONAS_SCARF}$`));
@@ -142,8 +187,8 @@ describe('NFT redemption', () => {
     });
     await openAs(page, seed.emails.jonas, seed.passwords.jonas, JONAS_SCARF);
     await startRedemption(page);
-    page.on('dialog', (dialog) => void dialog.accept());
-    await page.getByTestId('verify-biometrics').click();
+    await page.getByTestId('verify-email').click();
+    await verifyByMailedCode(page, seed.emails.jonas);
     await page.getByTestId('connect-metamask').click();
     assert.equal(
       await dappLink,
@@ -157,8 +202,8 @@ describe('NFT redemption', () => {
     const page = await newPhonePage(browser());
     await openAs(page, seed.emails.jonas, seed.passwords.jonas, JONAS_SCARF);
     await startRedemption(page);
-    page.on('dialog', (dialog) => void dialog.accept());
-    await page.getByTestId('verify-biometrics').click();
+    await page.getByTestId('verify-email').click();
+    await verifyByMailedCode(page, seed.emails.jonas);
     await page.getByTestId('connect-qr-scan').click();
 
     const input = page.getByTestId('demo-qr-input');

@@ -17,6 +17,8 @@ export interface AttemptLockOptions {
 export interface AttemptLock {
   /** Runs `check` for the key unless it is locked, and counts its outcome. */
   attempt(key: string, check: () => Promise<boolean>): Promise<AttemptOutcome>;
+  /** Counts a failure that was checked elsewhere (a wrong password, for the caller's source). */
+  fail(key: string): void;
   /** Whether the key is paused now. */
   isLocked(key: string): boolean;
   /** Forgets the key's failures (a recovery that set a new secret). */
@@ -48,6 +50,15 @@ export function createAttemptLock(options: AttemptLockOptions): AttemptLock {
     return entry;
   }
 
+  function countFailure(entry: Entry) {
+    entry.failures += 1;
+    if (entry.failures < failures) return false;
+    entry.failures = 0;
+    entry.locks += 1;
+    entry.lockedUntil = now() + pauseMs(entry.locks);
+    return true;
+  }
+
   return {
     attempt(key, check) {
       const entry = entryOf(key);
@@ -58,17 +69,14 @@ export function createAttemptLock(options: AttemptLockOptions): AttemptLock {
           entry.locks = 0;
           return 'passed';
         }
-        entry.failures += 1;
-        if (entry.failures >= failures) {
-          entry.failures = 0;
-          entry.locks += 1;
-          entry.lockedUntil = now() + pauseMs(entry.locks);
-          return 'locked';
-        }
-        return 'failed';
+        return countFailure(entry) ? 'locked' : 'failed';
       });
       entry.queue = run.catch(() => undefined);
       return run;
+    },
+    fail(key) {
+      const entry = entryOf(key);
+      if (entry.lockedUntil <= now()) countFailure(entry);
     },
     isLocked: (key) => (entries.get(key)?.lockedUntil ?? 0) > now(),
     release(key) {

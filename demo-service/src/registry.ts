@@ -21,6 +21,8 @@ export interface OperationContext {
   state: DemoState;
   user: DemoUser | null;
   session: SessionControl;
+  /** The caller's network address. */
+  source: string;
 }
 
 type AnyFunction = (...args: never[]) => unknown;
@@ -64,6 +66,8 @@ export interface PageContext {
   query: Record<string, string>;
   state: DemoState;
   user: DemoUser | null;
+  /** The caller's session token, when `user` is signed in. */
+  sessionToken?: string;
 }
 
 // JSON has no undefined: where the app's record leaves a field out, the service may send null.

@@ -31,6 +31,8 @@ import { isUploadRequest, registerUploads } from './uploads';
 
 export const DEFAULT_PORT = 8080;
 export const DEFAULT_HOST = '127.0.0.1';
+/** The answer to a request the service failed on; the detail is on its console. */
+export const SERVICE_FAULT = 'Something went wrong on our side. Please try again.';
 
 export interface DemoServerOptions {
   /** Where `start()` listens; 0 picks a free port. */
@@ -202,9 +204,13 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
     }
   });
 
+  // A fault's own message may name files, data or secrets: it goes to the console only.
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
     const statusCode = error.statusCode ?? 500;
-    if (statusCode >= 500) console.error(error);
+    if (statusCode >= 500) {
+      console.error(error);
+      return reply.code(statusCode).send({ error: SERVICE_FAULT });
+    }
     return reply.code(statusCode).send({ error: error.message });
   });
 
@@ -221,6 +227,7 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
         state,
         user: sessions.userFromRequest(request),
         session: sessionControl(request, reply, sessions),
+        source: request.ip,
       });
       // Every answer is JSON, also a bare text or "no content" (null).
       const answer = withMediaOrigin(result ?? null, app.publicOrigin());
@@ -242,11 +249,13 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
     const query = Object.fromEntries(
       new URLSearchParams(queryStart < 0 ? '' : url.slice(queryStart + 1)),
     );
+    const user = sessions.userFromRequest(request);
     const pageProps = await page.handler({
       params: page.params,
       query,
       state,
-      user: sessions.userFromRequest(request),
+      user,
+      sessionToken: user ? readCookie(request.headers.cookie, SESSION_COOKIE) : undefined,
     });
     return { pageProps: withMediaOrigin(pageProps, app.publicOrigin()) };
   });

@@ -17,6 +17,8 @@ export interface SessionStore {
   destroySession(token: string): void;
   /** The acting user: only the session cookie counts, never anything in the request body. */
   userFromRequest(req: { headers: IncomingMessage['headers'] }): DemoUser | null;
+  /** Ends every session of the user but the one named (a password reset keeps the caller's). */
+  endUserSessions(userId: string, except?: string): void;
   /** Ends every session. */
   clear(): void;
   /** Hears each session that ends: signed out, expired, pushed out or cleared. */
@@ -83,6 +85,11 @@ export function createSessionStore(findUser: (id: string) => DemoUser | undefine
         return null;
       }
       return findUser(entry.userId) ?? null;
+    },
+    endUserSessions(userId, except) {
+      for (const [token, entry] of [...sessions]) {
+        if (entry.userId === userId && token !== except) end(token);
+      }
     },
     clear() {
       for (const token of [...sessions.keys()]) end(token);

@@ -15,20 +15,31 @@ export interface DemoSettings {
   signInPauseMs: number;
   /** When set, the speed test's start and downloads need it. */
   speedTestToken?: string;
+  /** Comments one user may post a minute. */
+  commentsPerMinute: number;
+  /** Comments one user may have at once. */
+  commentsPerUser: number;
 }
 
 export const DEFAULT_SETTINGS: DemoSettings = {
   allowedOrigins: [],
   walletIdleMs: 30 * 60 * 1000,
   signInPauseMs: 60 * 1000,
+  commentsPerMinute: 30,
+  commentsPerUser: 5000,
 };
 
-function number(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+function number(
+  env: NodeJS.ProcessEnv,
+  name: string,
+  fallback: number,
+  unit = 'milliseconds',
+): number {
   const text = env[name];
   if (text === undefined || text === '') return fallback;
   const value = Number(text);
   if (!Number.isFinite(value) || value < 0) {
-    throw new Error(`${name} must be a number of milliseconds, not "${text}"`);
+    throw new Error(`${name} must be a number of ${unit}, not "${text}"`);
   }
   return value;
 }
@@ -59,5 +70,17 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): DemoSetti
     walletIdleMs: number(env, 'DEMO_WALLET_IDLE_MS', DEFAULT_SETTINGS.walletIdleMs),
     signInPauseMs: number(env, 'DEMO_SIGN_IN_PAUSE_MS', DEFAULT_SETTINGS.signInPauseMs),
     speedTestToken: env.DEMO_SPEED_TEST_TOKEN || undefined,
+    commentsPerMinute: number(
+      env,
+      'DEMO_COMMENTS_PER_MINUTE',
+      DEFAULT_SETTINGS.commentsPerMinute,
+      'comments',
+    ),
+    commentsPerUser: number(
+      env,
+      'DEMO_COMMENTS_PER_USER',
+      DEFAULT_SETTINGS.commentsPerUser,
+      'comments',
+    ),
   };
 }

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { seed } from '../seed/names';
 import { raw, record, text } from '../src/args';
+import { SERVICE_FAULT } from '../src/server';
 import { SESSION_COOKIE } from '../src/session';
 import { cleanUp, cookieFor, makeServer as makeDemoServer, probeGroup } from './support';
 
@@ -12,6 +13,7 @@ interface ProbeContract {
     nothing(): Promise<undefined>;
     text(): Promise<string>;
     renameUser(change: { firstName: string }): Promise<{ ok: boolean }>;
+    fault(): Promise<{ ok: boolean }>;
   };
 }
 
@@ -30,6 +32,9 @@ const probes = probeGroup<ProbeContract>((registry) => {
   });
   registry.registerOperation('probe', 'nothing', () => undefined);
   registry.registerOperation('probe', 'text', () => 'plain');
+  registry.registerOperation('probe', 'fault', () => {
+    throw new Error('ENOENT: /srv/secret/users.json, token=abc123');
+  });
   registry.registerOperation('probe', 'renameUser', ([change], { state }) => {
     state.users[0].firstName = text(record(change).firstName);
     return { ok: true };
@@ -83,6 +88,20 @@ describe('operations', () => {
     const response = await post(makeServer(), operation, {});
     expect(response.headers['content-type']).toContain('application/json');
     expect(response.body).toBe(json);
+  });
+
+  it('answers a fault with a fixed text and keeps its detail on the console', async () => {
+    const app = makeServer();
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const response = await post(app, 'fault');
+      expect(response.statusCode).toBe(500);
+      expect(response.json()).toEqual({ error: SERVICE_FAULT });
+      expect(response.body).not.toContain('secret');
+      expect(String(logged.mock.calls[0]?.[0])).toContain('/srv/secret/users.json');
+    } finally {
+      logged.mockRestore();
+    }
   });
 
   it('answers a body that is not JSON with an error record', async () => {

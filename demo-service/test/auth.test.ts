@@ -1,7 +1,13 @@
 /** @jest-environment node */
 import { seed } from '../seed/names';
+import { DEVICE_ID_TOO_LONG } from '../src/auth';
+import { authStoreOf } from '../src/auth/store';
 import { SESSION_COOKIE } from '../src/session';
-import { SIGN_IN_ATTEMPTS, TOO_MANY_ATTEMPTS } from '../src/users/operations';
+import {
+  SIGN_IN_ATTEMPTS,
+  SOURCE_SIGN_IN_ATTEMPTS,
+  TOO_MANY_ATTEMPTS,
+} from '../src/users/operations';
 import { cleanUp, cookieFor, makeServer } from './support';
 
 afterEach(cleanUp);
@@ -44,8 +50,35 @@ describe('sign-in and session', () => {
     expect(session.user).toMatchObject({ id: seed.users.mira, email: seed.emails.mira });
     expect(session.user).not.toHaveProperty('passwordHash');
 
+    const devices = authStoreOf(app.registry).sessionDevices;
+    expect(devices.size).toBe(1);
     await call(app, 'auth.signOut', [], cookie);
     expect((await call(app, 'auth.getSession', [], cookie)).json()).toBeNull();
+    // The session's device goes with it.
+    expect(devices.size).toBe(0);
+  });
+
+  it.each([
+    ['a password sign-in', 'auth.signIn', signInArgs(seed.emails.mira, seed.passwords.mira)],
+    [
+      'a biometric sign-in',
+      'auth.signIn',
+      ['email-biometrics', { id: seed.users.mira, publicKey: 'k', signature: 's' }],
+    ],
+    ['a device registration', 'auth.createDevice', [{}]],
+  ])('refuses %s with a device id over 200 characters, not cut', async (_case, name, args) => {
+    const app = makeServer();
+    const cookie = cookieFor(app, seed.users.mira);
+    const long = 'd'.repeat(200);
+    app.demoState.devices.push({ userId: seed.users.mira, deviceId: long });
+    const [first, fields] = args as [unknown, Record<string, unknown>];
+    const sent = (deviceId: string) =>
+      name === 'auth.createDevice' ? [{ deviceId }] : [first, { ...fields, deviceId }];
+    const before = app.demoState.devices.length;
+    expect((await call(app, name, sent(`${long}x`), cookie)).json()).toEqual({
+      error: DEVICE_ID_TOO_LONG,
+    });
+    expect(app.demoState.devices).toHaveLength(before);
   });
 
   it.each([
@@ -171,6 +204,50 @@ describe('sign-in throttle', () => {
     expect(unknown).toBeGreaterThan(known / 4);
     for (let index = 0; index < SIGN_IN_ATTEMPTS; index += 1) await wrong(app, 'ghost@quorvi.test');
     expect((await wrong(app, 'ghost@quorvi.test')).error).toBe(TOO_MANY_ATTEMPTS);
+  });
+
+  it('pauses a source after twenty failures spread over many addresses, not other sources', async () => {
+    const app = makeServer({ settings: { signInPauseMs: 60_000 } });
+    const from = (remoteAddress: string, email: string, password: string) =>
+      app
+        .inject({
+          method: 'POST',
+          url: '/api/app/auth/signIn',
+          remoteAddress,
+          headers: { 'content-type': 'application/json' },
+          payload: JSON.stringify(signInArgs(email, password)),
+        })
+        .then((response) => response.json());
+    app.demoState.devices.push({ userId: seed.users.jonas, deviceId: 'device-1' });
+    const sprayed = [];
+    for (let index = 0; index < SOURCE_SIGN_IN_ATTEMPTS; index += 1) {
+      // Four guesses an address stay under the address's own limit.
+      sprayed.push(await from('10.0.0.9', `person${Math.floor(index / 4)}@quorvi.test`, 'guess'));
+    }
+    expect(sprayed.every((answer) => answer.error === 'Incorrect email or password.')).toBe(true);
+    expect(await from('10.0.0.9', seed.emails.jonas, seed.passwords.jonas)).toEqual({
+      error: TOO_MANY_ATTEMPTS,
+    });
+    expect(await from('10.0.0.10', seed.emails.jonas, seed.passwords.jonas)).toHaveProperty(
+      'id',
+      seed.users.jonas,
+    );
+  });
+
+  it('keeps the owner’s known device signing in while strangers have paused the address', async () => {
+    const app = makeServer({ settings: { signInPauseMs: 60_000 } });
+    app.demoState.devices.push({ userId: seed.users.mira, deviceId: 'mira-phone' });
+    const signIn = (deviceId: string, password: string) =>
+      call(app, 'auth.signIn', [
+        'email-password',
+        { email: seed.emails.mira, password, hasVerifyDevice: true, mode: 'email', deviceId },
+      ]).then((response) => response.json());
+    for (let index = 0; index < SIGN_IN_ATTEMPTS; index += 1) await signIn('stranger', 'guess');
+    expect(await signIn('stranger', seed.passwords.mira)).toEqual({ error: TOO_MANY_ATTEMPTS });
+    expect(await signIn('mira-phone', seed.passwords.mira)).toHaveProperty('id', seed.users.mira);
+    // The owner's device has a count of its own.
+    for (let index = 0; index < SIGN_IN_ATTEMPTS; index += 1) await signIn('mira-phone', 'typo');
+    expect(await signIn('mira-phone', seed.passwords.mira)).toEqual({ error: TOO_MANY_ATTEMPTS });
   });
 
   it('hashes only a few passwords at once', async () => {

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { seed } from '../seed/names';
 import { NOT_BRAND_STAFF, ROLE_NOT_ALLOWED } from '../src/batchTools/access';
+import { NAME_MISSING } from '../src/batchTools/batches';
 import { HAS_GOLDEN_TICKET_OR_NFT, KIND_MISMATCH, MIXED_KINDS } from '../src/batchTools/moves';
 import { callOperation, cleanUp, cookieFor, makeServer, pageProps } from './support';
 
@@ -124,7 +125,7 @@ describe('moving tags', () => {
 });
 
 describe('renaming and assigning', () => {
-  it('renames with the name as sent, only for its brand', async () => {
+  it('renames with the name as sent but for its ends and invisible characters, only for its brand', async () => {
     const app = makeServer();
     const jonas = cookieFor(app, seed.users.jonas);
     const path = `quorvi-tools/${tools.tags.woolScarf17}/rename-batch`;
@@ -133,14 +134,42 @@ describe('renaming and assigning', () => {
     });
     expect(
       await callOperation(app, 'batch/rename', [WOOL, { id: WOOL, name: '  Winter  ' }], jonas),
-    ).toEqual({ id: WOOL, name: '  Winter  ' });
-    expect((await pageProps(app, path, jonas)).batch.name).toBe('  Winter  ');
+    ).toEqual({ id: WOOL, name: 'Winter' });
+    expect((await pageProps(app, path, jonas)).batch.name).toBe('Winter');
     expect(
       await callOperation(app, 'batch/rename', [WOOL, { id: ARCHIVE, name: 'x' }], jonas),
     ).toHaveProperty('error');
     expect(
       await callOperation(app, 'batch/rename', [WOOL, { id: WOOL, name: '' }], jonas),
     ).toHaveProperty('error');
+  });
+
+  it.each([
+    ['spaces', '   '],
+    ['control characters', '\u0007\u0000\u009f'],
+    ['zero-width characters', '\u200b\ufeff\u2060'],
+    ['line breaks and tabs', ' \n\t\r '],
+  ])('refuses a name of %s and keeps the old one', async (_kind, name) => {
+    const app = makeServer();
+    const jonas = cookieFor(app, seed.users.jonas);
+    expect(await callOperation(app, 'batch/rename', [WOOL, { id: WOOL, name }], jonas)).toEqual({
+      error: NAME_MISSING,
+    });
+    expect(app.demoState.batches.find((batch) => batch.id === WOOL)?.name).toBe(
+      'Wool Scarf / 2025',
+    );
+  });
+
+  it('keeps a name’s visible text without the invisible characters inside it', async () => {
+    const app = makeServer();
+    const jonas = cookieFor(app, seed.users.jonas);
+    const answer = await callOperation(
+      app,
+      'batch/rename',
+      [WOOL, { id: WOOL, name: '\u200bWool\u0000 Scarf\n / 2026 ' }],
+      jonas,
+    );
+    expect(answer).toEqual({ id: WOOL, name: 'Wool Scarf / 2026' });
   });
 
   it('changes only the marketing members who manage the batch', async () => {

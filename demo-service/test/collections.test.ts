@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { seed } from '../seed/names';
+import { LOOKUPS_PER_MINUTE, RECIPIENT_SHOWN_MS, TOO_MANY_LOOKUPS } from '../src/users/recipients';
 import { callOperation, cleanUp, cookieFor, makeServer, pageProps } from './support';
 
 afterEach(cleanUp);
@@ -50,13 +51,29 @@ describe('the collection pages', () => {
     },
   );
 
-  it("shows a transfer's recipient to a signed-in sender only", async () => {
+  it("shows a transfer's recipient only to the session that found it by e-mail, for ten minutes", async () => {
     const app = makeServer();
     const path = `transferOwner/${seed.users.mira}`;
+    const sender = cookieFor(app, seed.users.noor);
+    const otherSession = cookieFor(app, seed.users.noor);
+    const stranger = cookieFor(app, seed.users.jonas);
     expect(await pageProps(app, path)).toBeNull();
-    expect(await pageProps(app, path, cookieFor(app, seed.users.noor))).toEqual({
+    // A user id alone (product pages show them) names nobody.
+    expect(await pageProps(app, path, sender)).toBeNull();
+    await callOperation(app, 'user/getUserIdByEmail', [seed.users.noor, seed.emails.mira], sender);
+    expect(await pageProps(app, path, sender)).toEqual({
       user: { image: '', firstName: 'Mira', lastName: 'Okafor', email: seed.emails.mira },
     });
+    expect(await pageProps(app, path, otherSession)).toBeNull();
+    expect(await pageProps(app, path, stranger)).toBeNull();
+    expect(await pageProps(app, `transferOwner/${seed.users.jonas}`, sender)).toBeNull();
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + RECIPIENT_SHOWN_MS + 1);
+    try {
+      expect(await pageProps(app, path, sender)).toBeNull();
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });
 
@@ -131,6 +148,28 @@ describe('the recipient lookup', () => {
     const cookie = caller && cookieFor(app, caller);
     const answer = await callOperation(app, 'user/getUserIdByEmail', [userId, email], cookie);
     expect(answer.error).toContain(refusal);
+  });
+
+  it('takes ten look-ups a minute from one user, found or not', async () => {
+    const app = makeServer();
+    const noor = cookieFor(app, seed.users.noor);
+    const lookUp = (email: string, cookie = noor, userId: string = seed.users.noor) =>
+      callOperation(app, 'user/getUserIdByEmail', [userId, email], cookie);
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+    try {
+      for (let index = 0; index < LOOKUPS_PER_MINUTE; index += 1) {
+        expect((await lookUp(`guess${index}@quorvi.test`)).error).toContain('No Quorvi user');
+      }
+      expect(await lookUp(seed.emails.mira)).toEqual({ error: TOO_MANY_LOOKUPS });
+      expect(
+        await lookUp(seed.emails.mira, cookieFor(app, seed.users.jonas), seed.users.jonas),
+      ).toEqual({ user: { id: seed.users.mira } });
+      clock.mockReturnValue(start + 60_001);
+      expect(await lookUp(seed.emails.mira)).toEqual({ user: { id: seed.users.mira } });
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it('finds another user by address, letter case aside', async () => {

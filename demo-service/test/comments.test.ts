@@ -1,6 +1,10 @@
 import { seed } from '../seed/names';
+import { POSTING_TOO_FAST, TOO_MANY_COMMENTS } from '../src/comments/operations';
+import { EMPTY_COMMENT } from '../src/comments/records';
 import { loadSeed } from '../src/state';
-import { callOperation, cookieFor, makeServer, pageProps } from './support';
+import { callOperation, cleanUp, cookieFor, makeServer, pageProps } from './support';
+
+afterEach(cleanUp);
 
 type Row = {
   id: number;
@@ -166,5 +170,120 @@ describe('the comment operations', () => {
       cookieFor(app, seed.users.jonas),
     );
     expect(again.comment).toBeTruthy();
+  });
+});
+
+describe('the comment table under a flood', () => {
+  const post = (app: ReturnType<typeof makeServer>, cookie: string, message = 'hi') =>
+    callOperation(app, 'comment/postComment', [BATCH, { message }], cookie);
+
+  it('deletes and pages as before with 150,000 comments of one user in place', async () => {
+    const app = makeServer({ testMode: true });
+    const flood = Array.from({ length: 150_000 }, (_, i) => ({
+      id: 1000 + i,
+      batchId: BATCH,
+      userId: seed.users.jonas,
+      message: `flood ${i}`,
+      createdAt: new Date(Date.UTC(2026, 0, 1, 0, 0, 0, i)).toISOString(),
+      updatedAt: '2026-01-01T00:00:00.000Z',
+      replyCommentId: null,
+      rootReplyCommentId: null,
+      likedBy: [],
+    }));
+    for (const comment of flood) app.demoState.comments.push(comment);
+    const jonas = cookieFor(app, seed.users.jonas);
+    const mira = cookieFor(app, seed.users.mira);
+    expect(
+      await callOperation(app, 'comment/deleteComment', [BATCH, { commentId: 1000 }], jonas),
+    ).toEqual({});
+    expect(
+      await callOperation(
+        app,
+        'comment/deleteComment',
+        [BATCH, { commentId: c.scarfThread }],
+        mira,
+      ),
+    ).toEqual({});
+    const first = await pageProps(app, PATH, mira);
+    expect(first.commentCount).toBe(16 - 4 + 150_000 - 1);
+    expect(first.comments[0].id).toBe(1000 + 149_999);
+    const product = await pageProps(app, `tag/${seed.tags.miraScarf}`);
+    expect(product.comments.map((row: Row) => row.id)).toEqual([150_999, 150_998, 150_997]);
+  });
+
+  it('gives a new comment an id no deleted comment had', async () => {
+    const app = makeServer();
+    const jonas = cookieFor(app, seed.users.jonas);
+    const first = (await post(app, jonas)).comment.id;
+    expect(
+      await callOperation(app, 'comment/deleteComment', [BATCH, { commentId: first }], jonas),
+    ).toEqual({});
+    const second = (await post(app, jonas)).comment.id;
+    expect(second).toBeGreaterThan(first);
+    expect(
+      (await callOperation(app, 'comment/getComments', [BATCH, 1])).comments.map(
+        (row: Row) => row.id,
+      ),
+    ).not.toContain(first);
+  });
+
+  it('takes 30 posts a minute from one user, whatever the others post', async () => {
+    const app = makeServer();
+    const jonas = cookieFor(app, seed.users.jonas);
+    const mira = cookieFor(app, seed.users.mira);
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+    try {
+      for (let i = 0; i < 30; i += 1) expect((await post(app, jonas)).comment).toBeTruthy();
+      expect(await post(app, jonas)).toEqual({ error: POSTING_TOO_FAST });
+      expect((await post(app, mira)).comment).toBeTruthy();
+      clock.mockReturnValue(start + 60_001);
+      expect((await post(app, jonas)).comment).toBeTruthy();
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it('keeps at most the per-user number of comments; a deletion makes room', async () => {
+    const seeded = loadSeed().comments.filter((comment) => comment.userId === seed.users.lena);
+    const app = makeServer({ settings: { commentsPerUser: seeded.length + 2 } });
+    const lena = cookieFor(app, seed.users.lena);
+    const first = (await post(app, lena)).comment.id;
+    expect((await post(app, lena)).comment).toBeTruthy();
+    expect(await post(app, lena)).toEqual({ error: TOO_MANY_COMMENTS });
+    await callOperation(app, 'comment/deleteComment', [BATCH, { commentId: first }], lena);
+    expect((await post(app, lena)).comment).toBeTruthy();
+  });
+});
+
+describe('the text of a comment', () => {
+  it.each([
+    ['zero-width spaces', '\u200b\u200b\ufeff'],
+    ['control characters', '\u0000\u0007\u001b'],
+    ['C1 controls', '\u0085\u009f'],
+    ['joiners and white space', ' \u200d\u200c\n\t'],
+  ])('of only %s is refused as empty', async (_kind, message) => {
+    const app = makeServer();
+    const jonas = cookieFor(app, seed.users.jonas);
+    const before = app.demoState.comments.length;
+    expect(await callOperation(app, 'comment/postComment', [BATCH, { message }], jonas)).toEqual({
+      error: EMPTY_COMMENT,
+    });
+    expect(app.demoState.comments).toHaveLength(before);
+  });
+
+  it.each([
+    ['controls and zero-width spaces inside', 'a\u0000b\u200bc\r\nd', 'abc\nd'],
+    [
+      'a family emoji, joiners kept',
+      '\u{1F468}\u200d\u{1F469}\u200d\u{1F467}',
+      '\u{1F468}\u200d\u{1F469}\u200d\u{1F467}',
+    ],
+    ['line breaks', 'one\n\ntwo', 'one\n\ntwo'],
+  ])('keeps the visible text of %s', async (_kind, message, stored) => {
+    const app = makeServer();
+    const jonas = cookieFor(app, seed.users.jonas);
+    const answer = await callOperation(app, 'comment/postComment', [BATCH, { message }], jonas);
+    expect(answer.comment.message).toBe(stored);
   });
 });

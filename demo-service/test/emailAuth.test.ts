@@ -1,10 +1,16 @@
 /** @jest-environment node */
 import { seed } from '../seed/names';
-import { WRONG_CODE } from '../src/auth/challenge';
-import { CODE_ATTEMPTS } from '../src/auth/codes';
+import { TOO_MANY_ATTEMPTS, WRONG_CODE } from '../src/auth/challenge';
+import {
+  ADDRESS_WRONG_CODES,
+  CODE_ATTEMPTS,
+  CODE_RESEND_MS,
+  WRONG_CODES_WINDOW_MS,
+} from '../src/auth/codes';
 import type { DemoMail } from '../src/auth/mail';
 import { ALREADY_REGISTERED, CONFIRM_NOT_SAME, LINK_EXPIRED } from '../src/auth/operations';
 import { verifyPassword } from '../src/passwords';
+import { WalletErrorCode } from '../src/wallet/service';
 import { callOperation, cleanUp, cookieFor, makeServer, pageProps } from './support';
 
 afterEach(() => {
@@ -82,21 +88,65 @@ describe('e-mailed sign-in codes', () => {
     expect(other.json()).toEqual({ error: WRONG_CODE });
   });
 
-  it('mails a new code for code "", which replaces the old one', async () => {
+  it('mails at most one code a minute; a later one replaces the old one', async () => {
     const app = quietServer();
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+    const first = (await signIn(app, mira.email, mira.password, { code: '' })).json();
+    const again = (await signIn(app, mira.email, mira.password, { code: '' })).json();
+    expect(again).toEqual(first);
+    expect(await outbox(app)).toHaveLength(1);
+    const firstCode = (await lastMailTo(app, mira.email)).code!;
+    clock.mockReturnValue(start + CODE_RESEND_MS);
     await signIn(app, mira.email, mira.password, { code: '' });
-    const first = (await lastMailTo(app, mira.email)).code!;
-    await signIn(app, mira.email, mira.password, { code: '' });
+    expect(await outbox(app)).toHaveLength(2);
     const second = (await lastMailTo(app, mira.email)).code!;
-    expect((await outbox(app)).length).toBe(2);
-    if (first !== second) {
-      expect((await signIn(app, mira.email, mira.password, { code: first })).json()).toEqual({
+    if (firstCode !== second) {
+      expect((await signIn(app, mira.email, mira.password, { code: firstCode })).json()).toEqual({
         error: WRONG_CODE,
       });
     }
     expect((await signIn(app, mira.email, mira.password, { code: second })).json()).toHaveProperty(
       'id',
     );
+  });
+
+  it('locks the address’s code step after ten wrong codes in an hour, across new codes', async () => {
+    const app = quietServer();
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+    const wrongFor = (code: string | undefined) => (code === '111111' ? '222222' : '111111');
+    let code: string | undefined;
+    for (let i = 0; i < ADDRESS_WRONG_CODES; i += 1) {
+      // A new code each minute, each with its own count of five: the address's count goes on.
+      if (i % 2 === 0) {
+        clock.mockReturnValue(start + (i / 2) * CODE_RESEND_MS);
+        await signIn(app, mira.email, mira.password);
+        code = (await lastMailTo(app, mira.email)).code;
+      }
+      const answer = (
+        await signIn(app, mira.email, mira.password, { code: wrongFor(code) })
+      ).json();
+      expect(answer).toEqual({
+        error: i === ADDRESS_WRONG_CODES - 1 ? TOO_MANY_ATTEMPTS : WRONG_CODE,
+      });
+    }
+    const mailed = (await outbox(app)).length;
+    clock.mockReturnValue(start + 10 * CODE_RESEND_MS);
+    expect((await signIn(app, mira.email, mira.password)).json()).toEqual({
+      error: TOO_MANY_ATTEMPTS,
+    });
+    expect((await signIn(app, mira.email, mira.password, { code })).json()).toEqual({
+      error: TOO_MANY_ATTEMPTS,
+    });
+    expect(await outbox(app)).toHaveLength(mailed);
+    // A known device needs no code, and the lock ends after its hour.
+    app.demoState.devices.push({ userId: seed.users.mira, deviceId: 'phone-home' });
+    expect(
+      (await signIn(app, mira.email, mira.password, { deviceId: 'phone-home' })).json(),
+    ).toHaveProperty('id', seed.users.mira);
+    clock.mockReturnValue(start + 4 * CODE_RESEND_MS + WRONG_CODES_WINDOW_MS + 1);
+    expect((await signIn(app, mira.email, mira.password)).json()).toHaveProperty('message');
   });
 
   it('voids a code after repeated wrong tries and after ten minutes', async () => {
@@ -244,6 +294,59 @@ describe('password reset', () => {
       cookieFor(app, seed.users.mira),
     );
     expect(answer).toEqual({ error: LINK_EXPIRED });
+  });
+
+  it('ends every other web and wallet session of the user, the caller’s own kept', async () => {
+    const app = quietServer();
+    const phone = cookieFor(app, seed.users.mira);
+    const laptop = cookieFor(app, seed.users.mira);
+    const other = cookieFor(app, seed.users.jonas);
+    const walletCall = (call: string, headers: Record<string, string>) =>
+      app
+        .inject({
+          method: 'POST',
+          url: `/v1/mw/${call}`,
+          headers: { 'content-type': 'application/json', ...headers },
+          payload: JSON.stringify({}),
+        })
+        .then((response) => response.json());
+    await walletCall('signUp', { cookie: phone });
+    const walletToken = (await walletCall('signIn', { cookie: laptop })).result.walletToken;
+    const walletUser = () => walletCall('getUserState', { authorization: `Bearer ${walletToken}` });
+    expect(await walletUser()).toHaveProperty('result');
+    await callOperation(app, 'auth/forgetPassword', ['email-password', { identifier: mira.email }]);
+    const tokenId = (await lastMailTo(app, mira.email)).link!.split('/').pop()!;
+    const answer = await callOperation(
+      app,
+      'auth/resetPassword',
+      ['email-password', { password: 'Fresh-pass-1', confirmPassword: 'Fresh-pass-1', tokenId }],
+      phone,
+    );
+    expect(answer).toEqual({ id: seed.users.mira });
+    const sessionOf = async (cookie: string) =>
+      (await callOperation(app, 'auth/getSession', [], cookie))?.user?.id ?? null;
+    expect(await sessionOf(phone)).toBe(seed.users.mira);
+    expect(await sessionOf(laptop)).toBeNull();
+    expect(await sessionOf(other)).toBe(seed.users.jonas);
+    expect((await walletUser()).error?.code).toBe(WalletErrorCode.ErrNotSignedIn);
+  });
+
+  it('voids the earlier links when a new one is mailed', async () => {
+    const app = quietServer();
+    const ask = () =>
+      callOperation(app, 'auth/forgetPassword', ['email-password', { identifier: mira.email }]);
+    await ask();
+    const older = (await lastMailTo(app, mira.email)).link!.split('/').pop()!;
+    await ask();
+    const newer = (await lastMailTo(app, mira.email)).link!.split('/').pop()!;
+    const reset = (tokenId: string) =>
+      callOperation(app, 'auth/resetPassword', [
+        'email-password',
+        { password: 'Fresh-pass-1', confirmPassword: 'Fresh-pass-1', tokenId },
+      ]);
+    expect(await pageProps(app, `auth/reset-password/${older}`)).toEqual({});
+    expect(await reset(older)).toEqual({ error: LINK_EXPIRED });
+    expect(await reset(newer)).toEqual({ id: seed.users.mira });
   });
 
   it('lets a link run out after an hour', async () => {

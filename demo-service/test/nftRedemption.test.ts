@@ -1,15 +1,20 @@
 /** @jest-environment node */
 import { seed } from '../seed/names';
 import { authStoreOf } from '../src/auth';
+import { generateKeyPairSync, sign } from 'node:crypto';
 import {
   EMAIL_ONLY,
   EXPIRED_MFA_CODE,
+  NO_CHALLENGE,
   NOT_MINTED,
+  NOT_VERIFIED,
   NOT_YOUR_NFT,
   OTHER_NFT,
   OWN_EMAIL_ONLY,
+  WRONG_BIOMETRICS,
   WRONG_MFA_CODE,
 } from '../src/mfa';
+import { VERIFIED_MS } from '../src/mfa/checks';
 import { MFA_CODE_ATTEMPTS, MFA_RESEND_MS } from '../src/mfa/codes';
 import { TOKEN_NOT_EXIST } from '../src/tags/lookup';
 import { NO_CONNECTED_WALLET, NOT_AN_ADDRESS, OWN_WALLET_ONLY } from '../src/users/walletConnect';
@@ -32,6 +37,32 @@ function setUp() {
   const app = makeServer();
   return { app, mira: cookieFor(app, seed.users.mira), jonas: cookieFor(app, seed.users.jonas) };
 }
+
+/** Passes the e-mailed code check in the session of `cookie`. */
+async function verifiedByCode(app: App, cookie: string, email: string = seed.emails.mira) {
+  await callOperation(app, 'mfa/sendVerify', [{ provider: 'email', identifier: email }], cookie);
+  const mails = mailsTo(app, email);
+  const code = Number(mails[mails.length - 1].code);
+  expect(await callOperation(app, 'mfa/verify', [{ code }], cookie)).toEqual({});
+}
+
+/** A key pair as a phone's key store makes it, registered for the user on `deviceId`. */
+function registeredKey(app: App, userId: string, deviceId: string) {
+  const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+  authStoreOf(app.registry).biometricKeys.set(userId, {
+    publicKey: publicKey.export({ type: 'spki', format: 'der' }).toString('base64'),
+    deviceId,
+  });
+  return (text: string) => sign('sha256', Buffer.from(text), privateKey).toString('base64');
+}
+
+/** Marks the session of `cookie` as signed in on `deviceId`. */
+const onDevice = (app: App, cookie: string, deviceId: string) =>
+  authStoreOf(app.registry).sessionDevices.set(cookie.split('=')[1], deviceId);
+
+const scarfTransfer = { address: ADDRESS, tokenId: MIRA_SCARF, digitalCustomizationId: SCARF_NFT };
+const statusOf = async (app: App) =>
+  (await callOperation(app, 'tags/getBlockchainStatus', [MIRA_SCARF])).blockchainStatus;
 
 describe('the identity check by e-mailed code', () => {
   it('mails a four-digit code to the caller, checks it once, and waits a minute to mail again', async () => {
@@ -118,6 +149,7 @@ describe('the redemption', () => {
 
   it('starts the transfer of a minted NFT to a well-formed address, once', async () => {
     const { app, mira } = setUp();
+    await verifiedByCode(app, mira);
     const transfer = { address: ADDRESS, tokenId: MIRA_SCARF, digitalCustomizationId: SCARF_NFT };
     expect(await callOperation(app, 'mfa/redeem', [transfer], mira)).not.toHaveProperty('error');
     expect(await callOperation(app, 'tags/getBlockchainStatus', [MIRA_SCARF])).toEqual({
@@ -150,6 +182,136 @@ describe('the redemption', () => {
     expect(await callOperation(app, 'mfa/redeem', [transfer], cookie)).toEqual({ error });
     expect(await callOperation(app, 'tags/getBlockchainStatus', [MIRA_SCARF])).toEqual({
       blockchainStatus: 'minted',
+    });
+  });
+});
+
+describe('the redemption’s identity check', () => {
+  it('refuses a redemption with no check passed', async () => {
+    const { app, mira } = setUp();
+    expect(await callOperation(app, 'mfa/redeem', [scarfTransfer], mira)).toEqual({
+      error: NOT_VERIFIED,
+    });
+    expect(await statusOf(app)).toBe('minted');
+  });
+
+  it('counts a check only for the session that passed it', async () => {
+    const { app, mira } = setUp();
+    const stolen = cookieFor(app, seed.users.mira);
+    await verifiedByCode(app, mira);
+    expect(await callOperation(app, 'mfa/redeem', [scarfTransfer], stolen)).toEqual({
+      error: NOT_VERIFIED,
+    });
+    expect(await callOperation(app, 'mfa/redeem', [scarfTransfer], mira)).toEqual({
+      tokenId: MIRA_SCARF,
+    });
+  });
+
+  it('keeps a check through a refused request, uses it up with a redemption, and lets it run out', async () => {
+    const { app, mira } = setUp();
+    await verifiedByCode(app, mira);
+    expect(
+      await callOperation(app, 'mfa/redeem', [{ ...scarfTransfer, address: 'nope' }], mira),
+    ).toEqual({ error: NOT_AN_ADDRESS });
+    expect(await callOperation(app, 'mfa/redeem', [scarfTransfer], mira)).toEqual({
+      tokenId: MIRA_SCARF,
+    });
+    app.demoState.tags.find((tag) => tag.tokenId === MIRA_SCARF)!.blockchainStatus = 'minted';
+    expect(await callOperation(app, 'mfa/redeem', [scarfTransfer], mira)).toEqual({
+      error: NOT_VERIFIED,
+    });
+
+    await verifiedByCode(app, mira);
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + VERIFIED_MS + 1);
+    try {
+      expect(await callOperation(app, 'mfa/redeem', [scarfTransfer], mira)).toEqual({
+        error: NOT_VERIFIED,
+      });
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
+  it('passes with the registered key’s signature over the service’s challenge, once', async () => {
+    const { app, mira } = setUp();
+    const signWith = registeredKey(app, seed.users.mira, 'phone-1');
+    onDevice(app, mira, 'phone-1');
+    const { challenge } = await callOperation(app, 'mfa/biometricChallenge', [], mira);
+    expect(challenge).toEqual(expect.any(String));
+    const proof = [{ signature: signWith(challenge) }];
+    expect(await callOperation(app, 'mfa/verifyBiometrics', proof, mira)).toEqual({});
+    expect(await callOperation(app, 'mfa/verifyBiometrics', proof, mira)).toEqual({
+      error: NO_CHALLENGE,
+    });
+    expect(await callOperation(app, 'mfa/redeem', [scarfTransfer], mira)).toEqual({
+      tokenId: MIRA_SCARF,
+    });
+  });
+
+  it.each([
+    ['no key is registered', null, 'phone-1'],
+    ['the key is another device’s', 'phone-2', 'phone-1'],
+    ['the session names no device', 'phone-1', null],
+  ])('offers no challenge when %s', async (_case, keyDevice, sessionDevice) => {
+    const { app, mira } = setUp();
+    if (keyDevice) registeredKey(app, seed.users.mira, keyDevice);
+    if (sessionDevice) onDevice(app, mira, sessionDevice);
+    expect(await callOperation(app, 'mfa/biometricChallenge', [], mira)).toEqual({});
+    expect(await callOperation(app, 'mfa/verifyBiometrics', [{ signature: 'x' }], mira)).toEqual({
+      error: NO_CHALLENGE,
+    });
+  });
+
+  it.each([
+    ['another text', (signWith: (text: string) => string) => signWith('user id')],
+    ['another key', () => registeredKeyOfNobody()('challenge')],
+    ['no signature', () => ''],
+  ])('refuses a signature over %s, and the challenge is gone', async (_case, forge) => {
+    const { app, mira } = setUp();
+    const signWith = registeredKey(app, seed.users.mira, 'phone-1');
+    onDevice(app, mira, 'phone-1');
+    const { challenge } = await callOperation(app, 'mfa/biometricChallenge', [], mira);
+    const forged = [{ signature: forge(signWith) }];
+    expect(await callOperation(app, 'mfa/verifyBiometrics', forged, mira)).toEqual({
+      error: WRONG_BIOMETRICS,
+    });
+    const right = [{ signature: signWith(challenge) }];
+    expect(await callOperation(app, 'mfa/verifyBiometrics', right, mira)).toEqual({
+      error: NO_CHALLENGE,
+    });
+    expect(await callOperation(app, 'mfa/redeem', [scarfTransfer], mira)).toEqual({
+      error: NOT_VERIFIED,
+    });
+  });
+});
+
+function registeredKeyOfNobody() {
+  const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+  return (text: string) => sign('sha256', Buffer.from(text), privateKey).toString('base64');
+}
+
+describe('wallet addresses', () => {
+  const UPPER = `0X${'AB12'.repeat(10)}`;
+
+  it('takes an address with "0X" and upper-case digits for a redemption', async () => {
+    const { app, mira } = setUp();
+    await verifiedByCode(app, mira);
+    expect(
+      await callOperation(app, 'mfa/redeem', [{ ...scarfTransfer, address: UPPER }], mira),
+    ).toEqual({ tokenId: MIRA_SCARF });
+  });
+
+  it('keeps a connected address in lower case, as transfers compare it', async () => {
+    const { app, mira } = setUp();
+    await app.inject({
+      method: 'POST',
+      url: `/app/wallet-connect/${seed.users.mira}`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded', cookie: mira },
+      payload: new URLSearchParams({ address: UPPER }).toString(),
+    });
+    expect(await callOperation(app, 'user/getWallet', [seed.users.mira], mira)).toEqual({
+      address: UPPER.toLowerCase(),
     });
   });
 });

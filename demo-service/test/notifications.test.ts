@@ -95,6 +95,26 @@ describe('notification operations', () => {
     expect(ids((await pageProps(app, 'notifications', jonas)) as Page)).toEqual([[], []]);
     expect(ids((await pageProps(app, 'notifications', mira)) as Page)[1]).toHaveLength(2);
   });
+
+  it('clears all with 150,000 notifications of others in place', async () => {
+    const app = makeServer();
+    const jonas = cookieFor(app, seed.users.jonas);
+    for (let i = 0; i < 150_000; i += 1) {
+      app.demoState.inAppNotifications.push({
+        id: `flood-${i}`,
+        userId: seed.users.lena,
+        title: 'Flood',
+        content: '',
+        isRead: false,
+        createdAt: '2026-01-01T00:00:00.000Z',
+      });
+    }
+    expect(
+      await callOperation(app, 'inAppNotification/deleteInAppNotifications', [], jonas),
+    ).toEqual({});
+    expect(ids((await pageProps(app, 'notifications', jonas)) as Page)).toEqual([[], []]);
+    expect(app.demoState.inAppNotifications).toHaveLength(150_000 + 2);
+  });
 });
 
 describe('/__test__/notify', () => {

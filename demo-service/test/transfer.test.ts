@@ -107,4 +107,45 @@ describe('a transfer of ownership', () => {
     });
     expect(again.error).toContain('not the owner');
   });
+
+  it.each([
+    ['a transfer', 'transfer'],
+    ['a claim after the owner gave the product back', 'claim'],
+  ])(
+    'lets the new owner of %s start with their name shown, whatever the last owner chose',
+    async (_case, road) => {
+      const app = makeServer();
+      const noor = cookieFor(app, seed.users.noor);
+      const mira = cookieFor(app, seed.users.mira);
+      const tokenId = road === 'transfer' ? seed.tags.noorOvershirt : seed.tags.tote;
+      if (road === 'claim') {
+        await callOperation(app, 'tags/update', [tokenId, { ownerId: seed.users.noor }], noor);
+      }
+      expect(
+        await callOperation(
+          app,
+          'tags/updateInfoVisible',
+          [tokenId, { ownerId: seed.users.noor, isInfoVisible: false }],
+          noor,
+        ),
+      ).toMatchObject({ isInfoVisible: false });
+      if (road === 'transfer') {
+        await transfer(app, seed.users.noor, tokenId, {
+          ownerId: seed.users.noor,
+          transferId: seed.users.mira,
+        });
+      } else {
+        await callOperation(
+          app,
+          'tags/undoTransferOwner',
+          [tokenId, { ownerId: seed.users.noor }],
+          noor,
+        );
+        await callOperation(app, 'tags/update', [tokenId, { ownerId: seed.users.mira }], mira);
+      }
+      const tag = app.demoState.tags.find((candidate) => candidate.tokenId === tokenId)!;
+      expect(tag.tagReplaceOwners[0].replaceUserId).toBe(seed.users.mira);
+      expect(tag.isInfoVisible).toBe(true);
+    },
+  );
 });

@@ -120,6 +120,20 @@ describe('wallet passcode', () => {
     );
   });
 
+  it('forgets the passcode locks with a test reset', async () => {
+    const app = makeServer({ testMode: true });
+    const sign = (pin: string, auth: Record<string, string>) =>
+      walletCall(app, 'walletConnectSignMessage', { walletId: 101, message: 'm', pin }, auth);
+    const before = await signedIn(app, seed.users.jonas);
+    for (let i = 0; i < PIN_ATTEMPTS_BEFORE_LOCK; i += 1) await sign('000000', before);
+    expect((await sign(seed.walletPasscode, before)).error?.code).toBe(
+      WalletErrorCode.ErrUserIncorrectPINLock,
+    );
+    await app.inject({ method: 'POST', url: '/__test__/reset' });
+    const after = await signedIn(app, seed.users.jonas);
+    expect((await sign(seed.walletPasscode, after)).result).toHaveProperty('signedMessage');
+  });
+
   it('sets a new passcode with a valid recovery code only', async () => {
     const app = makeServer();
     const auth = await signedIn(app, seed.users.jonas);

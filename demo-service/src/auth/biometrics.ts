@@ -2,7 +2,6 @@ import { createPublicKey, createVerify, type KeyObject } from 'node:crypto';
 import { NOT_SIGNED_IN, raw, record, text } from '../args';
 import type { Registry } from '../registry';
 import type { DemoUser } from '../users/records';
-import { DEVICE_ID_MAX } from './devices';
 import { authStoreOf } from './store';
 
 /** A base64 RSA 2048 key is under 600 characters; a signature about 344. */
@@ -40,7 +39,7 @@ export function verifySignature(publicKey: string, payload: string, signature: s
 
 /** The session's sign-in device, remembered so that only that device's key signs in later. */
 export function rememberSessionDevice(registry: Registry, token: string, deviceId: string) {
-  authStoreOf(registry).sessionDevices.set(token, deviceId.slice(0, DEVICE_ID_MAX));
+  authStoreOf(registry).sessionDevices.set(token, deviceId);
 }
 
 /**
@@ -58,7 +57,7 @@ export function biometricSignIn(
   const deviceId = typeof fields.deviceId === 'string' ? fields.deviceId : '';
   const signature = typeof fields.signature === 'string' ? fields.signature : '';
   if (!registered || registered.publicKey !== fields.publicKey) return undefined;
-  if (registered.deviceId !== deviceId.slice(0, DEVICE_ID_MAX)) return undefined;
+  if (registered.deviceId !== deviceId) return undefined;
   if (!verifySignature(registered.publicKey, id, signature)) return undefined;
   return users.find((user) => user.id === id);
 }

@@ -1,20 +1,23 @@
 import { text, type Unchecked } from '../args';
 import type { DemoState } from '../state';
 import type { DemoUser } from '../users/records';
-import { addDevice, DEVICE_ID_MAX, isKnownDevice } from './devices';
+import { addDevice, isKnownDevice } from './devices';
 import { addressKey, type AuthStore } from './store';
 
 export const EMAIL_NOT_VERIFIED = 'Email not verified.';
 export const UNRECOGNIZED_DEVICE = 'Unrecognized device.';
 export const WRONG_CODE = 'Invalid verification code.';
+export const TOO_MANY_ATTEMPTS = 'Too many attempts. Try again later.';
 
 type ChallengeFields = {
   readonly code: Unchecked<string | undefined>;
   readonly deviceId: Unchecked<string>;
 };
 
+/** Mails a new code, unless the address got one within the minute (that one stays live). */
 function mailCode(store: AuthStore, user: DemoUser) {
   const { code, expiresAt } = store.codes.issue(addressKey(user.email));
+  if (code === undefined) return expiresAt;
   store.mailer.send({
     to: user.email,
     subject: 'Your Quorvi verification code',
@@ -35,7 +38,7 @@ export function emailChallenge(
   user: DemoUser,
   fields: ChallengeFields,
 ) {
-  const deviceId = text(fields.deviceId).slice(0, DEVICE_ID_MAX);
+  const deviceId = text(fields.deviceId);
   const reason = !user.emailVerified
     ? EMAIL_NOT_VERIFIED
     : !isKnownDevice(state, user.id, deviceId)
@@ -43,8 +46,12 @@ export function emailChallenge(
       : undefined;
   if (!reason) return undefined;
   const code = text(fields.code);
+  const address = addressKey(user.email);
+  if (store.codes.isLocked(address)) return { error: TOO_MANY_ATTEMPTS };
   if (code === '') return { message: reason, expires: mailCode(store, user) };
-  if (!store.codes.redeem(addressKey(user.email), code)) return { error: WRONG_CODE };
+  const outcome = store.codes.redeem(address, code);
+  if (outcome === 'locked') return { error: TOO_MANY_ATTEMPTS };
+  if (outcome === 'wrong') return { error: WRONG_CODE };
   // The code reached the address and came back from this device: both are proved.
   user.emailVerified = true;
   addDevice(state, user.id, deviceId);

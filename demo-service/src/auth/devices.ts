@@ -2,6 +2,7 @@ import type { DemoState } from '../state';
 
 // Device ids are the app's own (a lower-cased unique id); anything longer is not one.
 export const DEVICE_ID_MAX = 200;
+export const DEVICE_ID_TOO_LONG = `deviceId is too long (at most ${DEVICE_ID_MAX} characters).`;
 
 /** Whether the user has signed in on the device before (a code or `auth.createDevice`). */
 export function isKnownDevice(state: DemoState, userId: string, deviceId: string): boolean {

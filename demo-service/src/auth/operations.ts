@@ -91,6 +91,8 @@ export function register(registry: Registry) {
     if (!address) return { error: 'Not Valid Email Address.' };
     const user = findUser(address, state.users);
     if (user?.isPasswordLogin) {
+      // The newest link is the only one that works.
+      store.resetLinks.voidFor(addressKey(user.email));
       const { token } = store.resetLinks.issue(addressKey(user.email));
       const link = `${linkOrigin(registry.app)}/auth/reset-password/${token}`;
       store.mailer.send({
@@ -104,26 +106,32 @@ export function register(registry: Registry) {
   });
 
   // Only a live, unused token from a mailed link sets a password, signed in or not.
-  registry.registerOperation('auth', 'resetPassword', async ([provider, data], { state }) => {
-    const refused = notEmailPassword(raw(provider));
-    if (refused) return refused;
-    const fields = record(data);
-    const password = text(fields.password);
-    if (password.length > PASSWORD_MAX) return { error: 'Password is too long.' };
-    const ruleError = passwordRuleError(password);
-    if (ruleError) return { error: ruleError };
-    if (password !== text(fields.confirmPassword)) return { error: CONFIRM_NOT_SAME };
-    const token = text(fields.tokenId);
-    const entry = token ? store.resetLinks.live(token) : undefined;
-    const user = entry && findUser(entry.address, state.users);
-    if (!user) return { error: LINK_EXPIRED };
-    const passwordHash = await hashPassword(password);
-    // Spent only now, and refused if another request spent it meanwhile.
-    if (!store.resetLinks.spend(token)) return { error: LINK_EXPIRED };
-    user.passwordHash = passwordHash;
-    user.isPasswordLogin = true;
-    return { id: user.id };
-  });
+  registry.registerOperation(
+    'auth',
+    'resetPassword',
+    async ([provider, data], { state, session }) => {
+      const refused = notEmailPassword(raw(provider));
+      if (refused) return refused;
+      const fields = record(data);
+      const password = text(fields.password);
+      if (password.length > PASSWORD_MAX) return { error: 'Password is too long.' };
+      const ruleError = passwordRuleError(password);
+      if (ruleError) return { error: ruleError };
+      if (password !== text(fields.confirmPassword)) return { error: CONFIRM_NOT_SAME };
+      const token = text(fields.tokenId);
+      const entry = token ? store.resetLinks.live(token) : undefined;
+      const user = entry && findUser(entry.address, state.users);
+      if (!user) return { error: LINK_EXPIRED };
+      const passwordHash = await hashPassword(password);
+      // Spent only now, and refused if another request spent it meanwhile.
+      if (!store.resetLinks.spend(token)) return { error: LINK_EXPIRED };
+      user.passwordHash = passwordHash;
+      user.isPasswordLogin = true;
+      // Whoever held the old password is signed out everywhere (the wallet too), but this caller.
+      registry.app.sessions.endUserSessions(user.id, session.token());
+      return { id: user.id };
+    },
+  );
 
   registry.registerOperation('auth', 'sendVerify', ([provider, data], { state }) => {
     const refused = notEmailPassword(raw(provider));

@@ -2,6 +2,7 @@ import { list, raw, record, text } from '../args';
 import { NAME_LIMIT } from '../limits';
 import type { Registry } from '../registry';
 import type { DemoState } from '../state';
+import { isBlank, visibleName } from '../text';
 import { findTag } from '../tags/lookup';
 import type { DemoUser } from '../users/records';
 import { findBatch, managerRefusal } from './access';
@@ -72,8 +73,9 @@ export function register(registry: Registry) {
     if (refusal) return refusal;
     const fields = record(change);
     if (raw(fields.id) !== batch!.id) return { error: IDS_DIFFER };
-    const name = text(fields.name);
-    if (name === '') return { error: NAME_MISSING };
+    // Kept as sent but for invisible characters and the ends' white space.
+    const name = visibleName(text(fields.name));
+    if (isBlank(name)) return { error: NAME_MISSING };
     if (name.length > NAME_LIMIT) return { error: `name is too long (at most ${NAME_LIMIT}).` };
     batch!.name = name;
     return { id: batch!.id, name };

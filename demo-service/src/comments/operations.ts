@@ -1,6 +1,7 @@
 import { NOT_SIGNED_IN, num, raw, record, text } from '../args';
 import type { Registry } from '../registry';
 import type { DemoState } from '../state';
+import { isBlank, visibleText } from '../text';
 import {
   COMMENTS_PAGE_SIZE,
   COMMENT_LIMIT,
@@ -13,25 +14,50 @@ import {
   WRONG_THREAD,
   commentRecord,
   pageOf,
-  repliesOf,
-  rootsOf,
-  type DemoComment,
 } from './records';
+import {
+  addComment,
+  findComment,
+  ownCommentCount,
+  removeComment,
+  repliesOf,
+  rootPage,
+  setLiked,
+} from './store';
 
 const batchOf = (state: DemoState, id: unknown) => state.batches.find((batch) => batch.id === id);
-
-const findComment = (state: DemoState, id: unknown) =>
-  typeof id === 'number' ? state.comments.find((comment) => comment.id === id) : undefined;
 
 /** The services whose test switch refuses every post, by their state. */
 export const refusingPosts = new WeakSet<DemoState>();
 export const POSTS_PAUSED = 'Posting is paused for a moment. Try again.';
+export const POSTING_TOO_FAST = 'You are posting too fast. Try again in a minute.';
+export const TOO_MANY_COMMENTS = 'You have reached the number of comments one account can keep.';
+/** Comments the service keeps in all, whoever wrote them. */
+export const COMMENT_TABLE_LIMIT = 200_000;
+const MINUTE_MS = 60 * 1000;
 
 export function register(registry: Registry) {
+  const { commentsPerMinute, commentsPerUser } = registry.settings;
+  // Each user's posting times within the last minute, oldest first.
+  const recentPosts = new Map<string, number[]>();
+  registry.on('reset', () => recentPosts.clear());
+
+  /** Counts a post against the user's rate; false when the minute's posts are used up. */
+  const takePost = (userId: string) => {
+    const now = Date.now();
+    const times = recentPosts.get(userId) ?? [];
+    recentPosts.set(userId, times);
+    // Oldest first: only the front can have left the minute.
+    while (times.length > 0 && times[0] <= now - MINUTE_MS) times.shift();
+    if (times.length >= commentsPerMinute) return false;
+    times.push(now);
+    return true;
+  };
+
   registry.registerOperation('comment', 'getComments', ([batchId, page], { state }) => {
     const batch = batchOf(state, raw(batchId));
     if (!batch) return { error: UNKNOWN_BATCH };
-    const found = pageOf(rootsOf(state, batch.id), num(page) ?? 1, COMMENTS_PAGE_SIZE);
+    const found = rootPage(state, batch.id, num(page) ?? 1, COMMENTS_PAGE_SIZE);
     return {
       comments: found.items.map((comment) => commentRecord(state, comment)),
       page: found.page,
@@ -63,8 +89,8 @@ export function register(registry: Registry) {
     const batch = batchOf(state, raw(batchId));
     if (!batch) return { error: UNKNOWN_BATCH };
     const { message, replyCommentId, rootReplyCommentId } = record(fields);
-    const body = text(message);
-    if (body.trim() === '') return { error: EMPTY_COMMENT };
+    const body = visibleText(text(message));
+    if (isBlank(body)) return { error: EMPTY_COMMENT };
     if (body.length > COMMENT_LIMIT) return { error: COMMENT_TOO_LONG };
     const replyId = num(replyCommentId);
     const rootId = num(rootReplyCommentId);
@@ -79,9 +105,11 @@ export function register(registry: Registry) {
         (answered.id === root.id || answered.rootReplyCommentId === root.id);
       if (!fits) return { error: WRONG_THREAD };
     }
+    if (ownCommentCount(state, user.id) >= commentsPerUser) return { error: TOO_MANY_COMMENTS };
+    if (state.comments.length >= COMMENT_TABLE_LIMIT) return { error: TOO_MANY_COMMENTS };
+    if (!takePost(user.id)) return { error: POSTING_TOO_FAST };
     const now = new Date().toISOString();
-    const comment: DemoComment = {
-      id: state.comments.reduce((max, entry) => Math.max(max, entry.id), 0) + 1,
+    const comment = addComment(state, {
       batchId: batch.id,
       userId: user.id,
       message: body,
@@ -90,8 +118,7 @@ export function register(registry: Registry) {
       replyCommentId: replyId ?? null,
       rootReplyCommentId: rootId ?? null,
       likedBy: [],
-    };
-    state.comments.push(comment);
+    });
     return { comment: commentRecord(state, comment) };
   });
 
@@ -101,10 +128,7 @@ export function register(registry: Registry) {
     const comment = findComment(state, raw(record(fields).commentId));
     if (!comment || comment.batchId !== raw(batchId)) return { error: COMMENT_NOT_FOUND };
     if (comment.userId !== user.id) return { error: NOT_YOUR_COMMENT };
-    const kept = state.comments.filter(
-      (entry) => entry.id !== comment.id && entry.rootReplyCommentId !== comment.id,
-    );
-    state.comments.splice(0, state.comments.length, ...kept);
+    removeComment(state, comment);
     return {};
   });
 
@@ -122,7 +146,6 @@ export function register(registry: Registry) {
 function setLike(state: DemoState, userId: string, commentId: unknown, liked: boolean) {
   const comment = findComment(state, commentId);
   if (!comment) return { error: COMMENT_NOT_FOUND };
-  const others = comment.likedBy.filter((id) => id !== userId);
-  comment.likedBy = liked ? [...others, userId] : others;
+  setLiked(state, comment, userId, liked);
   return {};
 }

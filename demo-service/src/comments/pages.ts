@@ -1,7 +1,8 @@
 import type { Registry } from '../registry';
 import type { DemoState } from '../state';
 import type { DemoUser } from '../users/records';
-import { COMMENTS_PAGE_SIZE, commentCountOf, commentRecord, pageOf, rootsOf } from './records';
+import { COMMENTS_PAGE_SIZE, commentRecord } from './records';
+import { commentCountOf, findComment, likedIn, rootPage } from './store';
 
 function productOf(state: DemoState, digitalCustomizationId: string) {
   const found = state.digitalCustomizations.find((dc) => dc.id === digitalCustomizationId);
@@ -25,22 +26,22 @@ function commentsPage(
   const found = productOf(state, digitalCustomizationId);
   if (!found) return null;
   const { batchId, digitalCustomization } = found;
-  const batchComments = batchId
-    ? state.comments.filter((comment) => comment.batchId === batchId)
-    : [];
-  const first = pageOf(batchId ? rootsOf(state, batchId) : [], 1, COMMENTS_PAGE_SIZE);
-  const linked = batchComments.find((comment) => String(comment.id) === commentId);
+  const first = batchId
+    ? rootPage(state, batchId, 1, COMMENTS_PAGE_SIZE)
+    : { items: [], maxPage: 1 };
+  const asked = commentId ? findComment(state, Number(commentId)) : undefined;
+  const linked =
+    asked && asked.batchId === batchId && String(asked.id) === commentId ? asked : undefined;
   return {
     batchId,
     digitalCustomization,
     comments: first.items.map((comment) => commentRecord(state, comment)),
     commentCount: batchId ? commentCountOf(state, batchId) : 0,
     commentMaxPage: first.maxPage,
-    commentLikes: viewer
-      ? batchComments
-          .filter((comment) => comment.likedBy.includes(viewer.id))
-          .map((comment) => ({ commentId: comment.id }))
-      : [],
+    commentLikes:
+      viewer && batchId
+        ? likedIn(state, viewer.id, batchId).map((comment) => ({ commentId: comment.id }))
+        : [],
     // A linked reply is shown in its thread; a linked root is already on the page or the next.
     ...(linked?.rootReplyCommentId != null && { replyComment: commentRecord(state, linked) }),
   };
@@ -50,9 +51,7 @@ function commentsPage(
 export function commentPreview(state: DemoState, batchId: string) {
   return {
     commentCount: commentCountOf(state, batchId),
-    comments: rootsOf(state, batchId)
-      .slice(0, 3)
-      .map((comment) => commentRecord(state, comment)),
+    comments: rootPage(state, batchId, 1, 3).items.map((comment) => commentRecord(state, comment)),
   };
 }
 

@@ -1,5 +1,6 @@
 import type { Comment } from '../../../src/features/community/records';
 import type { DemoState } from '../state';
+import { repliesOf } from './store';
 
 /** A comment the service keeps; roots have neither reply id, replies both. */
 export type DemoComment = {
@@ -46,26 +47,9 @@ export function commentRecord(state: DemoState, comment: DemoComment): Comment {
   };
 }
 
-export function repliesOf(state: DemoState, rootId: number): DemoComment[] {
-  return state.comments
-    .filter((comment) => comment.rootReplyCommentId === rootId)
-    .sort((a, b) => a.createdAt.localeCompare(b.createdAt) || a.id - b.id);
-}
-
-export function rootsOf(state: DemoState, batchId: string): DemoComment[] {
-  return state.comments
-    .filter((comment) => comment.batchId === batchId && comment.rootReplyCommentId === null)
-    .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
-}
-
 /** One page (from 1) of a list, with the last page number (1 for an empty list). */
-export function pageOf<T>(list: T[], page: number, size: number) {
+export function pageOf<T>(list: readonly T[], page: number, size: number) {
   const maxPage = Math.max(1, Math.ceil(list.length / size));
   const at = Math.min(Math.max(1, Math.floor(page)), maxPage);
   return { items: list.slice((at - 1) * size, at * size), page: at, maxPage };
-}
-
-/** The batch's comments, replies included. */
-export function commentCountOf(state: DemoState, batchId: string): number {
-  return state.comments.filter((comment) => comment.batchId === batchId).length;
 }

@@ -88,10 +88,12 @@ export function register(registry: Registry) {
     'deleteInAppNotifications',
     (_args, { state, user }) => {
       if (!user) return NOT_SIGNED_IN;
-      const others = state.inAppNotifications.filter(
-        (notification) => notification.userId !== user.id,
-      );
-      state.inAppNotifications.splice(0, state.inAppNotifications.length, ...others);
+      // In place, one pass: the list may be far too long to spread into a call's arguments.
+      const list = state.inAppNotifications;
+      let kept = 0;
+      for (const notification of list)
+        if (notification.userId !== user.id) list[kept++] = notification;
+      list.length = kept;
       return {};
     },
   );

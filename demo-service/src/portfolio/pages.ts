@@ -4,6 +4,7 @@ import type { Registry } from '../registry';
 import type { DemoState } from '../state';
 import type { Tag } from '../tags/records';
 import type { DemoUser } from '../users/records';
+import { recipientsOf } from '../users/recipients';
 
 function digitalCustomization(state: DemoState, id: string | undefined) {
   const found = id && state.digitalCustomizations.find((candidate) => candidate.id === id);
@@ -136,9 +137,10 @@ export function registerListPages(registry: Registry) {
     };
   });
 
-  // The recipient's picture, names and e-mail, for a signed-in sender only.
-  registry.registerPage('transferOwner/:userId', ({ state, user, params }) => {
-    if (!user) return null;
+  // The recipient's picture, names and e-mail, only for a recipient this session found by e-mail.
+  const recipients = recipientsOf(registry);
+  registry.registerPage('transferOwner/:userId', ({ state, user, params, sessionToken }) => {
+    if (!user || !recipients.found(sessionToken, params.userId)) return null;
     const recipient = state.users.find((candidate) => candidate.id === params.userId);
     if (!recipient) return null;
     const { image, firstName, lastName, email } = recipient;

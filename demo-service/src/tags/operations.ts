@@ -12,6 +12,8 @@ export const UNDO_WINDOW_MS = 24 * 60 * 60 * 1000;
 export const NOT_THE_CALLER = 'You can only change your own ownership.';
 export const NOT_THE_OWNER = 'You are not the owner of this product.';
 export const INFO_VISIBLE_MISSING = 'isInfoVisible must be true or false.';
+/** A new owner's name is shown until they make their ownership private. */
+export const NEW_OWNER_INFO_VISIBLE = true;
 export const UNDO_TRANSFERRED = 'A product you received by a transfer cannot be undone.';
 export const UNDO_EXPIRED = 'The time to undo this ownership has passed.';
 export const UNDO_REDEEMED = 'A redeemed product cannot be removed from your portfolio.';
@@ -71,6 +73,7 @@ export function register(registry: Registry) {
     tag.tagReplaceOwners = [
       { replaceUserId: user.id, originUserId: null, createdAt: new Date().toISOString() },
     ];
+    tag.isInfoVisible = NEW_OWNER_INFO_VISIBLE;
     return { tokenId: tag.tokenId };
   });
 

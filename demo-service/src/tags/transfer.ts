@@ -1,7 +1,7 @@
 import { NOT_SIGNED_IN, record, text } from '../args';
 import type { Registry } from '../registry';
 import { TOKEN_NOT_EXIST, findTag } from './lookup';
-import { NOT_THE_CALLER, NOT_THE_OWNER } from './operations';
+import { NEW_OWNER_INFO_VISIBLE, NOT_THE_CALLER, NOT_THE_OWNER } from './operations';
 
 export const TRANSFER_REDEEMED = 'A product whose collection was redeemed cannot be transferred.';
 export const UNKNOWN_RECIPIENT = 'The recipient was not found.';
@@ -33,6 +33,8 @@ export function register(registry: Registry) {
       { replaceUserId: recipientId, originUserId: user.id, createdAt: new Date().toISOString() },
       ...tag.tagReplaceOwners,
     ].slice(0, OWNER_HISTORY_LIMIT);
+    // The sender's privacy choice is theirs: the recipient starts as a fresh claim does.
+    tag.isInfoVisible = NEW_OWNER_INFO_VISIBLE;
     state.collections = state.collections.filter((entry) => !held(entry));
     return { tokenId: tag.tokenId };
   });

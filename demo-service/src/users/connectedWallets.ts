@@ -1,7 +1,16 @@
 import type { Registry } from '../registry';
 
-/** A wallet address as the chain writes it: "0x" and 40 hexadecimal digits. */
-export const WALLET_ADDRESS = /^0x[0-9a-fA-F]{40}$/;
+/** A wallet address: "0x" and 40 hexadecimal digits, letter case aside. */
+const WALLET_ADDRESS = /^0x[0-9a-f]{40}$/;
+
+/**
+ * The address in the one form the service stores and compares ("0x", lower case), as the
+ * wallet's transfers already read it; undefined for anything that is no address.
+ */
+export function walletAddress(value: string): string | undefined {
+  const address = value.toLowerCase();
+  return WALLET_ADDRESS.test(address) ? address : undefined;
+}
 
 /** The outside wallet each user connected on the wallet-connection page, by user id. */
 export type ConnectedWallets = Map<string, string>;

@@ -10,18 +10,22 @@ import {
   registerProviderSignIns,
   startSession,
 } from '../auth';
-import { DEVICES_PER_USER } from '../auth/devices';
+import { TOO_MANY_ATTEMPTS } from '../auth/challenge';
+import { DEVICE_ID_TOO_LONG, DEVICES_PER_USER, isKnownDevice } from '../auth/devices';
 import { verifyAgainstDummy, verifyPassword } from '../passwords';
 import type { Registry } from '../registry';
 import { idText } from '../rewards/operations';
 import type { DemoUser } from './records';
+import { recipientsOf, TOO_MANY_LOOKUPS } from './recipients';
 import type { VcardTokens } from './vcardTokens';
 
 const WRONG_CREDENTIALS = 'Incorrect email or password.';
-export const TOO_MANY_ATTEMPTS = 'Too many attempts. Try again later.';
+export { TOO_MANY_ATTEMPTS };
 /** Failed sign-ins for one address that start a pause; each further pause doubles, up to a day. */
 export const SIGN_IN_ATTEMPTS = 5;
 const LONGEST_PAUSE_MS = 24 * 60 * 60 * 1000;
+/** Failed sign-ins from one network address, over all addresses, that start a pause. */
+export const SOURCE_SIGN_IN_ATTEMPTS = 20;
 /** Entries of a user's own lists (saved products, followed experiences) and devices. */
 export const OWN_LIST_LIMIT = 200;
 export { DEVICES_PER_USER };
@@ -67,7 +71,16 @@ export function register(registry: Registry, vcardTokens: VcardTokens) {
     pauseMs: (locks) =>
       Math.min(registry.settings.signInPauseMs * 2 ** (locks - 1), LONGEST_PAUSE_MS),
   });
-  registry.on('reset', () => signInLock.clear());
+  // A spray of a few guesses over many addresses is slowed by its source; the pause does not
+  // grow, as one source may be many people behind one router.
+  const sourceLock = createAttemptLock({
+    failures: SOURCE_SIGN_IN_ATTEMPTS,
+    pauseMs: () => registry.settings.signInPauseMs,
+  });
+  registry.on('reset', () => {
+    signInLock.clear();
+    sourceLock.clear();
+  });
 
   registry.registerOperation('auth', 'getSession', (_args, { user }) =>
     user ? { user: publicUser(user) } : null,
@@ -77,6 +90,11 @@ export function register(registry: Registry, vcardTokens: VcardTokens) {
 
   registry.registerOperation('auth', 'signIn', async ([provider, data], context) => {
     const { state } = context;
+    // Device ids are compared whole: one too long to keep is refused, never cut.
+    const sentDevice = raw(record(data).deviceId);
+    if (typeof sentDevice === 'string' && sentDevice.length > DEVICE_ID_MAX) {
+      return { error: DEVICE_ID_TOO_LONG };
+    }
     if (raw(provider) !== 'email-password') {
       const answer = providers.signIn(raw(provider), data, context);
       return (
@@ -85,14 +103,22 @@ export function register(registry: Registry, vcardTokens: VcardTokens) {
         }
       );
     }
-    const { email, password } = record(data);
+    const { email, password, deviceId } = record(data);
+    if (sourceLock.isLocked(context.source)) return { error: TOO_MANY_ATTEMPTS };
     const address = text(email).trim().toLowerCase();
     const user = state.users.find((candidate) => candidate.email.toLowerCase() === address);
-    const outcome = await signInLock.attempt(address, () =>
-      user
-        ? verifyPassword(text(password), passwordHashOf(registry, user))
-        : verifyAgainstDummy(text(password)),
-    );
+    // A device the user proved with a mailed code counts its failures apart: a stranger's
+    // failures on the address do not lock its owner out of their own phone.
+    const device = text(deviceId);
+    const known = !!user && device !== '' && isKnownDevice(state, user.id, device);
+    const key = known ? `${address}\n${device}` : address;
+    const outcome = await signInLock.attempt(key, async () => {
+      const passed = user
+        ? await verifyPassword(text(password), passwordHashOf(registry, user))
+        : await verifyAgainstDummy(text(password));
+      if (!passed) sourceLock.fail(context.source);
+      return passed;
+    });
     if (outcome === 'locked') return { error: TOO_MANY_ATTEMPTS };
     if (outcome === 'failed' || !user) return { error: WRONG_CREDENTIALS };
     const challenge = emailChallenge(authStoreOf(registry), state, user, record(data));
@@ -109,7 +135,8 @@ export function register(registry: Registry, vcardTokens: VcardTokens) {
   registry.registerOperation('auth', 'createDevice', ([device], { state, user }) => {
     if (!user) return NOT_SIGNED_IN;
     const deviceId = text(record(device).deviceId);
-    if (!deviceId || deviceId.length > DEVICE_ID_MAX) return { error: 'deviceId is required.' };
+    if (deviceId.length > DEVICE_ID_MAX) return { error: DEVICE_ID_TOO_LONG };
+    if (!deviceId) return { error: 'deviceId is required.' };
     addDevice(state, user.id, deviceId);
     return {};
   });
@@ -206,15 +233,21 @@ export const RECIPIENT_IS_CALLER = 'You cannot transfer a product to yourself.';
 
 /** Finds a transfer's recipient by e-mail, for the signed-in caller only. */
 export function registerUserLookup(registry: Registry) {
-  registry.registerOperation('user', 'getUserIdByEmail', ([userId, email], { state, user }) => {
+  const recipients = recipientsOf(registry);
+  registry.on('reset', () => recipients.clear());
+  registry.registerOperation('user', 'getUserIdByEmail', ([userId, email], context) => {
+    const { state, user } = context;
     if (!user) return NOT_SIGNED_IN;
     if (text(userId) !== user.id) return { error: 'You can only look up as yourself.' };
+    if (!recipients.take(user.id)) return { error: TOO_MANY_LOOKUPS };
     const wanted = text(email).trim().toLowerCase();
     const found = wanted
       ? state.users.find((candidate) => candidate.email.toLowerCase() === wanted)
       : undefined;
     if (!found) return { error: RECIPIENT_NOT_FOUND };
     if (found.id === user.id) return { error: RECIPIENT_IS_CALLER };
+    const token = context.session.token();
+    if (token) recipients.remember(token, found.id);
     return { user: { id: found.id } };
   });
 }

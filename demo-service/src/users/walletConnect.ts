@@ -1,6 +1,6 @@
 import { NOT_SIGNED_IN, text } from '../args';
 import type { Registry } from '../registry';
-import { connectedWalletsOf, WALLET_ADDRESS } from './connectedWallets';
+import { connectedWalletsOf, walletAddress } from './connectedWallets';
 
 export const WALLET_CONNECT_PATH = '/app/wallet-connect';
 export const OWN_WALLET_ONLY = 'You can only read your own wallet.';
@@ -93,10 +93,10 @@ export function register(registry: Registry) {
         const userId = request.params.userId;
         const refusal = refused(userId, request);
         if (refusal) return reply.code(403).send(refusal);
-        const address =
-          typeof request.body?.address === 'string' ? request.body.address.trim() : '';
-        if (!WALLET_ADDRESS.test(address))
-          return reply.code(400).send(connectForm(userId, NOT_AN_ADDRESS));
+        const address = walletAddress(
+          typeof request.body?.address === 'string' ? request.body.address.trim() : '',
+        );
+        if (!address) return reply.code(400).send(connectForm(userId, NOT_AN_ADDRESS));
         wallets.set(userId, address);
         return reply.redirect(`${WALLET_CONNECT_PATH}/${encodeURIComponent(userId)}`, 303);
       },

@@ -9,6 +9,11 @@ import * as wallets from './wallets';
 
 export function register(registry: Registry) {
   const locks = createPasscodeLocks();
+  // A locked test wallet must not carry its lock into the next test run.
+  registry.on('reset', () => {
+    locks.pin.clear();
+    locks.recovery.clear();
+  });
   session.register(registry);
   passcode.register(registry, locks);
   wallets.register(registry, locks);

@@ -53,7 +53,7 @@ export const operationNames = {
     'deleteInAppNotification',
     'deleteInAppNotifications',
   ],
-  mfa: ['sendVerify', 'verify', 'redeem'],
+  mfa: ['sendVerify', 'verify', 'biometricChallenge', 'verifyBiometrics', 'redeem'],
   redeem: ['redeemGoldenTicket'],
   registerDeviceCode: ['register'],
   rewards: ['getEarnList', 'getMyRewards', 'getRedeemList', 'getShopifyProducts', 'delete'],

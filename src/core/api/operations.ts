@@ -167,6 +167,14 @@ export interface MfaOperations {
     identifier: string;
   }): Promise<Answer<{ endTimeMilliseconds?: number }>>;
   verify(entry: { code: number }): Promise<ServiceAnswer>;
+  /**
+   * A one-time text for the device's biometric key to sign; none (without `error`) when no key
+   * of this user is registered for this device.
+   */
+  biometricChallenge(): Promise<Answer<{ challenge?: string }>>;
+  /** The challenge's signature (base64) by the device's registered key. */
+  verifyBiometrics(proof: { signature: string }): Promise<ServiceAnswer>;
+  /** Needs an identity check passed in the last minutes; a redemption uses it up. */
   redeem(transfer: {
     address: string;
     tokenId: string;

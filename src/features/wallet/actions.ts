@@ -36,6 +36,18 @@ export function verifyCode(api: Pick<QuorviAppApi, 'mfa'>, entry: string) {
   });
 }
 
+/** A text for this device's biometric key to sign; none when no key is registered for it. */
+export function getBiometricChallenge(api: Pick<QuorviAppApi, 'mfa'>) {
+  return callService(() => api.mfa.biometricChallenge(), { deadlineMs: REDEEM_DEADLINE_MS });
+}
+
+/** Hands the service the challenge's signature, which passes the identity check. */
+export function verifyBiometrics(api: Pick<QuorviAppApi, 'mfa'>, signature: string) {
+  return callService(() => api.mfa.verifyBiometrics({ signature }), {
+    deadlineMs: REDEEM_DEADLINE_MS,
+  });
+}
+
 /** The external wallet the user connected on the service's wallet-connection page. */
 export function getConnectedWallet(api: Pick<QuorviAppApi, 'user'>, userId: string) {
   return callService(() => api.user.getWallet(userId), { deadlineMs: REDEEM_DEADLINE_MS });
@@ -49,6 +61,14 @@ export function redeemNft(
   return callService(() => api.mfa.redeem(transfer), { deadlineMs: REDEEM_DEADLINE_MS });
 }
 
-const walletActions = { getNftImage, sendVerifyCode, verifyCode, getConnectedWallet, redeemNft };
+const walletActions = {
+  getNftImage,
+  sendVerifyCode,
+  verifyCode,
+  getBiometricChallenge,
+  verifyBiometrics,
+  getConnectedWallet,
+  redeemNft,
+};
 
 export const useWalletActions = () => useServiceActions(walletActions);

@@ -75,6 +75,7 @@ describe('useBiometrics against the service', () => {
       'getBiometricsEnableById',
       'getEnableBiometricsType',
       'getEnableBiometricsDecision',
+      'signChallenge',
     ]);
     expect(result.current.biometryType).toBe('FaceID');
     await expect(result.current.getBiometricsEnableById()).resolves.toEqual({ status: 'NotSet' });

@@ -92,6 +92,9 @@ export function useBiometrics() {
     const logTitle = () => `Setting ${biometryType ?? ''} Error`;
 
     const simplePrompt = () => biometricKeyStore.simplePrompt(prompt());
+    /** Signs a text the service chose with the device's key, behind the sensor's prompt. */
+    const signChallenge = (challenge: string) =>
+      biometricKeyStore.createSignature(challenge, prompt());
     const getBiometricsData = readBiometricsRecord;
     const getBiometryType = askSensor;
 
@@ -191,6 +194,7 @@ export function useBiometrics() {
       getBiometricsEnableById: getBiometricsEnable,
       getEnableBiometricsType,
       getEnableBiometricsDecision,
+      signChallenge,
     };
   }, [biometryType]);
 }

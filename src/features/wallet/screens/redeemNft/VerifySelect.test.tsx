@@ -4,6 +4,7 @@ import { RouteTable } from '../../../../core/routes';
 import { fakeAlerts } from '../../../../platform/alert/fake';
 import { fakeBiometricKeyStore } from '../../../../platform/biometrics/fake';
 import { fakeDeviceInfo } from '../../../../platform/device/fake';
+import { fakeKeyValueStore } from '../../../../platform/storage/fake';
 import {
   advance,
   connectionFailure,
@@ -23,6 +24,17 @@ beforeEach(() => {
   service.page(PAGE, { tagNft: { blockchainStatus: 'minted' } });
 });
 afterEach(() => jest.useRealTimers());
+
+/** This device's key registered for the user (the record the app keeps beside the key). */
+function registeredKey(payload: string = user.id ?? '') {
+  fakeKeyValueStore.entries.set(
+    'biometrics',
+    JSON.stringify({ payload, publicKey: 'key-1', email: 'mira@quorvi.test' }),
+  );
+  fakeBiometricKeyStore.state.publicKey = 'key-1';
+  service.on('mfa', 'biometricChallenge', () => ({ challenge: 'challenge-1' }));
+  service.on('mfa', 'verifyBiometrics', () => ({}));
+}
 
 async function show(options: { email?: string } = {}) {
   const view = renderScreen(VerifySelect, {
@@ -76,11 +88,15 @@ describe('the identity check', () => {
     },
   );
 
-  it('passes the check with the prompt and goes on in place of itself with a copy of its parameters', async () => {
+  it('passes the check with the key’s signature over the service’s challenge and goes on in place of itself', async () => {
     fakeBiometricKeyStore.state.sensor = 'TouchID';
+    registeredKey();
     const { navigator } = await show();
     await press('verify-biometrics-pressable');
     expect(fakeBiometricKeyStore.state.prompts).toEqual(['Verify TouchID']);
+    expect(service.argsOf('mfa', 'verifyBiometrics')).toEqual([
+      [{ signature: 'signed:key-1:challenge-1' }],
+    ]);
     expect(navigator.current()).toMatchObject({
       name: RouteTable.redeemNFT.connectWallet,
       params: entryParams,
@@ -89,19 +105,66 @@ describe('the identity check', () => {
   });
 
   it.each([
+    ['no key record', () => undefined],
+    ['a key record of another user', () => registeredKey('user-other')],
+    [
+      'a key the service has not registered for this device',
+      () => {
+        registeredKey();
+        service.on('mfa', 'biometricChallenge', () => ({}));
+      },
+    ],
+  ])('with %s mails the code instead, prompting nothing', async (_case, arrange) => {
+    arrange();
+    service.on('mfa', 'sendVerify', () => ({ endTimeMilliseconds: 1_900_000_000_000 }));
+    const { navigator } = await show();
+    await press('verify-biometrics-pressable');
+    expect(fakeBiometricKeyStore.state.prompts).toEqual([]);
+    expect(service.argsOf('mfa', 'sendVerify')).toEqual([
+      [{ provider: 'email', identifier: 'mira@quorvi.test' }],
+    ]);
+    expect(navigator.current()?.name).toBe(RouteTable.redeemNFT.verify);
+  });
+
+  it.each([
     ['cancelled', 'cancel'],
     ['failing to show', 'fail'],
   ] as const)('stays, usable again and silent, with a prompt %s', async (_case, answer) => {
+    registeredKey();
     fakeBiometricKeyStore.answerPrompt(answer);
     const { navigator } = await show();
     await press('verify-biometrics-pressable');
     expect(navigator.current()?.name).toBe(RouteTable.redeemNFT.verifySelect);
     expect(screen.getByTestId('verify-biometrics-pressable')).not.toBeDisabled();
     expect(fakeAlerts.boxes).toEqual([]);
+    expect(service.argsOf('mfa', 'verifyBiometrics')).toEqual([]);
 
     fakeBiometricKeyStore.answerPrompt('pass');
     await press('verify-biometrics-pressable');
     expect(navigator.current()?.name).toBe(RouteTable.redeemNFT.connectWallet);
+  });
+
+  it.each([
+    ['the challenge', 'biometricChallenge'],
+    ['the signature', 'verifyBiometrics'],
+  ] as const)('stays and shows the refusal of %s, usable again', async (_case, operation) => {
+    registeredKey();
+    service.on('mfa', operation, () => ({ error: 'The biometric check failed.' }));
+    const { navigator } = await show();
+    await press('verify-biometrics-pressable');
+    expect(fakeAlerts.current()).toMatchObject({ message: 'The biometric check failed.' });
+    expect(navigator.current()?.name).toBe(RouteTable.redeemNFT.verifySelect);
+    expect(screen.getByTestId('verify-biometrics-pressable')).not.toBeDisabled();
+  });
+
+  it('stays without a word when the service is out of reach', async () => {
+    registeredKey();
+    service.on('mfa', 'verifyBiometrics', connectionFailure);
+    const { navigator } = await show();
+    await press('verify-biometrics-pressable');
+    expect(navigator.current()?.name).toBe(RouteTable.redeemNFT.verifySelect);
+    expect(fakeAlerts.boxes).toEqual([]);
+    expect(screen.getByTestId('verify-biometrics-pressable')).not.toBeDisabled();
   });
 
   it('asks a phone without biometrics to set them up, prompting nothing', async () => {

@@ -26,8 +26,8 @@ export default function VerifySelect({
   const params = route.params;
   const { session } = useAuth();
   const { props } = useProps<VerifySelectPageData>({ route });
-  const { biometryType, simplePrompt } = useBiometrics();
-  const { sendVerifyCode } = useWalletActions();
+  const { biometryType, getBiometricsData, signChallenge } = useBiometrics();
+  const { sendVerifyCode, getBiometricChallenge, verifyBiometrics } = useWalletActions();
   const [busy, setBusy] = useState(false);
   const mounted = useMounted();
   const closed = useRef(false);
@@ -54,16 +54,38 @@ export default function VerifySelect({
       alerts.alert('', NO_BIOMETRICS_TEXT, [{ text: 'OK', onPress: () => setBusy(false) }]);
       return;
     }
-    let answer: { success: boolean; error?: string } | undefined;
+    let outcome: 'passed' | 'noKey' | 'stay';
     try {
-      answer = await simplePrompt();
+      outcome = await proveByDeviceKey();
     } catch {
       // A prompt that cannot be shown is a check not passed: the button is usable again.
-      answer = undefined;
+      outcome = 'stay';
     }
     if (!mounted.current) return;
     setBusy(false);
-    if (answer?.success && !answer.error) toConnectWallet();
+    if (outcome === 'passed') toConnectWallet();
+    // Without a key of this user registered for this device, the mailed code proves it.
+    if (outcome === 'noKey') await verifyByEmail();
+  };
+
+  // The service cannot see the phone's own prompt: the key registered for this user on this
+  // device signs a challenge of the service's behind the prompt.
+  const proveByDeviceKey = async (): Promise<'passed' | 'noKey' | 'stay'> => {
+    const record = await getBiometricsData();
+    const userId = session?.user?.id;
+    if (!userId || !record?.publicKey || record.payload !== userId) return 'noKey';
+    const asked = await getBiometricChallenge();
+    if (!mounted.current) return 'stay';
+    if (asked.kind === 'refused') alerts.alert('', asked.error, [{ text: 'OK' }]);
+    if (asked.kind !== 'answered') return 'stay';
+    const challenge = asked.value?.challenge;
+    if (!challenge) return 'noKey';
+    const signed = await signChallenge(challenge);
+    if (!mounted.current || !signed.success || signed.error || !signed.signature) return 'stay';
+    const result = await verifyBiometrics(signed.signature);
+    if (!mounted.current) return 'stay';
+    if (result.kind === 'refused') alerts.alert('', result.error, [{ text: 'OK' }]);
+    return result.kind === 'answered' ? 'passed' : 'stay';
   };
 
   const verifyByEmail = async () => {
