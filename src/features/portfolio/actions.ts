@@ -29,13 +29,31 @@ export function getUserIdByEmail(api: Pick<QuorviAppApi, 'user'>, userId: string
   return callService(() => api.user.getUserIdByEmail(userId, email), deadline);
 }
 
-/** Hands the tag from its owner to the recipient. */
+/**
+ * Hands the tag from its owner to the recipient, with the confirmation's request key: a repeat
+ * of it hands over nothing more.
+ */
 export function transferOwner(
   api: Pick<QuorviAppApi, 'tags'>,
   tokenId: string,
   transfer: { ownerId: string; transferId: string },
+  requestKey: string,
 ) {
-  return callService(() => api.tags.transferOwner(tokenId, transfer), deadline);
+  return callService((options) => api.tags.transferOwner(tokenId, transfer, options), {
+    ...deadline,
+    requestKey,
+  });
+}
+
+/** The tag's owner now, as the service tells it; undefined when that is not known. */
+export async function getTagOwner(
+  api: Pick<QuorviAppApi, 'tags'>,
+  tokenId: string,
+): Promise<string | undefined> {
+  const tag = await callService((options) => api.tags.get(tokenId, options), deadline);
+  if (tag.kind !== 'answered' || !tag.value || typeof tag.value !== 'object') return undefined;
+  const { ownerId } = tag.value as { ownerId?: unknown };
+  return typeof ownerId === 'string' && ownerId !== '' ? ownerId : undefined;
 }
 
 // The ownership calls are the product page's, on the screen's own client.
@@ -45,6 +63,7 @@ const portfolioActions = {
   createCollectionOrder,
   getUserIdByEmail,
   transferOwner,
+  getTagOwner,
 };
 
 export const usePortfolioActions = () => useServiceActions(portfolioActions);
