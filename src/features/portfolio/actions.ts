@@ -15,10 +15,11 @@ const deadline = { deadlineMs: PORTFOLIO_CALL_DEADLINE_MS };
 export async function createCollectionOrder(
   api: Pick<QuorviAppApi, 'collection'>,
   collectionId: number,
+  requestKey: string,
 ) {
   const order = await callService(
-    () => api.collection.createCollectionOrder({ collectionId }),
-    deadline,
+    (options) => api.collection.createCollectionOrder({ collectionId }, options),
+    { ...deadline, requestKey },
   );
   if (order.kind !== 'answered') return order;
   return { ...order, invoiceUrl: invoiceUrlOf(order.value?.success) };
