@@ -19,6 +19,7 @@ import { DEFAULT_SEED_DIR, createStateStore, type DemoState } from './state';
 import { attachRealtime } from './socket';
 import { registerCommentPostFailureSwitch } from './comments';
 import { registerScanFailureSwitch } from './testSwitches';
+import { registerDropAfterActingSwitch } from './dropAfterActing';
 import { requestKeyOf } from './requestKeys';
 import { registerSpeedTest } from './speedTest';
 import { serveWalletCalls } from './wallet/service';
@@ -260,6 +261,7 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
       return { ok: true };
     });
     registerScanFailureSwitch(app);
+    registerDropAfterActingSwitch(app);
     registerCommentPostFailureSwitch(app, state);
     registerAuthTestRoutes(app, authStoreOf(registry));
     registerMaintenanceSwitch(app, state);

@@ -206,6 +206,128 @@ describe('request keys on REST', () => {
   });
 });
 
+describe('each keyed operation', () => {
+  type Case = {
+    operation: string;
+    caller: string;
+    args: unknown[];
+    other: unknown[];
+    /** How many times it acted, as the state shows. */
+    acted: (app: App) => number;
+  };
+  const ADDRESS = '0x1111111111111111111111111111111111111111';
+  const redemption = (rewardRuleId: number) => ({ rewardRuleId, companyId: AURELIA });
+  const nft = (address: string) => ({
+    address,
+    tokenId: seed.tags.miraScarf,
+    digitalCustomizationId: seed.digitalCustomizations.silkScarf,
+  });
+  const prize = (email: string) => ({
+    email,
+    goldenTicketPrizeId: 501,
+    tokenId: seed.tags.tote,
+    freeForm: [
+      { id: 601, value: 'Jonas Berg' },
+      { id: 602, value: 'The scarf' },
+    ],
+    digitalCustomizationId: seed.digitalCustomizations.leatherTote,
+  });
+  const cases: [string, Case][] = [
+    [
+      'user.redeemDiscount',
+      {
+        operation: 'user/redeemDiscount',
+        caller: seed.users.mira,
+        args: [seed.users.mira, redemption(seed.rewardRules.aureliaFiveOff)],
+        other: [seed.users.mira, redemption(seed.rewardRules.aureliaDear)],
+        acted: (app) => app.demoState.heldRewards.length,
+      },
+    ],
+    [
+      'mfa.redeem',
+      {
+        operation: 'mfa/redeem',
+        caller: seed.users.mira,
+        args: [nft(ADDRESS)],
+        other: [nft('0x2222222222222222222222222222222222222222')],
+        acted: (app) =>
+          app.demoState.tags.filter((tag) => tag.blockchainStatus === 'transferring').length,
+      },
+    ],
+    [
+      'tags.transferOwner',
+      {
+        operation: 'tags/transferOwner',
+        caller: seed.users.noor,
+        args: [seed.tags.noorOvershirt, { ownerId: seed.users.noor, transferId: seed.users.mira }],
+        other: [
+          seed.tags.noorOvershirt,
+          { ownerId: seed.users.noor, transferId: seed.users.jonas },
+        ],
+        acted: (app) =>
+          app.demoState.tags.find((tag) => tag.tokenId === seed.tags.noorOvershirt)!
+            .tagReplaceOwners.length,
+      },
+    ],
+    [
+      'collection.createCollectionOrder',
+      {
+        operation: 'collection/createCollectionOrder',
+        caller: seed.users.noor,
+        args: [{ collectionId: seed.collections.wardrobe }],
+        other: [{ collectionId: seed.collections.pantry }],
+        acted: (app) => app.demoState.collectionOrders.length,
+      },
+    ],
+    [
+      'redeem.redeemGoldenTicket',
+      {
+        operation: 'redeem/redeemGoldenTicket',
+        caller: seed.users.jonas,
+        args: [prize(seed.emails.jonas)],
+        other: [prize('other@quorvi.test')],
+        acted: (app) => app.demoState.goldenTicketRedeems.length,
+      },
+    ],
+    [
+      'comment.postComment',
+      {
+        operation: 'comment/postComment',
+        caller: seed.users.jonas,
+        args: [seed.batches.scarf, { message: 'Lovely scarf' }],
+        other: [seed.batches.scarf, { message: 'Another word' }],
+        acted: (app) => app.demoState.comments.length,
+      },
+    ],
+  ];
+
+  it.each(cases)(
+    '%s: the same key twice and ten at once act once with one answer; other arguments are refused',
+    async (_name, { operation, caller, args, other, acted }) => {
+      const app = makeServer();
+      const cookie = cookieFor(app, caller);
+      const before = acted(app);
+      const first = await keyedCall(app, operation, args, cookie, 'key-1');
+      expect(first).not.toHaveProperty('error');
+      expect(acted(app)).toBe(before + 1);
+      expect(await keyedCall(app, operation, args, cookie, 'key-1')).toEqual(first);
+      expect(await keyedCall(app, operation, other, cookie, 'key-1')).toEqual({
+        error: REUSED_REQUEST_KEY,
+      });
+      expect(acted(app)).toBe(before + 1);
+
+      const fresh = makeServer();
+      const freshCookie = cookieFor(fresh, caller);
+      const answers = await Promise.all(
+        Array.from({ length: 10 }, () => keyedCall(fresh, operation, args, freshCookie, 'key-2')),
+      );
+      expect(new Set(answers.map((answer) => JSON.stringify(answer))).size).toBe(1);
+      expect(answers[0]).not.toHaveProperty('error');
+      expect(acted(fresh)).toBe(before + 1);
+    },
+  );
+});
+
 describe('request keys on the wallet stand-in', () => {
   async function walletCall(
     app: App,
@@ -261,6 +383,28 @@ describe('request keys on the wallet stand-in', () => {
     expect(balance(app)).toBe(after);
   });
 
+  it('sends an NFT once for a repeated key, with the same transaction', async () => {
+    const app = makeServer();
+    const auth = await jonasWallet(app);
+    const headers = { ...auth, 'idempotency-key': 'nft-1' };
+    const nftSend = { ...send(), walletId: 102, amount: '17' };
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, () => walletCall(app, 'createTransaction', nftSend, headers)),
+    );
+    expect(answers[0].result?.txid).toMatch(/^0x/);
+    expect(new Set(answers.map((answer) => answer.result?.txid)).size).toBe(1);
+    const noor = app.demoState.walletAccounts.find((a) => a.userId === seed.users.noor)!;
+    expect(noor.wallets.flatMap((wallet) => wallet.tokens).filter((t) => t === '17')).toHaveLength(
+      1,
+    );
+    expect(balance(app)).not.toBe('12.5');
+    const after = balance(app);
+    expect((await walletCall(app, 'createTransaction', nftSend, headers)).result).toEqual(
+      answers[0].result,
+    );
+    expect(balance(app)).toBe(after);
+  });
+
   it('refuses a key reused with other arguments', async () => {
     const app = makeServer();
     const auth = await jonasWallet(app);
@@ -285,5 +429,36 @@ describe('request keys on the wallet stand-in', () => {
       WalletErrorCode.ErrUserIncorrectPIN,
     );
     expect(balance(app)).toBe('12.5');
+  });
+});
+
+describe('the switch that acts, then drops the connection', () => {
+  it('spends once over a dropped answer and its repeat, and the retry gets the first code', async () => {
+    const app = makeServer({ testMode: true, port: 0 });
+    await app.start();
+    const origin = app.publicOrigin();
+    const cookie = cookieFor(app, seed.users.mira);
+    const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+      fetch(`${origin}${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', cookie, ...headers },
+        body: JSON.stringify(body),
+      });
+    const switched = await post('/__test__/drop-after-acting', {
+      operations: ['user.redeemDiscount'],
+    });
+    expect(await switched.json()).toEqual({ paths: ['/api/app/user/redeemDiscount'], dropped: 0 });
+    const redeem = () =>
+      post(
+        '/api/app/user/redeemDiscount',
+        [seed.users.mira, { rewardRuleId: seed.rewardRules.aureliaFiveOff, companyId: AURELIA }],
+        { 'idempotency-key': 'key-1' },
+      );
+    await expect(redeem()).rejects.toThrow();
+    await expect(redeem()).rejects.toThrow();
+    const ended = await post('/__test__/drop-after-acting', {});
+    expect((await ended.json()).dropped).toBe(2);
+    expect(await (await redeem()).json()).toEqual({ code: 'AUR5-0001' });
+    expect((await pageProps(app, `rewards/${AURELIA}`, cookie)).pointTotal).toBe(1150);
   });
 });

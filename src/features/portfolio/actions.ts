@@ -53,7 +53,11 @@ export async function getTagOwner(
 ): Promise<string | undefined> {
   const tag = await callService((options) => api.tags.get(tokenId, options), deadline);
   if (tag.kind !== 'answered' || !tag.value || typeof tag.value !== 'object') return undefined;
-  const { ownerId } = tag.value as { ownerId?: unknown };
+  // The first ownership record is the current owner's.
+  const owners = (tag.value as { tagReplaceOwners?: unknown }).tagReplaceOwners;
+  const first: unknown = Array.isArray(owners) ? owners[0] : undefined;
+  const ownerId =
+    first && typeof first === 'object' ? (first as { replaceUserId?: unknown }).replaceUserId : '';
   return typeof ownerId === 'string' && ownerId !== '' ? ownerId : undefined;
 }
 

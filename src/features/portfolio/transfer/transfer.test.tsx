@@ -172,7 +172,10 @@ describe('the confirm step without an answer', () => {
     'says the outcome is not known, then after "not the owner" checks the owner once: %s',
     async (_case, owner, route, message) => {
       service.inTurn('tags', 'transferOwner', connectionFailure, { error: NOT_THE_OWNER });
-      service.on('tags', 'get', () => ({ tokenId: 'token-1', ownerId: owner }));
+      service.on('tags', 'get', () => ({
+        tokenId: 'token-1',
+        tagReplaceOwners: [{ replaceUserId: owner, originUserId: 'user-noor' }],
+      }));
       const navigator = await toConfirmStep();
       await confirm();
       expect(screen.getByTestId('transfer-message')).toHaveTextContent(NOT_KNOWN);
