@@ -48,8 +48,10 @@ describe('an action whose answer is lost after the service acted', () => {
     const page = await newPhonePage(browser());
     await page.goto(baseUrl);
     await signInFromPage(page, seed.emails.mira, seed.passwords.mira);
-    await page.goto(`${baseUrl}/rewards/${AURELIA}`);
-    await page.getByText('You have 1,250 points').waitFor({ timeout: 30000 });
+    await page.goto(baseUrl);
+    await page.getByTestId('bottom-bar-rewards').click({ timeout: 20000 });
+    await page.getByTestId(`rewards-brand-${AURELIA}`).click({ timeout: 15000 });
+    await page.getByText('You have 1,250 points').waitFor({ timeout: 15000 });
 
     await dropAfterActing({ operations: ['user.redeemDiscount'] });
     await page.getByTestId(`redeem-item-${seed.rewardRules.aureliaFiveOff}`).click();
