@@ -119,6 +119,23 @@ describe('creating the transaction', () => {
     jest.useRealTimers();
   });
 
+  it('fails, sending nothing, when the wallets are not read by the deadline', async () => {
+    jest.useFakeTimers();
+    const pending = createTransfer(
+      form({ walletId: 101 }),
+      '246810',
+      () => new Promise<never>(() => undefined),
+      'key-1',
+    );
+    await advance(CALL_DEADLINE_MS);
+    await expect(pending).resolves.toEqual({
+      ok: false,
+      error: 'The wallet service cannot be reached. Please try again later.',
+    });
+    expect(created()).toEqual([]);
+    jest.useRealTimers();
+  });
+
   it('takes a send whose connection failed as not known yet, never as failed', async () => {
     fakeWalletSdk.failNext(
       'createTransaction',

@@ -2,7 +2,7 @@
 // names, looked up among the user's wallets, never simply the first one.
 import { CALL_DEADLINE_MS, type CallResult } from '../../../core/api';
 import { withDeadline } from '../../../core/utils';
-import { walletErrorText } from '../../../core/wallet/walletSession';
+import { WALLET_UNREACHABLE_TEXT, walletErrorText } from '../../../core/wallet/walletSession';
 import { ErrorCodes, WalletSdkError, Wallets, type CybavoWallet } from '../../../platform/wallet';
 import type { WalletTransferForm } from '../../../core/routes';
 import { gweiText, plainDecimal } from './amounts';
@@ -84,9 +84,11 @@ export async function createTransfer(
 ): Promise<TransferOutcome> {
   let wallets: CybavoWallet[];
   try {
-    wallets = await getWallets();
+    // Nothing is sent yet: a lookup without answer is a plain failure.
+    wallets = await withDeadline(getWallets(), CALL_DEADLINE_MS);
   } catch (error) {
-    return { ok: false, error: transactionErrorText(error) };
+    const unanswered = error instanceof Error && error.name === 'AbortError';
+    return { ok: false, error: unanswered ? WALLET_UNREACHABLE_TEXT : transactionErrorText(error) };
   }
   const wallet = findSendingWallet(wallets, form);
   if (!wallet) return { ok: false, error: SENDING_WALLET_MISSING_TEXT };
