@@ -16,7 +16,7 @@ import { RedeemContext } from './RedeemContext';
 /** What came of a redemption, kept with the reward it was for. */
 type Redeemed = { rule: RewardRule; code: string };
 /** A refusal or an outcome not known yet, shown only with its own reward. */
-type Notice = { rule: RewardRule; text: string };
+type Notice = { rule: RewardRule; text: string; pending?: boolean };
 
 /**
  * Holds the chosen reward, its confirmation and the code bought, over the whole brand page. A
@@ -89,7 +89,7 @@ export function RedeemProvider({ children }: { children: ReactNode }) {
         const text = t(
           'We don’t know yet whether the reward was redeemed. Check Your rewards before you try again: trying again will not spend your points twice.',
         );
-        if (stillShown) setNotice({ rule, text });
+        if (stillShown) setNotice({ rule, text, pending: true });
         else alerts.alert(t('No answer yet'), text, [{ text: t('Close'), style: 'cancel' }]);
         void updateProps();
       }
@@ -111,6 +111,7 @@ export function RedeemProvider({ children }: { children: ReactNode }) {
         handleRedeemReward={handleRedeemReward}
         busy={busy}
         error={notice && notice.rule.id === selected?.id ? notice.text : undefined}
+        errorIsPending={notice?.pending}
       />
       <DiscountModal
         isOpen={redeemed !== undefined}
