@@ -284,8 +284,6 @@ export function createFakeWalletSdk() {
     },
     /** The request key of each send, in order. */
     sendKeys: () => sendOptions.map((options) => options.requestKey),
-    /** The abort signal of each send, in order. */
-    sendSignals: () => sendOptions.map((options) => options.signal),
     /** Names of the calls made so far, in order. */
     callNames: () => calls.map(([name]) => name),
     emitSignInState(next: SignInState) {
