@@ -19,6 +19,8 @@ import { DEFAULT_SEED_DIR, createStateStore, type DemoState } from './state';
 import { attachRealtime } from './socket';
 import { registerCommentPostFailureSwitch } from './comments';
 import { registerScanFailureSwitch } from './testSwitches';
+import { registerDropAfterActingSwitch } from './dropAfterActing';
+import { requestKeyOf } from './requestKeys';
 import { registerSpeedTest } from './speedTest';
 import { serveWalletCalls } from './wallet/service';
 import { DEFAULT_WEB_ROOT, registerWebBuild } from './web';
@@ -228,6 +230,7 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
         user: sessions.userFromRequest(request),
         session: sessionControl(request, reply, sessions),
         source: request.ip,
+        requestKey: requestKeyOf(request.headers),
       });
       // Every answer is JSON, also a bare text or "no content" (null).
       const answer = withMediaOrigin(result ?? null, app.publicOrigin());
@@ -268,6 +271,7 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
       return { ok: true };
     });
     registerScanFailureSwitch(app);
+    registerDropAfterActingSwitch(app);
     registerCommentPostFailureSwitch(app, state);
     registerAuthTestRoutes(app, authStoreOf(registry));
     registerMaintenanceSwitch(app, state);

@@ -2,6 +2,7 @@ import { LanguageTag, type Language } from './languageTag';
 import { authTable } from './tables/auth';
 import { collectionTable } from './tables/collection';
 import { productTable } from './tables/product';
+import { outcomeTable } from './tables/outcome';
 import { rewardsTable } from './tables/rewards';
 import { scanTable } from './tables/scan';
 import type { TopicTables, TranslationTable } from './tables/table';
@@ -15,6 +16,7 @@ const topics: readonly TopicTables[] = [
   collectionTable,
   authTable,
   rewardsTable,
+  outcomeTable,
 ];
 
 /** A language's whole table: its topic tables merged, a later topic winning. */

@@ -3,6 +3,7 @@ import { resources, translationTable } from './resources';
 import { authKeysByLanguage, authTable } from './tables/auth';
 import { collectionKeys, collectionTable } from './tables/collection';
 import { productKeys, productTable } from './tables/product';
+import { outcomeKeys, outcomeTable } from './tables/outcome';
 import { rewardsKeys, rewardsTable } from './tables/rewards';
 import { scanKeys, scanTable } from './tables/scan';
 import type { TopicTables } from './tables/table';
@@ -19,6 +20,7 @@ const topics: [string, TopicTables, Record<Language, readonly string[]>][] = [
   ['collection', collectionTable, everyLanguage(collectionKeys)],
   ['sign-in', authTable, authKeysByLanguage],
   ['rewards', rewardsTable, everyLanguage(rewardsKeys)],
+  ['outcome', outcomeTable, everyLanguage(outcomeKeys)],
 ];
 
 const cases = topics.flatMap(([topic, tables, keys]) =>
@@ -109,9 +111,9 @@ describe('topic tables', () => {
   });
 
   it.each([
-    ['en', 171],
-    ['es', 154],
-    ['vi', 154],
+    ['en', 178],
+    ['es', 161],
+    ['vi', 161],
   ] as const)('merges %s into %i distinct keys', (language, count) => {
     expect(Object.keys(translationTable(language))).toHaveLength(count);
   });

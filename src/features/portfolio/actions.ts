@@ -15,10 +15,11 @@ const deadline = { deadlineMs: PORTFOLIO_CALL_DEADLINE_MS };
 export async function createCollectionOrder(
   api: Pick<QuorviAppApi, 'collection'>,
   collectionId: number,
+  requestKey: string,
 ) {
   const order = await callService(
-    () => api.collection.createCollectionOrder({ collectionId }),
-    deadline,
+    (options) => api.collection.createCollectionOrder({ collectionId }, options),
+    { ...deadline, requestKey },
   );
   if (order.kind !== 'answered') return order;
   return { ...order, invoiceUrl: invoiceUrlOf(order.value?.success) };
@@ -29,13 +30,35 @@ export function getUserIdByEmail(api: Pick<QuorviAppApi, 'user'>, userId: string
   return callService(() => api.user.getUserIdByEmail(userId, email), deadline);
 }
 
-/** Hands the tag from its owner to the recipient. */
+/**
+ * Hands the tag from its owner to the recipient, with the confirmation's request key: a repeat
+ * of it hands over nothing more.
+ */
 export function transferOwner(
   api: Pick<QuorviAppApi, 'tags'>,
   tokenId: string,
   transfer: { ownerId: string; transferId: string },
+  requestKey: string,
 ) {
-  return callService(() => api.tags.transferOwner(tokenId, transfer), deadline);
+  return callService((options) => api.tags.transferOwner(tokenId, transfer, options), {
+    ...deadline,
+    requestKey,
+  });
+}
+
+/** The tag's owner now, as the service tells it; undefined when that is not known. */
+export async function getTagOwner(
+  api: Pick<QuorviAppApi, 'tags'>,
+  tokenId: string,
+): Promise<string | undefined> {
+  const tag = await callService((options) => api.tags.get(tokenId, options), deadline);
+  if (tag.kind !== 'answered' || !tag.value || typeof tag.value !== 'object') return undefined;
+  // The first ownership record is the current owner's.
+  const owners = (tag.value as { tagReplaceOwners?: unknown }).tagReplaceOwners;
+  const first: unknown = Array.isArray(owners) ? owners[0] : undefined;
+  const ownerId =
+    first && typeof first === 'object' ? (first as { replaceUserId?: unknown }).replaceUserId : '';
+  return typeof ownerId === 'string' && ownerId !== '' ? ownerId : undefined;
 }
 
 // The ownership calls are the product page's, on the screen's own client.
@@ -45,6 +68,7 @@ const portfolioActions = {
   createCollectionOrder,
   getUserIdByEmail,
   transferOwner,
+  getTagOwner,
 };
 
 export const usePortfolioActions = () => useServiceActions(portfolioActions);

@@ -132,6 +132,7 @@ async function setup({ props, user = ME }: Setup = {}) {
 /** The service behind the app's client: scripted answers, recorded requests. */
 let replies: unknown[];
 let requests: unknown[][];
+let keys: (string | undefined)[];
 const realFetch = globalThis.fetch;
 beforeEach(() => {
   mockRealConfetti = false;
@@ -143,8 +144,10 @@ beforeEach(() => {
   AppStore.dispatch(cleanLog());
   replies = [];
   requests = [];
+  keys = [];
   globalThis.fetch = (async (_input: RequestInfo | URL, init?: RequestInit) => {
     requests.push(JSON.parse(String(init?.body)) as unknown[]);
+    keys.push((init?.headers as Record<string, string> | undefined)?.['Idempotency-Key']);
     const reply = await replies.shift();
     if (reply instanceof Error) throw new TypeError('Network request failed');
     return { ok: true, status: 200, text: async () => JSON.stringify(reply ?? {}) } as Response;
@@ -542,11 +545,12 @@ describe('redemption', () => {
       'an error answer',
       { error: 'You have already redeemed this prize.' },
       'You have already redeemed this prize.',
+      false,
     ],
-    ['a failed request', new Error('offline'), REDEEM_UNREACHED_TEXT],
+    ['a failed request', new Error('offline'), REDEEM_UNREACHED_TEXT, true],
   ])(
     'after %s shows why on the last question, keeps every answer and lets "Next" try again',
-    async (_case, reply, reason) => {
+    async (_case, reply, reason, sameKey) => {
       replies = [reply, { success: true }];
       await setup();
       await answerTrip();
@@ -565,6 +569,9 @@ describe('redemption', () => {
       await advance(0);
       expect(requests).toHaveLength(2);
       expect(requests[1]).toEqual(requests[0]);
+      // A retry after no answer is the same redemption; after a refusal a new one.
+      expect(keys[0]).toEqual(expect.any(String));
+      expect(keys[1] === keys[0]).toBe(sameKey);
       expect(shownStep()).toEqual(['success']);
     },
   );

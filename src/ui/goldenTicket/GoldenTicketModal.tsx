@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { RouteTable, useAppNavigation } from '../../core/routes';
@@ -7,6 +8,7 @@ import { useAuth } from '../../core/session';
 import { windowHeight } from '../../core/utils';
 import { CardModal } from '../components/CardModal';
 import { Confetti } from '../components/Confetti';
+import { useRequestKey } from '../hooks/useRequestKey';
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import { useTimeout } from '../hooks/useTimeout';
 import { useGoldenTicketActions } from './actions';
@@ -27,9 +29,12 @@ import {
 
 export const CONFETTI_MS = 5000;
 
-/** Shown on the last question when the redemption got no answer. */
+/**
+ * Shown on the last question when the redemption got no answer: it may have gone through, and
+ * "Next" again cannot redeem twice.
+ */
 export const REDEEM_UNREACHED_TEXT =
-  'Your golden ticket could not be redeemed. Please check your connection and try again.';
+  'We don’t know yet whether your prize was redeemed. Check your e-mail before you try again: trying again will not redeem it twice.';
 
 export type GoldenTicketModalProps = {
   tokenId: string;
@@ -122,6 +127,8 @@ export function GoldenTicketModal({
 
   // One redemption at a time: presses while a request runs send nothing.
   const [run, isLoading] = useSingleFlight();
+  const requestKey = useRequestKey();
+  const { t } = useTranslation();
   const onSubmit = useCallback(async () => {
     const request = redemptionOf({
       userId,
@@ -133,7 +140,8 @@ export function GoldenTicketModal({
     if (!request) return;
     await run(async () => {
       setRedeemError(undefined);
-      const redeemed = await actions.redeemGoldenTicket(request);
+      const redeemed = await actions.redeemGoldenTicket(request, requestKey.take(request));
+      requestKey.settle(redeemed);
       // A refusal or a failed request leaves the viewer on the last question with its reason;
       // the client logged a failure.
       if (redeemed.kind === 'refused') {
@@ -141,13 +149,23 @@ export function GoldenTicketModal({
         return;
       }
       if (redeemed.kind === 'unreached') {
-        setRedeemError(REDEEM_UNREACHED_TEXT);
+        setRedeemError(t(REDEEM_UNREACHED_TEXT));
         return;
       }
       setFlowType(FLOW_TYPE.SUCCESS);
       setRedeemedPrizeIds((ids) => [...ids, request.goldenTicketPrizeId]);
     });
-  }, [userId, freeForms, goldenTicketPrize, tokenId, digitalCustomizationId, run, actions]);
+  }, [
+    userId,
+    freeForms,
+    goldenTicketPrize,
+    tokenId,
+    digitalCustomizationId,
+    run,
+    actions,
+    requestKey,
+    t,
+  ]);
 
   const context = useMemo<GoldenTicketModalContextValue>(
     () => ({

@@ -1,14 +1,27 @@
 // The prize flow opens from the pages of more than one feature, so it lives in the shared
 // interface; its one call to the service is here, like a feature's actions.
-import { callService, useServiceActions, type CallResult, type QuorviAppApi } from '../../core/api';
+import {
+  CALL_DEADLINE_MS,
+  callService,
+  useServiceActions,
+  type CallResult,
+  type QuorviAppApi,
+} from '../../core/api';
 import type { Redemption } from './rules';
 
-/** Redeems one prize with the viewer's answers. */
+/**
+ * Redeems one prize with the viewer's answers and the confirmation's request key: a repeat of
+ * it redeems nothing more.
+ */
 export function redeemGoldenTicket(
   api: Pick<QuorviAppApi, 'redeem'>,
   redemption: Redemption,
+  requestKey: string,
 ): Promise<CallResult<unknown>> {
-  return callService(() => api.redeem.redeemGoldenTicket(redemption));
+  return callService((options) => api.redeem.redeemGoldenTicket(redemption, options), {
+    deadlineMs: CALL_DEADLINE_MS,
+    requestKey,
+  });
 }
 
 const goldenTicketActions = { redeemGoldenTicket };

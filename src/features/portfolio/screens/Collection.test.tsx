@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { CALL_DEADLINE_MS } from '../../../core/api';
 import { RouteTable } from '../../../core/routes';
 import {
   advance,
@@ -165,6 +166,25 @@ describe('redeeming', () => {
     fireEvent.press(screen.getByTestId('redeem-modal-button-pressable'));
     await advance(0);
     expect(navigator.ref.getCurrentRoute()?.params).toEqual({ url: 'https://shop.test/invoice/2' });
+  });
+
+  it('says at the deadline that the order is not known yet, and retries with the same key', async () => {
+    service.inTurn('collection', 'createCollectionOrder', new Promise<never>(() => undefined), {
+      success: { invoiceUrl: 'https://shop.test/invoice/4' },
+    });
+    const navigator = await renderCollection(complete());
+    await openCard();
+    fireEvent.press(screen.getByTestId('redeem-modal-button-pressable'));
+    await advance(CALL_DEADLINE_MS);
+    expect(screen.getByTestId('redeem-refusal')).toHaveTextContent(
+      'We don’t know yet whether your order was placed. Check the collection in your portfolio before you try again: trying again will not order twice.',
+    );
+    fireEvent.press(screen.getByTestId('redeem-modal-button-pressable'));
+    await advance(0);
+    expect(navigator.ref.getCurrentRoute()?.params).toEqual({ url: 'https://shop.test/invoice/4' });
+    const [first, retry] = service.keysOf('collection', 'createCollectionOrder');
+    expect(first).toEqual(expect.any(String));
+    expect(retry).toBe(first);
   });
 
   it('keeps the card with the refusal and takes another press', async () => {

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLoadingContent, useProps } from '../../../core/pageData';
 import { RouteTable, type ScreenProps } from '../../../core/routes';
 import { AppGlobalBackground, LoadingContent, Text, Tip } from '../../../ui/components';
-import { useSingleFlight } from '../../../ui/hooks';
+import { useRequestKey, useSingleFlight } from '../../../ui/hooks';
 import { usePortfolioActions } from '../actions';
 import { Content } from '../collection/Content';
 import { Background, Header } from '../collection/Header';
@@ -66,6 +66,7 @@ export default function Collection({
   const [refusal, setRefusal] = useState('');
   // An order is made once per press: further presses wait for the running one.
   const [run, busy] = useSingleFlight();
+  const requestKey = useRequestKey();
   const onRedeem = () =>
     run(async () => {
       const id = collection?.id;
@@ -73,8 +74,16 @@ export default function Collection({
       let url = typeof collection?.invoiceUrl === 'string' ? collection.invoiceUrl : '';
       if (url === '') {
         setRefusal('');
-        const order = await actions.createCollectionOrder(id);
+        const order = await actions.createCollectionOrder(id, requestKey.take({ id }));
+        requestKey.settle(order);
         if (order.kind === 'refused') setRefusal(order.error);
+        if (order.kind === 'unreached') {
+          setRefusal(
+            t(
+              'We don’t know yet whether your order was placed. Check the collection in your portfolio before you try again: trying again will not order twice.',
+            ),
+          );
+        }
         if (order.kind !== 'answered') return;
         url = order.invoiceUrl;
       }

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useProps } from '../../../core/pageData';
 import { RouteTable, type ScreenProps } from '../../../core/routes';
 import { useAuth } from '../../../core/session';
 import { AppGlobalBackground } from '../../../ui/components';
-import { useSingleFlight } from '../../../ui/hooks';
+import { useRequestKey, useSingleFlight } from '../../../ui/hooks';
 import { usePortfolioActions } from '../actions';
 import type { TransferGoalPageData } from '../records';
 import { TransferGoalModal } from '../transfer/TransferGoalModal';
@@ -25,6 +26,9 @@ export default function TransferGoal({ navigation, route }: ScreenProps<'transfe
   const [message, setMessage] = useState('');
   // A transfer moves ownership: one request per press, presses while it runs are ignored.
   const [run, busy] = useSingleFlight();
+  const requestKey = useRequestKey();
+  const answerLost = useRef(false);
+  const { t } = useTranslation();
 
   const tokenId = idText(route.params?.tokenId);
   const userId = idText(route.params?.userId);
@@ -34,19 +38,48 @@ export default function TransferGoal({ navigation, route }: ScreenProps<'transfe
     else navigation.replace(RouteTable.landing, { isScan: false });
   };
 
+  const done = () => {
+    if (!navigation.isFocused()) return;
+    // Both steps go; the screen that opened the flow reloads when it is focused again. After a
+    // reload fewer screens may be behind: the portfolio takes the step's place.
+    if (navigation.getState().index >= 2) navigation.pop(2);
+    else navigation.replace(RouteTable.portfolio.root);
+  };
+
   const onTransfer = () =>
     run(async () => {
       if (!ownerId || !tokenId || !userId) return;
       setMessage('');
-      const transfer = await actions.transferOwner(tokenId, { ownerId, transferId: userId });
+      const handOver = { ownerId, transferId: userId };
+      const transfer = await actions.transferOwner(
+        tokenId,
+        handOver,
+        requestKey.take({ tokenId, ...handOver }),
+      );
+      requestKey.settle(transfer);
+      if (transfer.kind === 'unreached') {
+        // It may have gone through: the next refusal may be about our own transfer.
+        answerLost.current = true;
+        setMessage(
+          t(
+            'We don’t know yet whether the product was transferred. Check your portfolio before you try again: trying again will not transfer it twice.',
+          ),
+        );
+        return;
+      }
       if (transfer.kind === 'refused') {
+        // After a lost answer, "not the owner" may mean the first try went through: one look
+        // at the owner tells.
+        if (answerLost.current) {
+          answerLost.current = false;
+          if ((await actions.getTagOwner(tokenId)) === userId) return done();
+        }
         // The step stays for another try; the owner learns why.
         setMessage(transfer.error);
         return;
       }
-      if (transfer.kind !== 'answered' || !navigation.isFocused()) return;
-      // Both steps go; the screen that opened the flow reloads when it is focused again.
-      navigation.pop(2);
+      answerLost.current = false;
+      done();
     });
 
   return (

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RouteTable } from '../../../core/routes';
 import {
   advance,
+  connectionFailure,
   createTestNavigator,
   heldAnswer,
   installFakeService,
@@ -137,5 +138,80 @@ describe('the whole transfer', () => {
     act(() => navigator.ref.goBack());
     await advance(800);
     expect(screen.getByTestId('transfer-email').props.value).toBe('mira@quorvi.test');
+  });
+});
+
+describe('the confirm step without an answer', () => {
+  const NOT_KNOWN =
+    'We don’t know yet whether the product was transferred. Check your portfolio before you try again: trying again will not transfer it twice.';
+  const NOT_THE_OWNER = 'You are not the owner of this product.';
+
+  async function toConfirmStep() {
+    service.inTurn('user', 'getUserIdByEmail', { user: { id: 'user-mira' } });
+    const navigator = await renderFlow();
+    await advance(800);
+    typeEmail('mira@quorvi.test');
+    fireEvent.press(screen.getByTestId('transfer-next-pressable'));
+    await advance(800);
+    return navigator;
+  }
+  const confirm = async () => {
+    fireEvent.press(screen.getByTestId('transfer-confirm-pressable'));
+    await advance(0);
+  };
+
+  it.each([
+    ['now the recipient’s: the success shows', 'user-mira', RouteTable.portfolio.root, ''],
+    [
+      'someone else’s: the refusal shows',
+      'user-lena',
+      RouteTable.transferOwner.transferGoal,
+      NOT_THE_OWNER,
+    ],
+  ])(
+    'says the outcome is not known, then after "not the owner" checks the owner once: %s',
+    async (_case, owner, route, message) => {
+      service.inTurn('tags', 'transferOwner', connectionFailure, { error: NOT_THE_OWNER });
+      service.on('tags', 'get', () => ({
+        tokenId: 'token-1',
+        tagReplaceOwners: [{ replaceUserId: owner, originUserId: 'user-noor' }],
+      }));
+      const navigator = await toConfirmStep();
+      await confirm();
+      expect(screen.getByTestId('transfer-message')).toHaveTextContent(NOT_KNOWN);
+      await confirm();
+      expect(service.argsOf('tags', 'get')).toEqual([['token-1']]);
+      expect(navigator.ref.getCurrentRoute()?.name).toBe(route);
+      if (message) expect(screen.getByTestId('transfer-message')).toHaveTextContent(message);
+      const [first, retry] = service.keysOf('tags', 'transferOwner');
+      expect(first).toEqual(expect.any(String));
+      expect(retry).toBe(first);
+    },
+  );
+
+  it('looks at no owner for a refusal that follows an answer', async () => {
+    service.inTurn('tags', 'transferOwner', { error: NOT_THE_OWNER });
+    await toConfirmStep();
+    await confirm();
+    expect(service.argsOf('tags', 'get')).toEqual([]);
+  });
+
+  it('puts the portfolio in place of the step when fewer than two screens are behind', async () => {
+    service.page('transferOwner/user-mira', {
+      user: { firstName: 'Mira', lastName: 'Okafor', email: 'mira@quorvi.test' },
+    });
+    const navigator = createTestNavigator();
+    renderScreen(TransferGoal, {
+      user,
+      route: RouteTable.transferOwner.transferGoal,
+      params: { tokenId: 'token-1', userId: 'user-mira' },
+      behind: RouteTable.landing,
+      routes: [RouteTable.portfolio.root],
+      navigator,
+    });
+    await advance(800);
+    await confirm();
+    expect(service.argsOf('tags', 'transferOwner')).toHaveLength(1);
+    expect(navigator.ref.getCurrentRoute()?.name).toBe(RouteTable.portfolio.root);
   });
 });

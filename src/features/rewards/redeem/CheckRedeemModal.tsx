@@ -12,8 +12,10 @@ export type CheckRedeemModalProps = {
   handleRedeemReward: () => void;
   /** A redemption is under way: the button shows it and takes no press. */
   busy?: boolean;
-  /** The service's refusal of the last attempt. */
+  /** The service's refusal of the last attempt, or that its outcome is not known yet. */
   error?: string;
+  /** The text is no refusal: the outcome is not known yet. */
+  errorIsPending?: boolean;
 };
 
 /** Asks before points are spent on a reward. */
@@ -24,6 +26,7 @@ export function CheckRedeemModal({
   handleRedeemReward,
   busy = false,
   error,
+  errorIsPending = false,
 }: CheckRedeemModalProps) {
   const { t } = useTranslation();
   if (!isOpen || !rewardRule) return null;
@@ -42,7 +45,12 @@ export function CheckRedeemModal({
           )}
         </Text>
         {!!error && (
-          <Text testID="check-redeem-error" color="error" center variant="body2">
+          <Text
+            testID="check-redeem-error"
+            color={errorIsPending ? 'secondary' : 'error'}
+            center
+            variant="body2"
+          >
             {error}
           </Text>
         )}
