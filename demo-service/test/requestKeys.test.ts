@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { seed } from '../seed/names';
+import { authStoreOf } from '../src/auth';
 import {
   INVALID_REQUEST_KEY,
   REUSED_REQUEST_KEY,
@@ -13,6 +14,19 @@ afterEach(cleanUp);
 type App = ReturnType<typeof makeServer>;
 
 const AURELIA = seed.companies.aurelia;
+
+/** Passes the mailed-code identity check that an NFT redemption needs, in the session of `cookie`. */
+async function passIdentityCheck(app: App, cookie: string) {
+  await keyedCall(
+    app,
+    'mfa/sendVerify',
+    [{ provider: 'email', identifier: seed.emails.mira }],
+    cookie,
+  );
+  const mails = authStoreOf(app.registry).mailer.outbox();
+  const code = Number(mails[mails.length - 1].code);
+  expect(await keyedCall(app, 'mfa/verify', [{ code }], cookie)).toEqual({});
+}
 
 /** A REST operation with its request key, if any. */
 async function keyedCall(
@@ -214,6 +228,8 @@ describe('each keyed operation', () => {
     other: unknown[];
     /** How many times it acted, as the state shows. */
     acted: (app: App) => number;
+    /** What the caller's session must have done first. */
+    prepare?: (app: App, cookie: string) => Promise<void>;
   };
   const ADDRESS = '0x1111111111111111111111111111111111111111';
   const redemption = (rewardRuleId: number) => ({ rewardRuleId, companyId: AURELIA });
@@ -252,6 +268,7 @@ describe('each keyed operation', () => {
         other: [nft('0x2222222222222222222222222222222222222222')],
         acted: (app) =>
           app.demoState.tags.filter((tag) => tag.blockchainStatus === 'transferring').length,
+        prepare: passIdentityCheck,
       },
     ],
     [
@@ -303,9 +320,10 @@ describe('each keyed operation', () => {
 
   it.each(cases)(
     '%s: the same key twice and ten at once act once with one answer; other arguments are refused',
-    async (_name, { operation, caller, args, other, acted }) => {
+    async (_name, { operation, caller, args, other, acted, prepare }) => {
       const app = makeServer();
       const cookie = cookieFor(app, caller);
+      await prepare?.(app, cookie);
       const before = acted(app);
       const first = await keyedCall(app, operation, args, cookie, 'key-1');
       expect(first).not.toHaveProperty('error');
@@ -318,6 +336,7 @@ describe('each keyed operation', () => {
 
       const fresh = makeServer();
       const freshCookie = cookieFor(fresh, caller);
+      await prepare?.(fresh, freshCookie);
       const answers = await Promise.all(
         Array.from({ length: 10 }, () => keyedCall(fresh, operation, args, freshCookie, 'key-2')),
       );
