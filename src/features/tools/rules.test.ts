@@ -35,6 +35,15 @@ describe('range bounds', () => {
     ['abc', 0],
     ['2a', 0],
     ['0', 0],
+    // Pasted: only whole positive serial numbers are bounds.
+    ['-5', 0],
+    ['1.5', 0],
+    ['25.0', 0],
+    ['+5', 0],
+    ['1e3', 0],
+    ['0x1A', 0],
+    ['99999999999999999999', 0],
+    [' 17 ', 17],
   ])('the text "%s" gives the bound %d', (text, bound) => {
     expect(boundFromText(text)).toBe(bound);
   });
@@ -83,6 +92,7 @@ describe('range bounds', () => {
     ],
     ['{"from":17,"to":25}', { from: 17, to: 25 }],
     ['{"from":"17"}', { from: 17, to: undefined }],
+    ['{"from":-5,"to":1.5}', { from: undefined, to: undefined }],
     ['not json', undefined],
     [undefined, undefined],
   ])('reads fromToSN %j', (value, bounds) => {
