@@ -1,4 +1,4 @@
-import { flag, list, record, text, type Unchecked } from '../args';
+import { list, record, text, type Unchecked } from '../args';
 import type { Batch } from '../catalogue/records';
 import type { Registry } from '../registry';
 import type { DemoState } from '../state';
@@ -47,7 +47,7 @@ export function moveTags(
   isScanningAllow?: unknown,
 ): { error: string } | { count: number } {
   const deactivates = isScanningAllow !== undefined;
-  if (deactivates && flag(isScanningAllow) !== false) return { error: MOVE_ONLY_DEACTIVATES };
+  if (deactivates && isScanningAllow !== false) return { error: MOVE_ONLY_DEACTIVATES };
   const tokenIds = list(ids)?.map(text) ?? [];
   if (tokenIds.length === 0) return { error: NO_TAGS };
   const target: Batch | undefined = findBatch(state, batchId);

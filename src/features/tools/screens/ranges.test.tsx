@@ -223,7 +223,7 @@ describe('the range attributes', () => {
     await fakeKeyValueStore.setItem(PATH, JSON.stringify(earlier));
     const held = heldAnswer({ ...earlier, tags: tagsFrom(1, 5) });
     service.page(PATH, () => held.promise);
-    service.on('tags', 'updateMany', () => ({ count: 5 }));
+    service.on('tags', 'updateMany', () => ({}));
     show({ batchSerialNumberGte: 1, batchSerialNumberLte: 5, fromToSN: '{"from":1,"to":5}' });
     await settle();
     expect(screen.queryByText('(9 units)')).toBeNull();
