@@ -22,8 +22,11 @@ export type ToolsTipRouteParams = {
 /** What the tools screens hand each other besides their segments. */
 export type ToolsRouteParams = ToolsTipRouteParams & {
   batchId?: IdParam;
-  /** Token ids of the selected tags. */
-  ids?: string[] | string;
+  /**
+   * The move's selection, held in memory under this key (`move/heldSelection.ts`): token ids
+   * never travel in an address or a page-data query, where a big selection does not fit.
+   */
+  selection?: string;
   batchSerialNumber?: NumberParam;
   batchSerialNumberGte?: NumberParam;
   batchSerialNumberLte?: NumberParam;

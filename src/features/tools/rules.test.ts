@@ -134,20 +134,19 @@ describe('move rules', () => {
     expect(compatibility(undefined, option('b2'), true, previous)).toBe(previous);
   });
 
-  it.each([
-    [['a', 'b'], undefined, ['a', 'b']],
-    ['a,b', undefined, ['a', 'b']],
+  it.each<[string[] | undefined, { tokenId?: string }[] | null | undefined, string[]]>([
+    [['a', 'b'], [{ tokenId: 'c' }], ['a', 'b']],
     [undefined, [{ tokenId: 'c' }, {}], ['c']],
     [[], [{ tokenId: 'c' }], ['c']],
-  ])('moves the ids %j (page tags %j)', (routeIds, tags, ids) => {
-    expect(idsToMove(routeIds, tags)).toEqual(ids);
+    [undefined, null, []],
+  ])('moves the held ids %j (page tags %j)', (heldIds, tags, ids) => {
+    expect(idsToMove(heldIds, tags)).toEqual(ids);
   });
 
-  it('returns with the target batch and the tip, without Undo', () => {
-    const params = { tokenId: 'T', batchId: 'b1', ids: ['T'], tipUndoFn: async () => {} };
+  it('returns with the target batch and the tip, without Undo or the moved selection', () => {
+    const params = { tokenId: 'T', batchId: 'b1', selection: 'k1', tipUndoFn: async () => {} };
     expect(moveReturnParams(params, { id: 'b2', title: 'Spring  (Northfield)' })).toEqual({
       tokenId: 'T',
-      ids: ['T'],
       batchId: 'b2',
       isShowTip: true,
       tipTitle: "Successfully moved to ‘Spring  (Northfield)'",
