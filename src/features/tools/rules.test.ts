@@ -144,7 +144,7 @@ describe('move rules', () => {
   });
 
   it('returns with the target batch and the tip, without Undo or the moved selection', () => {
-    const params = { tokenId: 'T', batchId: 'b1', selection: 'k1', tipUndoFn: async () => {} };
+    const params = { tokenId: 'T', batchId: 'b1', selection: 'k1', tipUndoKey: 'u1' };
     expect(moveReturnParams(params, { id: 'b2', title: 'Spring  (Northfield)' })).toEqual({
       tokenId: 'T',
       batchId: 'b2',
@@ -165,8 +165,7 @@ describe('move rules', () => {
 
 describe('tips and return targets', () => {
   it('adds a tip without Undo and tells a range by its bounds', () => {
-    const undo = async () => {};
-    expect(withTip({ tokenId: 'T', tipUndoFn: undo }, 'Done')).toEqual({
+    expect(withTip({ tokenId: 'T', tipUndoKey: 'u1' }, 'Done')).toEqual({
       tokenId: 'T',
       isShowTip: true,
       tipTitle: 'Done',

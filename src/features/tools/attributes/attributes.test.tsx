@@ -166,7 +166,8 @@ describe('activation', () => {
       if ('isScanningAllow' in change) active = change.isScanningAllow;
       return { count: 1 } as never;
     });
-    renderScreen(TagAttributes, {
+    const warn = jest.spyOn(console, 'warn');
+    const { navigator } = renderScreen(TagAttributes, {
       route: RouteTable.quorviTools.root,
       params: { tokenId: TOKEN },
       routes: TOOLS_ROUTES,
@@ -183,6 +184,12 @@ describe('activation', () => {
     expect(screen.queryByTestId('tool-deactivate')).toBeNull();
     expect(screen.getByText('INACTIVE')).toBeTruthy();
     expect(screen.getByText(DEACTIVATED_TIP)).toBeTruthy();
+    // The Undo is held by its key: the navigator's state stays plain data.
+    expect(JSON.parse(JSON.stringify(navigator.current()?.params))).toEqual(
+      navigator.current()?.params,
+    );
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/Non-serializable/);
+    warn.mockRestore();
 
     fireEvent.press(screen.getByText('Undo'));
     await advance(0);
@@ -233,7 +240,7 @@ describe('activation', () => {
     expect(navigator.current()?.params).toMatchObject({
       isShowTip: false,
       tipTitle: undefined,
-      tipUndoFn: undefined,
+      tipUndoKey: undefined,
     });
   });
 });

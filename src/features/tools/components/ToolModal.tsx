@@ -9,6 +9,7 @@ import { useSingleFlight } from '../../../ui/hooks';
 import { ScanningStatusType, type TipUndoFn } from '../records';
 import { holdSelection } from '../move/heldSelection';
 import { useHasFullToolsView } from '../roles';
+import { holdTipUndo } from '../tipUndo';
 import { MoveToWarningModal, MoveToWarningStep } from './MoveToWarningModal';
 import { useScanningChange } from './useScanningChange';
 
@@ -53,7 +54,7 @@ export function ToolModal({ ids, scanningStatus, batchId, update, onClose }: Too
       const tipUndoFn: TipUndoFn = async () => {
         if (await setScanning(undoTo)) navigation.setParams({ isShowTip: false });
       };
-      navigation.setParams({ tipTitle, tipUndoFn, isShowTip: true });
+      navigation.setParams({ tipTitle, tipUndoKey: holdTipUndo(tipUndoFn), isShowTip: true });
     },
     [bindScanning, navigation],
   );

@@ -68,10 +68,10 @@ export function moveTipTitle(option: DropdownOption): string {
 /** The opener's parameters after a move: the new batch and a tip without Undo. */
 export function moveReturnParams<P extends object>(params: P, option: DropdownOption) {
   const {
-    tipUndoFn: _noUndo,
+    tipUndoKey: _noUndo,
     selection: _moved,
     ...rest
-  } = params as P & { tipUndoFn?: unknown; selection?: unknown };
+  } = params as P & { tipUndoKey?: unknown; selection?: unknown };
   return { ...rest, batchId: option.id, isShowTip: true, tipTitle: moveTipTitle(option) };
 }
 
