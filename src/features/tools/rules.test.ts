@@ -25,6 +25,7 @@ import {
   fromToSNParam,
   rangeOf,
 } from './range/rangeRules';
+import { heldByKey } from './heldByKey';
 import { hasBound, withTip } from './tips';
 
 describe('range bounds', () => {
@@ -225,5 +226,20 @@ describe('assignment rules', () => {
     expect(assignTipTitle(managedByCount(four, ['m2']))).toBe(
       'This batch is now managed by 4 account(s).',
     );
+  });
+});
+
+describe('values held by key', () => {
+  it('keeps the latest ones only, and answers nothing for a key it never gave', () => {
+    const held = heldByKey<number>(3);
+    const keys = [1, 2, 3, 4].map((value) => held.hold(value));
+    expect(new Set(keys).size).toBe(4);
+    expect(keys.map((key) => held.get(key))).toEqual([undefined, 2, 3, 4]);
+    held.release(keys[3]);
+    expect([held.get(keys[3]), held.get('from-an-old-address'), held.get(7)]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });
