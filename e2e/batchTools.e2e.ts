@@ -37,6 +37,17 @@ async function readTagAsAdmin(page: Page, uid: string) {
   await page.getByTestId('tag-footer').waitFor({ timeout: 15000 });
 }
 
+const ACTIVE = 2;
+const INACTIVE = 3;
+/** The scanning state of the Wool Scarf tags `from`..`to`, as the service has it. */
+async function rangeState(page: Page, from: number, to: number): Promise<number> {
+  const path = `quorvi-tools/${TAG_17}/range-attributes/${tools.batches.woolScarf}`;
+  return page.evaluate(
+    async (url) => (await (await fetch(url)).json()).pageProps.batch.scanningStatus,
+    `/_next/data/production/app/${path}.json?batchSerialNumberGte=${from}&batchSerialNumberLte=${to}`,
+  );
+}
+
 // Screens under the top one stay in the page, hidden: look at what is shown.
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -84,14 +95,14 @@ describe('tools mode: ranges, moves, renames and members', () => {
     await shown(page, 'ACTIVE').waitFor();
     await screenshot(page, 'tools-range-attributes');
 
-    // Moving needs the range deactivated first: the warning card does it.
+    // Moving needs the range inactive: the warning card has the move deactivate it as well.
     await byId(page, 'manage-tags').click();
     await byId(page, 'tool-move-to').click();
     await page.getByText('Requires Deactivation').filter({ visible: true }).waitFor();
     await byId(page, 'move-warning-deactivate').click();
-    await page.getByText('Tags Deactivated').filter({ visible: true }).waitFor({ timeout: 20000 });
-    await page.getByText('Got it!').filter({ visible: true }).click();
     await page.getByText('Move To').filter({ visible: true }).waitFor();
+    // The ids stay in the app: not in the address.
+    assert.doesNotMatch(page.url(), /ids=/);
 
     await byId(page, 'dropdown-input').fill('tail');
     await page
@@ -113,6 +124,8 @@ describe('tools mode: ranges, moves, renames and members', () => {
     await page.getByText(ARCHIVE_TITLE).filter({ visible: true }).waitFor({ timeout: 20000 });
     await page.getByText(ARCHIVE_TITLE).filter({ visible: true }).click();
     await byId(page, 'move-confirm').click();
+    await page.getByText('Tags Deactivated').filter({ visible: true }).waitFor({ timeout: 20000 });
+    await byId(page, 'move-deactivated-done').click();
 
     await page.getByText('Range Attributes').filter({ visible: true }).waitFor({ timeout: 20000 });
     await tip(page).getByText(`Successfully moved to ‘${ARCHIVE_TITLE}'`).waitFor();
@@ -171,10 +184,10 @@ describe('tools mode: ranges, moves, renames and members', () => {
     await byId(page, 'range-continue').click();
     await page.getByText('S/N 11 - S/N 13').filter({ visible: true }).waitFor({ timeout: 20000 });
 
+    await shown(page, 'ACTIVE').waitFor({ timeout: 20000 });
     await byId(page, 'manage-tags').click();
     await byId(page, 'tool-move-to').click();
     await byId(page, 'move-warning-deactivate').click();
-    await page.getByText('Got it!').filter({ visible: true }).click();
     await byId(page, 'dropdown-input').fill('archive');
     await page.getByText(ARCHIVE_TITLE).filter({ visible: true }).click();
     await byId(page, 'move-confirm').click();
@@ -185,6 +198,45 @@ describe('tools mode: ranges, moves, renames and members', () => {
     await byId(page, 'move-error-close').click();
     await page.getByText('S/N 11 - S/N 13').filter({ visible: true }).waitFor({ timeout: 20000 });
     await shown(page, 'Wool Scarf / 2025').waitFor({ timeout: 20000 });
+    // The refused move deactivated nothing.
+    await shown(page, 'ACTIVE').waitFor({ timeout: 20000 });
+    assert.equal(await rangeState(page, 11, 13), ACTIVE);
+  });
+
+  it('two ranges in turn: Manage tags acts on the second range only', async () => {
+    const page = await openLanding(browser());
+    await readTagAsAdmin(page, tools.uids.woolScarf17);
+    await byId(page, 'select-tags').click();
+    await byId(page, 'select-range').click();
+    await page.getByText('(30 units)').filter({ visible: true }).waitFor({ timeout: 20000 });
+    await byId(page, 'range-to').fill('25');
+    await page.getByText('9 Tags Selected').filter({ visible: true }).waitFor({ timeout: 20000 });
+    await byId(page, 'range-continue').click();
+    await page.getByText('(9 units)').filter({ visible: true }).waitFor({ timeout: 20000 });
+    await byId(page, 'range-edit').click();
+
+    // The second range's page data is held back until it has been looked at.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/range-attributes\/.*batchSerialNumberGte=1&/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await byId(page, 'range-from').fill('1');
+    await byId(page, 'range-to').fill('5');
+    await page.getByText('5 Tags Selected').filter({ visible: true }).waitFor({ timeout: 20000 });
+    await byId(page, 'range-continue').click();
+    await page.getByText('S/N 1 - S/N 5').filter({ visible: true }).waitFor({ timeout: 20000 });
+    assert.equal(await shown(page, '(9 units)').count(), 0);
+    assert.equal(await page.getByTestId('manage-tags-pressable').last().isDisabled(), true);
+    release();
+
+    await page.getByText('(5 units)').filter({ visible: true }).waitFor({ timeout: 20000 });
+    await byId(page, 'manage-tags').click();
+    await byId(page, 'tool-deactivate').click();
+    await tip(page).getByText('Your tag has been deactivated.').waitFor({ timeout: 20000 });
+    assert.equal(await rangeState(page, 1, 5), INACTIVE);
+    assert.equal(await rangeState(page, 17, 25), ACTIVE);
   });
 
   it('the service refuses moving, renaming and assigning to an associate', async () => {

@@ -213,13 +213,15 @@ describe('multi-tag selection', () => {
 
     await page.getByTestId('multi-tags-footer').getByTestId('manage-tags').click();
     await page.getByTestId('tool-move-to').click();
-    // The selection is active: it is deactivated first.
+    // The selection is active: the move deactivates it as it moves it.
     await page.getByTestId('move-warning-deactivate').click();
-    await page.getByText('Got it!').click();
     await page.getByText('Move To').waitFor();
+    assert.doesNotMatch(page.url(), /ids=/);
     await page.getByTestId('dropdown-input').fill('Brass Keyring / 2026');
     await page.getByTestId(`dropdown-option-${otherBatch}`).click();
     await page.getByTestId('move-confirm').click();
+    await page.getByText('Tags Deactivated').waitFor({ timeout: 15000 });
+    await page.getByText('Got it!').click();
 
     await content(page).getByText('Brass Keyring / 2026').waitFor({ timeout: 15000 });
     await page.getByText(/^Successfully moved to ‘Brass Keyring \/ 2026/).waitFor();

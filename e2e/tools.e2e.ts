@@ -68,6 +68,22 @@ describe('tools mode', () => {
     assert.equal(await page.getByText('Welcome to Quorvi Tools').count(), 0);
   });
 
+  it('turning tools on from the account the bottom bar opened leaves one landing', async () => {
+    const page = await openLanding(browser());
+    await signInAs(page, seed.emails.jonas, seed.passwords.jonas, seed.users.jonas);
+    await page.getByTestId('bottom-bar-profile').filter({ visible: true }).click();
+    const toolsSwitch = page.getByTestId('account-menu-tools-switch');
+    await toolsSwitch.waitFor({ timeout: 20000 });
+    await toolsSwitch.click();
+    await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
+    await page.getByText('Welcome to Quorvi Tools').waitFor({ timeout: 15000 });
+    await closeTutorial(page);
+    // Screens under the top one stay in the page: one landing draws one scan button.
+    assert.equal(await page.getByTestId('scan-button').count(), 1);
+    assert.equal(await page.getByTestId('exit-tools').count(), 1);
+    assert.equal(await page.getByTestId('account-menu').count(), 0);
+  });
+
   it('lets an admin read a tag, deactivate it and undo that', async () => {
     const page = await openLanding(browser());
     await signInAs(page, seed.emails.jonas, seed.passwords.jonas, seed.users.jonas);

@@ -9,6 +9,13 @@ export const FREE_TEXT_LIMIT = 1000;
 export const URL_LIMIT = 2048;
 /** Entries of one list and fields of one record. */
 export const LIST_LIMIT = 100;
+/**
+ * Token ids of one tag selection: the largest batch, so that a whole batch can be activated or
+ * moved at once.
+ */
+export const TAG_SELECTION_LIMIT = 10_000;
+/** A token id as the demo's tags have them (a UUID), with its quotes and comma. */
+const SENT_TOKEN_ID_BYTES = 36 + 3;
 const DEPTH_LIMIT = 8;
 
 /** Fields with a limit other than the default, by field name. */
@@ -28,8 +35,17 @@ export const FIELD_LIMITS: Record<string, number> = {
   signature: 4096,
 };
 
-/** Whole requests to the JSON routes: room for the largest legitimate one, with margin. */
-export const JSON_BODY_LIMIT = 64 * 1024;
+/**
+ * Whole requests to the JSON routes: room for the largest legitimate one, a whole batch's tag
+ * selection, with margin.
+ */
+export const JSON_BODY_LIMIT = TAG_SELECTION_LIMIT * SENT_TOKEN_ID_BYTES + 64 * 1024;
+
+/** A tag selection: the token ids (texts only) of a field named `ids`. */
+function listLimit(field: string, entries: readonly unknown[]): number {
+  const isSelection = field === 'ids' && entries.every((entry) => typeof entry === 'string');
+  return isSelection ? TAG_SELECTION_LIMIT : LIST_LIMIT;
+}
 
 /** The first field over its limit, as a message for the caller; undefined when all fit. */
 export function overLimit(value: unknown, field = 'argument', depth = 0): string | undefined {
@@ -40,7 +56,8 @@ export function overLimit(value: unknown, field = 'argument', depth = 0): string
   if (!value || typeof value !== 'object') return undefined;
   if (depth >= DEPTH_LIMIT) return `${field} is nested too deeply.`;
   if (Array.isArray(value)) {
-    if (value.length > LIST_LIMIT) return `${field} has too many entries (at most ${LIST_LIMIT}).`;
+    const limit = listLimit(field, value);
+    if (value.length > limit) return `${field} has too many entries (at most ${limit}).`;
     for (const entry of value) {
       const found = overLimit(entry, field, depth + 1);
       if (found) return found;

@@ -2,7 +2,14 @@
 import { seed } from '../seed/names';
 import { NOT_BRAND_STAFF, ROLE_NOT_ALLOWED } from '../src/batchTools/access';
 import { NAME_MISSING } from '../src/batchTools/batches';
-import { HAS_GOLDEN_TICKET_OR_NFT, KIND_MISMATCH, MIXED_KINDS } from '../src/batchTools/moves';
+import {
+  ACTIVE_TAGS,
+  HAS_GOLDEN_TICKET_OR_NFT,
+  KIND_MISMATCH,
+  MIXED_KINDS,
+  MOVE_ONLY_DEACTIVATES,
+} from '../src/batchTools/moves';
+import { JSON_BODY_LIMIT, TAG_SELECTION_LIMIT } from '../src/limits';
 import { callOperation, cleanUp, cookieFor, makeServer, pageProps } from './support';
 
 afterEach(cleanUp);
@@ -15,8 +22,12 @@ const serial = (n: number) => `e7a0c1d2-3b4f-4c5d-9e6f-0000000002${String(n).pad
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, index) => serial(from + index));
 
-const batchOf = (app: App, tokenId: string) =>
-  app.demoState.tags.find((tag) => tag.tokenId === tokenId)?.batchId;
+const tagOf = (app: App, tokenId: string) =>
+  app.demoState.tags.find((tag) => tag.tokenId === tokenId);
+const batchOf = (app: App, tokenId: string) => tagOf(app, tokenId)?.batchId;
+const isActive = (app: App, tokenId: string) => tagOf(app, tokenId)?.isScanningAllow;
+const deactivate = (app: App, ids: string[]) =>
+  ids.forEach((id) => (tagOf(app, id)!.isScanningAllow = false));
 
 describe('serial-number ranges', () => {
   it('lists the batch tags within both bounds to staff of the brand only', async () => {
@@ -70,7 +81,7 @@ describe('moving tags', () => {
       app,
       `quorvi-tools/${tools.tags.woolScarf17}/move-to`,
       jonas,
-      `?batchId=${WOOL}&ids=${range(17, 18).join(',')}&search=GIFT`,
+      `?batchId=${WOOL}&batchSerialNumberGte=17&batchSerialNumberLte=18&search=GIFT`,
     );
     expect(page.batches).toEqual([
       {
@@ -84,9 +95,27 @@ describe('moving tags', () => {
     expect(page.tags).toEqual(range(17, 18).map((tokenId) => ({ tokenId })));
   });
 
-  it('moves all the tags into a batch of their kind, with a log entry', async () => {
+  // The selection never travels in the query: ids there are not read.
+  it.each([
+    ['a range, by its bounds', '&batchSerialNumberGte=20&batchSerialNumberLte=22', range(20, 22)],
+    ['one tag, by the path', '', [tools.tags.woolScarf17]],
+    ['tags picked one by one (kept by the app)', '&batchSerialNumber=17', []],
+    ['one tag, whatever ids the query names', `&ids=${range(1, 3).join(',')}`, [serial(17)]],
+  ])('lists the tags of %s', async (_case, query, expected) => {
+    const app = makeServer();
+    const page = await pageProps(
+      app,
+      `quorvi-tools/${tools.tags.woolScarf17}/move-to`,
+      cookieFor(app, seed.users.jonas),
+      `?batchId=${WOOL}${query}`,
+    );
+    expect(page.tags).toEqual(expected.map((tokenId) => ({ tokenId })));
+  });
+
+  it('moves all the inactive tags into a batch of their kind, with a log entry', async () => {
     const app = makeServer();
     const ids = range(17, 25);
+    deactivate(app, ids);
     const answer = await callOperation(
       app,
       'tags/updateMany',
@@ -99,29 +128,56 @@ describe('moving tags', () => {
     expect(moved.tagLog[0].webUser).toEqual({ firstName: 'Jonas', lastName: 'Berg' });
   });
 
+  it('moves active tags only when the same change deactivates them', async () => {
+    const app = makeServer();
+    const jonas = cookieFor(app, seed.users.jonas);
+    const ids = range(17, 19);
+    deactivate(app, [ids[0]]);
+    const move = (tag: Record<string, unknown>) =>
+      callOperation(app, 'tags/updateMany', [{ ids, tag: { batchId: ARCHIVE, ...tag } }], jonas);
+    expect(await move({})).toEqual({ error: ACTIVE_TAGS });
+    expect(await move({ isScanningAllow: true })).toEqual({ error: MOVE_ONLY_DEACTIVATES });
+    expect(ids.map((id) => [batchOf(app, id), isActive(app, id)])).toEqual([
+      [WOOL, false],
+      [WOOL, true],
+      [WOOL, true],
+    ]);
+    expect(await move({ isScanningAllow: false })).toEqual({ count: 3 });
+    expect(ids.map((id) => [batchOf(app, id), isActive(app, id)])).toEqual([
+      [ARCHIVE, false],
+      [ARCHIVE, false],
+      [ARCHIVE, false],
+    ]);
+  });
+
   it.each([
     ['a target of the other kind', range(17, 18), tools.batches.perfumeTail, KIND_MISMATCH],
     ['a tag with an NFT', range(11, 13), ARCHIVE, HAS_GOLDEN_TICKET_OR_NFT],
     ['a tag with a golden ticket', [seed.tags.tote], ARCHIVE, HAS_GOLDEN_TICKET_OR_NFT],
     ['tail and regular tags together', [serial(17), seed.tags.maltTailOn], ARCHIVE, MIXED_KINDS],
     ['a batch of another brand', range(17, 18), tools.batches.giftSetNorthfield, NOT_BRAND_STAFF],
-  ])('refuses %s and moves nothing', async (_, ids, target, error) => {
-    const app = makeServer();
-    const before = ids.map((id) => batchOf(app, id));
-    if (ids.includes(seed.tags.maltTailOn)) {
-      // Jonas is staff of Aurelia; the malt is Northfield's: make it Aurelia's for this case.
-      const malt = app.demoState.batches.find((batch) => batch.id === seed.batches.malt)!;
-      malt.companyId = seed.companies.aurelia;
-    }
-    const answer = await callOperation(
-      app,
-      'tags/updateMany',
-      [{ ids, tag: { batchId: target } }],
-      cookieFor(app, seed.users.jonas),
-    );
-    expect(answer).toEqual({ error });
-    expect(ids.map((id) => batchOf(app, id))).toEqual(before);
-  });
+  ])(
+    'refuses %s and leaves the tags as they were, also when deactivating',
+    async (_, ids, target, error) => {
+      const app = makeServer();
+      const before = ids.map((id) => [batchOf(app, id), isActive(app, id)]);
+      if (ids.includes(seed.tags.maltTailOn)) {
+        // Jonas is staff of Aurelia; the malt is Northfield's: make it Aurelia's for this case.
+        const malt = app.demoState.batches.find((batch) => batch.id === seed.batches.malt)!;
+        malt.companyId = seed.companies.aurelia;
+      }
+      for (const tag of [{ batchId: target }, { batchId: target, isScanningAllow: false }]) {
+        const answer = await callOperation(
+          app,
+          'tags/updateMany',
+          [{ ids, tag }],
+          cookieFor(app, seed.users.jonas),
+        );
+        expect(answer).toEqual({ error });
+        expect(ids.map((id) => [batchOf(app, id), isActive(app, id)])).toEqual(before);
+      }
+    },
+  );
 });
 
 describe('renaming and assigning', () => {
@@ -241,6 +297,112 @@ describe('roles', () => {
     expect(app.demoState.batches.find((batch) => batch.id === WOOL)?.name).toBe(
       'Wool Scarf / 2025',
     );
+  });
+});
+
+describe('roles on ranges', () => {
+  const token = tools.tags.woolScarf17;
+  const bounds = '?batchSerialNumberGte=17&batchSerialNumberLte=25';
+  it.each([
+    ['associate', seed.toolsStaff.users.wim, false],
+    ['no role', seed.toolsStaff.users.yara, false],
+    ['admin', seed.users.jonas, true],
+    ['marketing', tools.users.paula, true],
+  ])('lists ranges to staff with %s only as the app offers them', async (_, userId, full) => {
+    const app = makeServer();
+    const cookie = cookieFor(app, userId);
+    const listed = await callOperation(
+      app,
+      'tags/getMany',
+      [{ batchId: WOOL, batchSerialNumberGte: '17', batchSerialNumberLte: '25' }],
+      cookie,
+    );
+    const selection = await pageProps(app, `quorvi-tools/${token}/select-range/${WOOL}`, cookie);
+    const attributes = await pageProps(
+      app,
+      `quorvi-tools/${token}/range-attributes/${WOOL}`,
+      cookie,
+      bounds,
+    );
+    if (full) {
+      expect(listed).toHaveLength(9);
+      expect(selection.batch.id).toBe(WOOL);
+      expect(attributes.tags).toHaveLength(9);
+    } else {
+      expect(listed).toEqual({ error: ROLE_NOT_ALLOWED });
+      expect(selection).toBeNull();
+      expect(attributes).toBeNull();
+    }
+  });
+});
+
+describe('big selections', () => {
+  const BIG = 1_700;
+  const bigSerial = (n: number) => `e7a0c1d2-3b4f-4c5d-9e6f-9${String(n).padStart(11, '0')}`;
+  /** The Wool Scarf batch with 1,700 more tags, S/N 101 onwards, all active. */
+  function bigBatch() {
+    const app = makeServer();
+    const model = tagOf(app, serial(17))!;
+    const ids = Array.from({ length: BIG }, (_, index) => bigSerial(101 + index));
+    ids.forEach((tokenId, index) =>
+      app.demoState.tags.push({
+        ...model,
+        tokenId,
+        uid: `04DD${String(index).padStart(10, '0')}`,
+        batchSerialNumber: 101 + index,
+        tagLog: [],
+      }),
+    );
+    return { app, ids, jonas: cookieFor(app, seed.users.jonas) };
+  }
+
+  it('lists, deactivates and moves a range of 1,700 tags in one request each', async () => {
+    const { app, ids, jonas } = bigBatch();
+    const last = 100 + BIG;
+    const page = await pageProps(
+      app,
+      `quorvi-tools/${tools.tags.woolScarf17}/range-attributes/${WOOL}`,
+      jonas,
+      `?batchSerialNumberGte=101&batchSerialNumberLte=${last}`,
+    );
+    expect(page.tags).toHaveLength(BIG);
+    const change = (tag: Record<string, unknown>) =>
+      callOperation(app, 'tags/updateMany', [{ ids, tag }], jonas);
+    expect(await change({ isScanningAllow: false })).toEqual({ count: BIG });
+    expect(await change({ batchId: ARCHIVE })).toEqual({ count: BIG });
+    expect(ids.every((id) => batchOf(app, id) === ARCHIVE)).toBe(true);
+  });
+
+  it.each([
+    ['more token ids than the largest batch', TAG_SELECTION_LIMIT + 1, /ids has too many entries/],
+  ])('refuses %s and changes nothing', async (_case, length, error) => {
+    const { app, jonas } = bigBatch();
+    const ids = Array.from({ length }, (_, index) => bigSerial(index));
+    const answer = await callOperation(
+      app,
+      'tags/updateMany',
+      [{ ids, tag: { isScanningAllow: false } }],
+      jonas,
+    );
+    expect(answer.error).toMatch(error);
+    expect(app.demoState.tags.every((tag) => tag.isScanningAllow || tag.batchId !== WOOL)).toBe(
+      true,
+    );
+  });
+
+  it('takes a whole batch of ids within the body limit; other lists keep their own', async () => {
+    const ids = Array.from({ length: TAG_SELECTION_LIMIT }, (_, index) => bigSerial(index));
+    const body = JSON.stringify([{ ids, tag: { isScanningAllow: false } }]);
+    expect(body.length).toBeLessThan(JSON_BODY_LIMIT);
+    const app = makeServer();
+    const members = Array.from({ length: 101 }, (_, index) => `user-${index}`);
+    const answer = await callOperation(
+      app,
+      'batch/assignToMember',
+      [WOOL, { userIds: members }],
+      cookieFor(app, seed.users.jonas),
+    );
+    expect(answer.error).toMatch(/too many entries \(at most 100\)/);
   });
 });
 

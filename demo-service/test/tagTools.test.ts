@@ -58,19 +58,22 @@ describe('tutorial read mark', () => {
 });
 
 describe('tag attributes page', () => {
+  // The UID and the creation date only for the roles whose screen shows them.
   it.each([
-    ['admin', seed.users.jonas],
-    ['associate', staff.wim],
-    ['staff without a role', staff.yara],
-  ])('gives the tag with batch and log to %s of its brand', async (_who, userId) => {
+    ['admin', seed.users.jonas, true],
+    ['associate', staff.wim, false],
+    ['staff without a role', staff.yara, false],
+  ])('gives the tag with batch and log to %s of its brand', async (_who, userId, full) => {
     const app = makeServer();
     const tag = await pageProps(app, `quorvi-tools/${SCARF}`, cookieFor(app, userId));
     expect(tag).toMatchObject({
       tokenId: SCARF,
-      uid: expect.any(String),
       batch: { id: seed.batches.scarf, name: 'Silk Scarf No. 7 / 2025' },
       tagLog: [],
     });
+    expect([typeof tag.uid, typeof tag.createdAt]).toEqual(
+      full ? ['string', 'string'] : ['undefined', 'undefined'],
+    );
   });
 
   it.each([

@@ -19,16 +19,21 @@ export function isStaffOf(user: DemoUser | null, batch: Batch | undefined): bool
   return !!user?.webUser && !!batch && user.webUser.companyId === batch.companyId;
 }
 
+/** A role of the whole tools mode: ranges, moves, renames, members and the hidden tag fields. */
+export function hasFullToolsRole(user: DemoUser | null): boolean {
+  const role = user?.webUser?.companyRole;
+  return role !== undefined && FULL_TOOLS_ROLES.includes(role);
+}
+
 /**
- * Whether the caller may move, rename or assign the batch: staff of its brand with a role of
- * the whole tools mode. The refusal text otherwise.
+ * Whether the caller may list ranges of the batch, move, rename or assign it: staff of its
+ * brand with a role of the whole tools mode. The refusal text otherwise.
  */
 export function managerRefusal(
   user: DemoUser | null,
   batch: Batch | undefined,
 ): { error: string } | undefined {
   if (!isStaffOf(user, batch)) return { error: NOT_BRAND_STAFF };
-  const role = user!.webUser!.companyRole;
-  if (role === undefined || !FULL_TOOLS_ROLES.includes(role)) return { error: ROLE_NOT_ALLOWED };
+  if (!hasFullToolsRole(user)) return { error: ROLE_NOT_ALLOWED };
   return undefined;
 }

@@ -6,6 +6,7 @@ import { findTag } from '../tags/lookup';
 import type { Tag } from '../tags/records';
 import type { DemoUser } from '../users/records';
 import { setTagsScanning } from '../tagTools/activation';
+import { tagsInRange } from './ranges';
 import { findBatch, isStaffOf, managerRefusal, NOT_BRAND_STAFF } from './access';
 
 export const NO_TAGS = 'Select at least one tag to move.';
@@ -14,6 +15,8 @@ export const UNKNOWN_BATCH = 'The batch to move into does not exist.';
 export const MIXED_KINDS = 'Tail tags and regular tags cannot be moved together.';
 export const KIND_MISMATCH = 'Tags can only move into a batch of the same kind (tail or regular).';
 export const HAS_GOLDEN_TICKET_OR_NFT = 'Tags with golden tickets or NFTs cannot be moved.';
+export const ACTIVE_TAGS = 'Deactivate the selected tags before moving them.';
+export const MOVE_ONLY_DEACTIVATES = 'A move can only deactivate the tags, not activate them.';
 
 const MINTED_STATES: readonly Tag['blockchainStatus'][] = [
   'processing',
@@ -32,14 +35,19 @@ function isHeldBack(state: DemoState, tag: Tag): boolean {
 
 /**
  * Moves the tags into the batch, for staff of the brand that owns both the tags and the batch;
- * all or nothing.
+ * all or nothing. Only inactive tags move, unless the same change deactivates them
+ * (`isScanningAllow` false): then every check passes before either change is made, so a refused
+ * move leaves the tags active.
  */
 export function moveTags(
   state: DemoState,
   user: DemoUser | null,
   ids: Unchecked<string[]>,
   batchId: unknown,
+  isScanningAllow?: unknown,
 ): { error: string } | { count: number } {
+  const deactivates = isScanningAllow !== undefined;
+  if (deactivates && isScanningAllow !== false) return { error: MOVE_ONLY_DEACTIVATES };
   const tokenIds = list(ids)?.map(text) ?? [];
   if (tokenIds.length === 0) return { error: NO_TAGS };
   const target: Batch | undefined = findBatch(state, batchId);
@@ -57,16 +65,33 @@ export function moveTags(
   if (kinds.size > 1) return { error: MIXED_KINDS };
   if (!kinds.has(target.isTailTag)) return { error: KIND_MISMATCH };
   if (tags.some((tag) => isHeldBack(state, tag))) return { error: HAS_GOLDEN_TICKET_OR_NFT };
+  if (!deactivates && tags.some((tag) => tag.isScanningAllow)) return { error: ACTIVE_TAGS };
   const webUser = user!.webUser!;
   const createdAt = new Date().toISOString();
   for (const tag of tags) {
     tag.batchId = target.id;
+    tag.isScanningAllow = false;
     tag.tagLog = [
       { createdAt, webUser: { firstName: webUser.firstName, lastName: webUser.lastName } },
       ...tag.tagLog,
     ];
   }
   return { count: tags.length };
+}
+
+/** The tags a move-to page stands for, as its query names them. */
+function selectionOf(
+  state: DemoState,
+  batch: Batch,
+  tokenId: string | undefined,
+  query: Record<string, string>,
+): Tag[] {
+  if (query.batchSerialNumberGte !== undefined && query.batchSerialNumberLte !== undefined) {
+    return tagsInRange(state, batch.id, query.batchSerialNumberGte, query.batchSerialNumberLte);
+  }
+  if (query.batchSerialNumber !== undefined) return [];
+  const tag = findTag(state, tokenId ?? '');
+  return tag && tag.batchId === batch.id ? [tag] : [];
 }
 
 function batchesMatching(state: DemoState, companyId: string, search: string) {
@@ -82,18 +107,18 @@ function batchesMatching(state: DemoState, companyId: string, search: string) {
 }
 
 export function register(registry: Registry) {
-  // The tags' batch (the query's `batchId`) names the brand whose batches are offered.
-  registry.registerPage('quorvi-tools/:tokenId/move-to', ({ query, state, user }) => {
+  // The tags' batch (the query's `batchId`) names the brand whose batches are offered. The
+  // selection is never in the query: a range goes by its bounds, one tag by the path's token id,
+  // and tags picked one by one stay with the app (the page then lists none).
+  registry.registerPage('quorvi-tools/:tokenId/move-to', ({ params, query, state, user }) => {
     const batch = findBatch(state, query.batchId);
     if (managerRefusal(user, batch)) return null;
-    const ids = (query.ids ?? '').split(',').filter((id) => id !== '');
-    const tags = ids
-      .map((id) => findTag(state, id))
-      .filter((tag): tag is Tag => !!tag && tag.batchId === batch!.id);
     return {
       batches: batchesMatching(state, batch!.companyId, query.search ?? ''),
       isTailTag: batch!.isTailTag,
-      tags: tags.map((tag) => ({ tokenId: tag.tokenId })),
+      tags: selectionOf(state, batch!, params.tokenId, query).map((tag) => ({
+        tokenId: tag.tokenId,
+      })),
     };
   });
 
@@ -101,7 +126,7 @@ export function register(registry: Registry) {
     const fields = record(change);
     const tag = record(fields.tag);
     const { isScanningAllow } = tag;
-    if ('batchId' in tag) return moveTags(state, user, fields.ids, tag.batchId);
+    if ('batchId' in tag) return moveTags(state, user, fields.ids, tag.batchId, isScanningAllow);
     return setTagsScanning(state, user, fields.ids, isScanningAllow);
   });
 }

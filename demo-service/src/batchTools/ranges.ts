@@ -4,7 +4,7 @@ import type { DemoState } from '../state';
 import { tagWithBatch } from '../tags/lookup';
 import type { Tag } from '../tags/records';
 import type { DemoUser } from '../users/records';
-import { findBatch, isStaffOf, NOT_BRAND_STAFF } from './access';
+import { findBatch, managerRefusal } from './access';
 
 /** The tags' scanning state, as `ScanningStatusType` numbers it. */
 export const ScanningStatus = { EMPTY: 1, ACTIVE: 2, INACTIVE: 3, MIXED: 4 } as const;
@@ -40,17 +40,20 @@ export function tagsInRange(
     .sort((a, b) => a.batchSerialNumber - b.batchSerialNumber);
 }
 
-function staffBatch(state: DemoState, user: DemoUser | null, batchId: string) {
+/** The batch, for staff of its brand with a role that selects ranges (as the app offers). */
+function rangeBatch(state: DemoState, user: DemoUser | null, batchId: string) {
   const batch = findBatch(state, batchId);
-  return isStaffOf(user, batch) ? batch : undefined;
+  return managerRefusal(user, batch) ? undefined : batch;
 }
 
 export function register(registry: Registry) {
-  // Staff of the batch's brand, whatever their role: associates select ranges too.
+  // Ranges belong to the whole tools mode: associates and staff without a role pick tags one by
+  // one, and the listing would hand them the UIDs and dates their screens leave out.
   registry.registerOperation('tags', 'getMany', ([range], { state, user }) => {
     const fields = record(range);
     const batchId = text(fields.batchId);
-    if (!staffBatch(state, user, batchId)) return { error: NOT_BRAND_STAFF };
+    const refusal = managerRefusal(user, findBatch(state, batchId));
+    if (refusal) return refusal;
     return tagsInRange(
       state,
       batchId,
@@ -62,7 +65,7 @@ export function register(registry: Registry) {
   registry.registerPage(
     'quorvi-tools/:tokenId/select-range/:batchId',
     ({ params, state, user }) => {
-      const batch = staffBatch(state, user, params.batchId);
+      const batch = rangeBatch(state, user, params.batchId);
       if (!batch) return null;
       const count = state.tags.filter((tag) => tag.batchId === batch.id).length;
       return { batch: { id: batch.id, name: batch.name, _count: { tags: count } } };
@@ -72,7 +75,7 @@ export function register(registry: Registry) {
   registry.registerPage(
     'quorvi-tools/:tokenId/range-attributes/:batchId',
     ({ params, query, state, user }) => {
-      const batch = staffBatch(state, user, params.batchId);
+      const batch = rangeBatch(state, user, params.batchId);
       if (!batch) return null;
       const tags = tagsInRange(
         state,

@@ -10,20 +10,23 @@ export type FlagParam = boolean | string;
 export type NumberParam = number | string;
 
 /**
- * The tip of a tools screen. `tipUndoFn` is an operation: it stays in the navigator's state and
- * never reaches an address, a page-data query or a stored return target.
+ * The tip of a tools screen. Its Undo is an operation, held in memory by the tools feature:
+ * `tipUndoKey` names it, so that the navigator's state holds no function.
  */
 export type ToolsTipRouteParams = {
   isShowTip?: FlagParam;
   tipTitle?: string;
-  tipUndoFn?: () => Promise<void>;
+  tipUndoKey?: string;
 };
 
 /** What the tools screens hand each other besides their segments. */
 export type ToolsRouteParams = ToolsTipRouteParams & {
   batchId?: IdParam;
-  /** Token ids of the selected tags. */
-  ids?: string[] | string;
+  /**
+   * The move's selection, held in memory under this key (`move/heldSelection.ts`): token ids
+   * never travel in an address or a page-data query, where a big selection does not fit.
+   */
+  selection?: string;
   batchSerialNumber?: NumberParam;
   batchSerialNumberGte?: NumberParam;
   batchSerialNumberLte?: NumberParam;

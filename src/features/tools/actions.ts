@@ -70,9 +70,18 @@ export async function getTag(
   return { kind: 'answered', value: tag && typeof tag === 'object' ? tag : null };
 }
 
-/** Moves the tags into the batch. */
-export function moveTags(api: Pick<QuorviAppApi, 'tags'>, ids: string[], batchId: ServiceId) {
-  return callService(() => api.tags.updateMany({ ids, tag: { batchId } }), timely);
+/**
+ * Moves the tags into the batch; with `deactivate` the same request deactivates them, so that
+ * the service takes both or neither.
+ */
+export function moveTags(
+  api: Pick<QuorviAppApi, 'tags'>,
+  ids: string[],
+  batchId: ServiceId,
+  deactivate = false,
+) {
+  const tag = deactivate ? { batchId, isScanningAllow: false } : { batchId };
+  return callService(() => api.tags.updateMany({ ids, tag }), timely);
 }
 
 /** Renames the batch; the name goes as typed. */

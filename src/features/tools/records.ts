@@ -40,8 +40,8 @@ export type Experience = {
 /** The route parameters through which any tools screen, menu or form shows a tip. */
 export type ToolsTipParams = ToolsTipRouteParams;
 
-/** The undo of a tools action, carried beside a tip; it never reaches an address or a query. */
-export type TipUndoFn = NonNullable<ToolsTipRouteParams['tipUndoFn']>;
+/** The undo of a tools action, held beside a tip under its `tipUndoKey`. */
+export type { TipUndoFn } from './tipUndo';
 
 /**
  * The page data of "quorvi-tools/:tokenId": the tag with its batch and change log, or the

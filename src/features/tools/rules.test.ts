@@ -25,6 +25,7 @@ import {
   fromToSNParam,
   rangeOf,
 } from './range/rangeRules';
+import { heldByKey } from './heldByKey';
 import { hasBound, withTip } from './tips';
 
 describe('range bounds', () => {
@@ -35,6 +36,15 @@ describe('range bounds', () => {
     ['abc', 0],
     ['2a', 0],
     ['0', 0],
+    // Pasted: only whole positive serial numbers are bounds.
+    ['-5', 0],
+    ['1.5', 0],
+    ['25.0', 0],
+    ['+5', 0],
+    ['1e3', 0],
+    ['0x1A', 0],
+    ['99999999999999999999', 0],
+    [' 17 ', 17],
   ])('the text "%s" gives the bound %d', (text, bound) => {
     expect(boundFromText(text)).toBe(bound);
   });
@@ -83,6 +93,7 @@ describe('range bounds', () => {
     ],
     ['{"from":17,"to":25}', { from: 17, to: 25 }],
     ['{"from":"17"}', { from: 17, to: undefined }],
+    ['{"from":-5,"to":1.5}', { from: undefined, to: undefined }],
     ['not json', undefined],
     [undefined, undefined],
   ])('reads fromToSN %j', (value, bounds) => {
@@ -124,20 +135,19 @@ describe('move rules', () => {
     expect(compatibility(undefined, option('b2'), true, previous)).toBe(previous);
   });
 
-  it.each([
-    [['a', 'b'], undefined, ['a', 'b']],
-    ['a,b', undefined, ['a', 'b']],
+  it.each<[string[] | undefined, { tokenId?: string }[] | null | undefined, string[]]>([
+    [['a', 'b'], [{ tokenId: 'c' }], ['a', 'b']],
     [undefined, [{ tokenId: 'c' }, {}], ['c']],
     [[], [{ tokenId: 'c' }], ['c']],
-  ])('moves the ids %j (page tags %j)', (routeIds, tags, ids) => {
-    expect(idsToMove(routeIds, tags)).toEqual(ids);
+    [undefined, null, []],
+  ])('moves the held ids %j (page tags %j)', (heldIds, tags, ids) => {
+    expect(idsToMove(heldIds, tags)).toEqual(ids);
   });
 
-  it('returns with the target batch and the tip, without Undo', () => {
-    const params = { tokenId: 'T', batchId: 'b1', ids: ['T'], tipUndoFn: async () => {} };
+  it('returns with the target batch and the tip, without Undo or the moved selection', () => {
+    const params = { tokenId: 'T', batchId: 'b1', selection: 'k1', tipUndoKey: 'u1' };
     expect(moveReturnParams(params, { id: 'b2', title: 'Spring  (Northfield)' })).toEqual({
       tokenId: 'T',
-      ids: ['T'],
       batchId: 'b2',
       isShowTip: true,
       tipTitle: "Successfully moved to ‘Spring  (Northfield)'",
@@ -156,8 +166,7 @@ describe('move rules', () => {
 
 describe('tips and return targets', () => {
   it('adds a tip without Undo and tells a range by its bounds', () => {
-    const undo = async () => {};
-    expect(withTip({ tokenId: 'T', tipUndoFn: undo }, 'Done')).toEqual({
+    expect(withTip({ tokenId: 'T', tipUndoKey: 'u1' }, 'Done')).toEqual({
       tokenId: 'T',
       isShowTip: true,
       tipTitle: 'Done',
@@ -217,5 +226,20 @@ describe('assignment rules', () => {
     expect(assignTipTitle(managedByCount(four, ['m2']))).toBe(
       'This batch is now managed by 4 account(s).',
     );
+  });
+});
+
+describe('values held by key', () => {
+  it('keeps the latest ones only, and answers nothing for a key it never gave', () => {
+    const held = heldByKey<number>(3);
+    const keys = [1, 2, 3, 4].map((value) => held.hold(value));
+    expect(new Set(keys).size).toBe(4);
+    expect(keys.map((key) => held.get(key))).toEqual([undefined, 2, 3, 4]);
+    held.release(keys[3]);
+    expect([held.get(keys[3]), held.get('from-an-old-address'), held.get(7)]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });

@@ -2,12 +2,12 @@
 export type TipParams = {
   isShowTip?: boolean | string;
   tipTitle?: string;
-  tipUndoFn?: () => Promise<void>;
+  tipUndoKey?: string;
 };
 
 /** The route parameters with a tip that has no Undo, as a form hands them to the next screen. */
 export function withTip<P extends object>(params: P, tipTitle: string) {
-  const { tipUndoFn: _noUndo, ...rest } = params as P & TipParams;
+  const { tipUndoKey: _noUndo, ...rest } = params as P & TipParams;
   return { ...rest, isShowTip: true, tipTitle };
 }
 

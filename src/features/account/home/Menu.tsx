@@ -60,7 +60,8 @@ export function Menu() {
   const toggleTools = () => {
     const wasOn = isQuorviToolEnable;
     setIsQuorviToolEnable(!wasOn);
-    if (!wasOn) navigation.navigate(RouteTable.landing, { isScan: false });
+    // Back to the landing already under the account, as the bottom bar goes: never a second one.
+    if (!wasOn) navigation.navigate(RouteTable.landing, { isScan: false }, { pop: true });
   };
 
   return (

@@ -115,6 +115,15 @@ describe('the account screen', () => {
     expect(navigator.current()?.name).toBe(shown);
   });
 
+  it('turns tools on back on the landing the bottom bar left under the account', async () => {
+    // The bar opens the account over the landing, which stays in the stack.
+    const { navigator } = renderAccount(signedInUser({ webUserId: 'w1' }));
+    const toggle = await screen.findByTestId('account-menu-tools-switch');
+    await act(async () => fireEvent(toggle, 'valueChange', true));
+    expect(navigator.routeNames()).toEqual(['/']);
+    expect(navigator.current()).toMatchObject({ name: '/', params: { isScan: false } });
+  });
+
   it('opens saved products without a zero coordinate of the latest fix', async () => {
     fakeLocation.state.position = { latitude: 25.03, longitude: 0 };
     const { navigator } = renderAccount(signedInUser());

@@ -13,6 +13,7 @@ import {
   type FakeService,
 } from '../../../testing';
 import { ACTIVATED_TIP, DEACTIVATED_TIP, ToolModal } from '../components';
+import { heldSelection } from '../move/heldSelection';
 import { ScanningStatusType, type TagAttributesPageData } from '../records';
 import TagAttributes from '../screens/TagAttributes';
 
@@ -165,7 +166,8 @@ describe('activation', () => {
       if ('isScanningAllow' in change) active = change.isScanningAllow;
       return { count: 1 } as never;
     });
-    renderScreen(TagAttributes, {
+    const warn = jest.spyOn(console, 'warn');
+    const { navigator } = renderScreen(TagAttributes, {
       route: RouteTable.quorviTools.root,
       params: { tokenId: TOKEN },
       routes: TOOLS_ROUTES,
@@ -182,6 +184,12 @@ describe('activation', () => {
     expect(screen.queryByTestId('tool-deactivate')).toBeNull();
     expect(screen.getByText('INACTIVE')).toBeTruthy();
     expect(screen.getByText(DEACTIVATED_TIP)).toBeTruthy();
+    // The Undo is held by its key: the navigator's state stays plain data.
+    expect(JSON.parse(JSON.stringify(navigator.current()?.params))).toEqual(
+      navigator.current()?.params,
+    );
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/Non-serializable/);
+    warn.mockRestore();
 
     fireEvent.press(screen.getByText('Undo'));
     await advance(0);
@@ -232,7 +240,7 @@ describe('activation', () => {
     expect(navigator.current()?.params).toMatchObject({
       isShowTip: false,
       tipTitle: undefined,
-      tipUndoFn: undefined,
+      tipUndoKey: undefined,
     });
   });
 });
@@ -279,30 +287,29 @@ describe('the manage-tags menu by state', () => {
       if (moveTo === 'warning') {
         expect(screen.getByText('Requires Deactivation')).toBeTruthy();
       } else {
-        expect(navigator.current()).toMatchObject({
+        const moveTo = navigator.current();
+        expect(moveTo).toMatchObject({
           name: RouteTable.quorviTools.moveTo,
-          params: { tokenId: TOKEN, batchId: 'batch-1', ids: ['a', 'b'] },
+          params: { tokenId: TOKEN, batchId: 'batch-1', selection: expect.any(String) },
         });
+        // The ids stay out of the route, and so out of the address and the page-data query.
+        expect(moveTo?.params).not.toHaveProperty('ids');
+        const { selection } = moveTo?.params as { selection: string };
+        expect(heldSelection(selection)).toEqual({ ids: ['a', 'b'], deactivate: false });
       }
     },
   );
 
-  it.each([
-    ['answered', () => ({ count: 2 }) as never, 'Tags Deactivated'],
-    ['refused', () => ({ error: 'Not now.' }), 'Requires Deactivation'],
-    ['unanswered', connectionFailure, 'Requires Deactivation'],
-  ])('the warning follows a deactivation %s', async (_case, answer, step) => {
-    service.on('tags', 'updateMany', answer);
+  it('deactivates nothing from the warning: the move will, in its own request', async () => {
     const { navigator } = await drawMenu(ScanningStatusType.MIXED);
     fireEvent.press(screen.getByTestId('tool-move-to'));
     fireEvent.press(screen.getByTestId('move-warning-deactivate'));
     await advance(0);
-    expect(screen.getByText(step)).toBeTruthy();
-    if (step === 'Tags Deactivated') {
-      fireEvent.press(screen.getByText('Got it!'));
-      await advance(0);
-      expect(navigator.current()?.name).toBe(RouteTable.quorviTools.moveTo);
-    }
+    expect(service.argsOf('tags', 'updateMany')).toEqual([]);
+    const moveTo = navigator.current();
+    expect(moveTo?.name).toBe(RouteTable.quorviTools.moveTo);
+    const { selection } = moveTo?.params as { selection: string };
+    expect(heldSelection(selection)).toEqual({ ids: ['a', 'b'], deactivate: true });
   });
 
   it('opens rename and assign with the screen’s parameters', async () => {

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { appTheme } from '../../../ui/theme';
 import { Button, CardModal, Icons, Text } from '../../../ui/components';
-import { useSingleFlight } from '../../../ui/hooks';
 
 export enum MoveToWarningStep {
   RequiresDeactivation = 0,
@@ -12,31 +11,32 @@ export enum MoveToWarningStep {
 }
 
 export type MoveToWarningModalProps = {
-  /** Deactivates the selection; resolves false when the service did not take it. */
-  onDecative: () => Promise<boolean>;
+  /** The menu asks for the deactivation; the move screen confirms it once the move is done. */
+  step: MoveToWarningStep;
+  /** The user agrees to the deactivation: the move will deactivate the tags as it moves them. */
+  onDecative?: () => void;
   onClose: () => void;
-  onRedirectMoveTo: () => void;
+  /** After the move: back to the screen that opened the menu. */
+  onRedirectMoveTo?: () => void;
 };
 
-/** Moving needs an inactive selection: this card deactivates it first. */
+/**
+ * Moving needs an inactive selection. The deactivation is part of the move itself, so that a
+ * move the service refuses leaves the tags active: the menu shows the first step, and the move
+ * screen the second once the service has taken both.
+ */
 export function MoveToWarningModal({
+  step,
   onDecative,
   onClose,
   onRedirectMoveTo,
 }: MoveToWarningModalProps) {
   const { width } = useWindowDimensions();
   const isFocused = useIsFocused();
-  const [step, setStep] = useState(MoveToWarningStep.RequiresDeactivation);
-  const [run] = useSingleFlight();
 
   useEffect(() => {
     if (!isFocused) onClose();
   }, [isFocused, onClose]);
-
-  const deactivate = () =>
-    run(async () => {
-      if (await onDecative()) setStep(MoveToWarningStep.TagsDeactivated);
-    });
 
   return (
     <CardModal
@@ -67,7 +67,7 @@ export function MoveToWarningModal({
               color="primary"
               title="Deactivate"
               style={styles.button}
-              onPress={deactivate}
+              onPress={onDecative}
             />
             <Button
               variant="text"
@@ -90,6 +90,7 @@ export function MoveToWarningModal({
             </Text>
           </View>
           <Button
+            testID="move-deactivated-done"
             color="primary"
             title="Got it!"
             style={styles.button}

@@ -5,10 +5,21 @@ import { Button } from '../../../ui/components';
 import { SelectionPanel, footerStyles } from './SelectionPanel';
 import { ToolModal, type ToolModalProps } from './ToolModal';
 
-export type RangeFooterProps = Omit<ToolModalProps, 'onClose'> & { tagsLength: number };
+export type RangeFooterProps = Omit<ToolModalProps, 'onClose'> & {
+  tagsLength: number;
+  /** The range's tags are in: until then "Manage tags" has nothing to act on. */
+  isReady: boolean;
+};
 
 /** The range attributes' bottom panel: back to the range, or the manage-tags menu. */
-export function Footer({ tagsLength, ids, scanningStatus, update, batchId }: RangeFooterProps) {
+export function Footer({
+  tagsLength,
+  ids,
+  isReady,
+  scanningStatus,
+  update,
+  batchId,
+}: RangeFooterProps) {
   const navigation = useAppNavigation();
   const [isShowToolModal, setIsShowToolModal] = useState(false);
   return (
@@ -26,8 +37,9 @@ export function Footer({ tagsLength, ids, scanningStatus, update, batchId }: Ran
         />
       }
       onManage={() => setIsShowToolModal(true)}
+      isManageDisabled={!isReady}
     >
-      {isShowToolModal && (
+      {isShowToolModal && isReady && (
         <ToolModal
           ids={ids}
           scanningStatus={scanningStatus}

@@ -9,6 +9,8 @@ export type SelectionPanelProps = {
   /** The button beside "Manage tags", drawn with `footerStyles.button`. */
   secondary: ReactNode;
   onManage: () => void;
+  /** While the selection is not yet known. */
+  isManageDisabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Drawn inside the panel after the buttons: the menus they open. */
@@ -21,6 +23,7 @@ export function SelectionPanel({
   description,
   secondary,
   onManage,
+  isManageDisabled,
   style,
   testID,
   children,
@@ -42,6 +45,7 @@ export function SelectionPanel({
           color="primary"
           title="Manage tags"
           style={footerStyles.button}
+          disabled={isManageDisabled}
           onPress={onManage}
         />
       </View>

@@ -7,8 +7,10 @@ import type { ServiceId } from '../../../core/api';
 import { CardModal, Icons, MenuButton, Text } from '../../../ui/components';
 import { useSingleFlight } from '../../../ui/hooks';
 import { ScanningStatusType, type TipUndoFn } from '../records';
+import { holdSelection } from '../move/heldSelection';
 import { useHasFullToolsView } from '../roles';
-import { MoveToWarningModal } from './MoveToWarningModal';
+import { holdTipUndo } from '../tipUndo';
+import { MoveToWarningModal, MoveToWarningStep } from './MoveToWarningModal';
 import { useScanningChange } from './useScanningChange';
 
 export const ACTIVATED_TIP = 'Your tag has been activated.';
@@ -52,7 +54,7 @@ export function ToolModal({ ids, scanningStatus, batchId, update, onClose }: Too
       const tipUndoFn: TipUndoFn = async () => {
         if (await setScanning(undoTo)) navigation.setParams({ isShowTip: false });
       };
-      navigation.setParams({ tipTitle, tipUndoFn, isShowTip: true });
+      navigation.setParams({ tipTitle, tipUndoKey: holdTipUndo(tipUndoFn), isShowTip: true });
     },
     [bindScanning, navigation],
   );
@@ -65,13 +67,16 @@ export function ToolModal({ ids, scanningStatus, batchId, update, onClose }: Too
       else showTip(DEACTIVATED_TIP, true);
     });
 
-  // The new screens take the opening screen's parameters along, a showing tip included.
-  const openMoveTo = () => {
+  // The new screens take the opening screen's parameters along, a showing tip included. The
+  // selection goes in memory; `deactivate` has the move deactivate it in the same request, so
+  // that a refused move leaves the tags as they were.
+  const openMoveTo = (deactivate: boolean) => {
+    const { selection: _earlier, ...kept } = openingParams;
     navigation.push(RouteTable.quorviTools.moveTo, {
-      ...openingParams,
+      ...kept,
       tokenId: openingParams.tokenId,
       batchId,
-      ids,
+      selection: holdSelection({ ids, deactivate }),
     });
   };
 
@@ -86,9 +91,9 @@ export function ToolModal({ ids, scanningStatus, batchId, update, onClose }: Too
       otherContent={
         isShowWarning && (
           <MoveToWarningModal
-            onDecative={() => bindScanning()(false)}
+            step={MoveToWarningStep.RequiresDeactivation}
+            onDecative={() => openMoveTo(true)}
             onClose={() => setIsShowWarning(false)}
-            onRedirectMoveTo={openMoveTo}
           />
         )
       }
@@ -113,7 +118,7 @@ export function ToolModal({ ids, scanningStatus, batchId, update, onClose }: Too
             testID="tool-move-to"
             leading={<Icons.SwapHoriz width={24} height={24} color="black" />}
             title={<Text color="black">Move to</Text>}
-            onPress={() => (isInactive ? openMoveTo() : setIsShowWarning(true))}
+            onPress={() => (isInactive ? openMoveTo(false) : setIsShowWarning(true))}
           />
           <MenuButton
             testID="tool-rename-batch"

@@ -189,3 +189,30 @@ describe('the tools landing', () => {
     expect(navigator.routeNames()).toEqual([RouteTable.landing]);
   });
 });
+
+describe('the tools landing picture', () => {
+  // The landing draws its picture scaled to fit over the tools gradient: an opaque picture leaves
+  // the gradient only as strips at the sides, so the picture is see-through but for its glow.
+  it('lets the gradient through: an alpha channel, and a clear corner', () => {
+    const { readFileSync } = jest.requireActual<typeof import('fs')>('fs');
+    const { join } = jest.requireActual<typeof import('path')>('path');
+    const { inflateSync } = jest.requireActual<typeof import('zlib')>('zlib');
+    const file = readFileSync(
+      join(__dirname, '../../../assets/images/quorvi-tools/scan-background.png'),
+    );
+    const width = file.readUInt32BE(16);
+    const colorType = file[25];
+    expect(colorType).toBe(6);
+    const chunks: Buffer[] = [];
+    for (let at = 8; at < file.length;) {
+      const length = file.readUInt32BE(at);
+      if (file.toString('ascii', at + 4, at + 8) === 'IDAT') {
+        chunks.push(file.subarray(at + 8, at + 8 + length));
+      }
+      at += length + 12;
+    }
+    const rows = inflateSync(Buffer.concat(chunks));
+    // After the first row's filter byte: the first pixel, stored as it is whatever the filter.
+    expect([width, rows[4]]).toEqual([390, 0]);
+  });
+});

@@ -1,15 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteTable, useAppNavigation, useRedirect } from '../../../core/routes';
 import { Button, Text } from '../../../ui/components';
 import { useSingleFlight } from '../../../ui/hooks';
 import { useToolsActions } from '../actions';
+import { MoveToWarningModal, MoveToWarningStep } from '../components/MoveToWarningModal';
 import { AutocompleteDropdown } from '../dropdown/AutocompleteDropdown';
 import type { DropdownOption } from '../dropdown/narrowing';
 import type { MoveToPageData } from '../pageRecords';
 import { ErrorMessageBublble } from './ErrorMessageBublble';
+import { heldSelection, releaseSelection } from './heldSelection';
 import { MoveToErrorModal } from './MoveToErrorModal';
 import {
   NOTHING_CHOSEN,
@@ -26,7 +28,8 @@ export const SEARCH_DEBOUNCE_MS = 500;
 export type MoveToParams = {
   tokenId?: string | number;
   batchId?: string | number;
-  ids?: string[] | string;
+  /** The key of the selection held in memory (`heldSelection`). */
+  selection?: string;
   search?: string;
   batchSerialNumber?: string | number;
   batchSerialNumberGte?: string | number;
@@ -81,23 +84,37 @@ export function MoveToForm({ batches, isTailTag, tags, params, updateProps }: Pr
   // A card left open over a screen that lost the focus goes; the move screen stays.
   if (!isFocused && hasMoveError) setHasMoveError(false);
 
+  // A move that deactivated the tags says so before going back; its target waits here.
+  const [deactivatedFor, setDeactivatedFor] = useState<DropdownOption>();
+  const returned = useRef(false);
+  const goBackTo = (target: DropdownOption) => {
+    if (returned.current) return;
+    returned.current = true;
+    const extraParams = moveReturnParams(params, target);
+    onRedirect({
+      extraParams,
+      handleNoRedirect: () =>
+        navigation.navigate(
+          RouteTable.quorviTools.root,
+          { ...extraParams, tokenId: params.tokenId },
+          { pop: true },
+        ),
+    });
+  };
+
   const onConfirm = () => {
     const target = selected;
-    if (!tags || !target || verdict.disabled) return;
+    const held = heldSelection(params.selection);
+    const ids = idsToMove(held?.ids, tags);
+    if (ids.length === 0 || !target || verdict.disabled) return;
     run(async () => {
-      const result = await moveTags(idsToMove(params.ids, tags), target.id);
+      const deactivate = held?.deactivate ?? false;
+      const result = await moveTags(ids, target.id, deactivate);
       if (result.kind === 'refused') setHasMoveError(true);
       if (result.kind !== 'answered') return;
-      const extraParams = moveReturnParams(params, target);
-      await onRedirect({
-        extraParams,
-        handleNoRedirect: () =>
-          navigation.navigate(
-            RouteTable.quorviTools.root,
-            { ...extraParams, tokenId: params.tokenId },
-            { pop: true },
-          ),
-      });
+      releaseSelection(params.selection);
+      if (deactivate) setDeactivatedFor(target);
+      else goBackTo(target);
     });
   };
 
@@ -105,7 +122,7 @@ export function MoveToForm({ batches, isTailTag, tags, params, updateProps }: Pr
   const onCloseError = () => {
     setHasMoveError(false);
     const opener = OPENER_ROUTES[openerOf(params)];
-    const { search: _search, ...kept } = params;
+    const { search: _search, selection: _selection, ...kept } = params;
     if (opener === RouteTable.quorviTools.root) {
       navigation.replace(opener, { ...kept, tokenId: params.tokenId });
     } else {
@@ -140,6 +157,13 @@ export function MoveToForm({ batches, isTailTag, tags, params, updateProps }: Pr
         onPress={verdict.disabled ? undefined : onConfirm}
       />
       {hasMoveError && <MoveToErrorModal onClose={onCloseError} />}
+      {deactivatedFor && (
+        <MoveToWarningModal
+          step={MoveToWarningStep.TagsDeactivated}
+          onRedirectMoveTo={() => goBackTo(deactivatedFor)}
+          onClose={() => goBackTo(deactivatedFor)}
+        />
+      )}
     </View>
   );
 }

@@ -52,13 +52,12 @@ export function compatibility(
   return { disabled: true, message: isTailTag === true ? TAIL_INTO_REGULAR : REGULAR_INTO_TAIL };
 }
 
-/** The token ids to move: the route's (a list, or its comma-joined text), else the page's. */
+/** The token ids to move: the selection held for the screen, else those its page names. */
 export function idsToMove(
-  routeIds: unknown,
-  tags: readonly { tokenId?: string }[] | undefined,
+  heldIds: readonly string[] | undefined,
+  tags: readonly { tokenId?: string }[] | null | undefined,
 ): string[] {
-  if (Array.isArray(routeIds) && routeIds.length > 0) return routeIds.map(String);
-  if (typeof routeIds === 'string' && routeIds !== '') return routeIds.split(',');
+  if (heldIds && heldIds.length > 0) return [...heldIds];
   return (tags ?? []).flatMap((tag) => (tag.tokenId ? [tag.tokenId] : []));
 }
 
@@ -68,7 +67,11 @@ export function moveTipTitle(option: DropdownOption): string {
 
 /** The opener's parameters after a move: the new batch and a tip without Undo. */
 export function moveReturnParams<P extends object>(params: P, option: DropdownOption) {
-  const { tipUndoFn: _noUndo, ...rest } = params as P & { tipUndoFn?: unknown };
+  const {
+    tipUndoKey: _noUndo,
+    selection: _moved,
+    ...rest
+  } = params as P & { tipUndoKey?: unknown; selection?: unknown };
   return { ...rest, batchId: option.id, isShowTip: true, tipTitle: moveTipTitle(option) };
 }
 

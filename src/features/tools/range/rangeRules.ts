@@ -1,14 +1,20 @@
-import { validIsNumber } from '../../../core/utils';
-
 /** The two bounds as typed or scanned; 0 or missing means not set. */
 export type FromToSN = { from?: number; to?: number };
 
 /** The range asked for: both bounds only once both are set. */
 export type SerialRange = { gte?: number; lte?: number };
 
-/** A typed bound: its number when the text reads as one, otherwise 0. */
+/** A serial number: a whole positive number written in digits alone (blanks around allowed). */
+function serialNumberOf(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!/^\d+$/.test(trimmed)) return undefined;
+  const serialNumber = Number(trimmed);
+  return Number.isSafeInteger(serialNumber) && serialNumber > 0 ? serialNumber : undefined;
+}
+
+/** A typed or pasted bound: its serial number, otherwise 0 (a sign or a fraction is none). */
 export function boundFromText(text: string): number {
-  return validIsNumber(text) ? Number(text) : 0;
+  return serialNumberOf(text) ?? 0;
 }
 
 /** What a bound's field shows: an unset bound an empty field, 0 as "0". */
@@ -33,11 +39,10 @@ export function sameRange(a: SerialRange | undefined, b: SerialRange | undefined
   return !!a && !!b && a.gte === b.gte && a.lte === b.lte;
 }
 
-/** A bound read from the route: a number, or its text from an address. */
+/** A bound read from the route: a number, or its text from an address; a serial number only. */
 export function boundParam(value: unknown): number | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  const bound = Number(value);
-  return Number.isNaN(bound) ? undefined : bound;
+  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
+  return serialNumberOf(String(value));
 }
 
 /**

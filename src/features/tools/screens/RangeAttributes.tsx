@@ -14,8 +14,24 @@ type Props = ScreenProps<'quorvi-tools/:tokenId/range-attributes/:batchId'>;
 
 export const BATCH_NAME_COPIED = 'Batch name copied';
 
-export default function RangeAttributes({ route, navigation }: Props) {
-  const { props, updateProps } = useProps<RangeAttributesPageData>({ route });
+export default function RangeAttributes(props: Props) {
+  const { batchSerialNumberGte, batchSerialNumberLte } = props.route.params;
+  return (
+    <QuorviToolGlobalBackground>
+      <BackHeader title="Range Attributes" />
+      {/* Other bounds are another page: nothing shown for the old bounds carries over. */}
+      <RangeBody key={`${batchSerialNumberGte}..${batchSerialNumberLte}`} {...props} />
+    </QuorviToolGlobalBackground>
+  );
+}
+
+function RangeBody({ route, navigation }: Props) {
+  // The stored copy is kept by the path alone, which leaves the bounds out: it may hold another
+  // range's tags. Only answers asked for these bounds are shown, and acted on.
+  const { props, updateProps } = useProps<RangeAttributesPageData>({
+    route,
+    withStoredCopy: false,
+  });
   const { isLoad } = useLoadingContent();
   useToolsReturnTarget(route, updateProps);
 
@@ -24,39 +40,33 @@ export default function RangeAttributes({ route, navigation }: Props) {
   const tags = Array.isArray(props?.tags) ? props.tags : [];
   const ids = tags.flatMap((tag) => (tag.tokenId ? [tag.tokenId] : []));
 
+  if (!props && isLoad) return <LoadingContent theme="light" onRefresh={updateProps} />;
+  if (!fromToSN) return null;
   return (
-    <QuorviToolGlobalBackground>
-      <BackHeader title="Range Attributes" />
-      {!props && isLoad ? (
-        <LoadingContent theme="light" onRefresh={updateProps} />
-      ) : (
-        fromToSN && (
-          <>
-            <View style={styles.body}>
-              <RangeAttributesContent
-                batchName={batch?.name}
-                scanningStatus={batch?.scanningStatus}
-                fromSN={fromToSN.from}
-                toSN={fromToSN.to}
-                tagsLength={tags.length}
-                onEditRange={() => navigation.goBack()}
-                onCopyBatchName={() =>
-                  navigation.setParams({ isShowTip: true, tipTitle: BATCH_NAME_COPIED })
-                }
-              />
-              <ScreenToolsTip />
-            </View>
-            <Footer
-              tagsLength={tags.length}
-              ids={ids}
-              scanningStatus={batch?.scanningStatus ?? ScanningStatusType.LOADING}
-              update={updateProps}
-              batchId={batch?.id ?? ''}
-            />
-          </>
-        )
-      )}
-    </QuorviToolGlobalBackground>
+    <>
+      <View style={styles.body}>
+        <RangeAttributesContent
+          batchName={batch?.name}
+          scanningStatus={batch?.scanningStatus}
+          fromSN={fromToSN.from}
+          toSN={fromToSN.to}
+          tagsLength={tags.length}
+          onEditRange={() => navigation.goBack()}
+          onCopyBatchName={() =>
+            navigation.setParams({ isShowTip: true, tipTitle: BATCH_NAME_COPIED })
+          }
+        />
+        <ScreenToolsTip />
+      </View>
+      <Footer
+        tagsLength={tags.length}
+        ids={ids}
+        isReady={!!props}
+        scanningStatus={batch?.scanningStatus ?? ScanningStatusType.LOADING}
+        update={updateProps}
+        batchId={batch?.id ?? ''}
+      />
+    </>
   );
 }
 

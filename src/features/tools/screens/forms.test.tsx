@@ -10,6 +10,7 @@ import {
   signedInUser,
   type FakeService,
 } from '../../../testing';
+import { holdSelection } from '../move/heldSelection';
 import type { AssignToMemberPageData, MoveToPageData } from '../pageRecords';
 import AssignToMember from './AssignToMember';
 import MoveTo from './MoveTo';
@@ -49,7 +50,6 @@ describe('moving tags', () => {
   const rangeParams = {
     tokenId: 'T1',
     batchId: 'b1',
-    ids: ['T1', 'T2'],
     batchSerialNumberGte: 17,
     batchSerialNumberLte: 25,
   };
@@ -138,6 +138,53 @@ describe('moving tags', () => {
     });
   });
 
+  const bigRange = Array.from({ length: 1700 }, (_, index) => `T${index + 1}`);
+  it.each([
+    ['inactive tags', false, { batchId: 'b2' }],
+    ['tags the warning let the move deactivate', true, { batchId: 'b2', isScanningAllow: false }],
+  ])('moves a held range of 1,700 %s in one request', async (_case, deactivate, tag) => {
+    service.page(PATH, page);
+    service.on('tags', 'updateMany', () => ({}));
+    setRedirect({ name: RouteTable.quorviTools.rangeAttributes, params: rangeParams });
+    const view = show({ ...rangeParams, selection: holdSelection({ ids: bigRange, deactivate }) });
+    await settle();
+    open();
+    choose('b2');
+    await settle();
+    fireEvent.press(screen.getByTestId('move-confirm'));
+    await settle();
+    expect(service.argsOf('tags', 'updateMany')).toEqual([[{ ids: bigRange, tag }]]);
+    // Not one id went with the page data.
+    expect(service.pagesAsked(PATH).every((query) => !query.has('ids'))).toBe(true);
+    if (deactivate) {
+      // Said once the service took both; back to the opener from there.
+      expect(screen.getByText('Tags Deactivated')).toBeTruthy();
+      expect(view.navigator.current()?.name).toBe(RouteTable.quorviTools.moveTo);
+      fireEvent.press(screen.getByTestId('move-deactivated-done'));
+      await settle();
+    }
+    expect(view.navigator.current()?.name).toBe(RouteTable.quorviTools.rangeAttributes);
+    expect(view.navigator.current()?.params).not.toHaveProperty('selection');
+  });
+
+  it('leaves the tags as they were when the deactivating move is refused', async () => {
+    service.page(PATH, page);
+    service.on('tags', 'updateMany', () => ({ error: 'Tags with golden tickets or NFTs.' }));
+    show({ ...rangeParams, selection: holdSelection({ ids: ['T1', 'T2'], deactivate: true }) });
+    await settle();
+    open();
+    choose('b2');
+    await settle();
+    fireEvent.press(screen.getByTestId('move-confirm'));
+    await settle();
+    expect(screen.getByText('Oops!')).toBeTruthy();
+    expect(screen.queryByText('Tags Deactivated')).toBeNull();
+    // One request, the move with its deactivation, which the service refused as a whole.
+    expect(service.argsOf('tags', 'updateMany')).toEqual([
+      [{ ids: ['T1', 'T2'], tag: { batchId: 'b2', isScanningAllow: false } }],
+    ]);
+  });
+
   it('sends nothing while the page data has no tags', async () => {
     service.page(PATH, { ...page, tags: undefined });
     show();
@@ -153,10 +200,10 @@ describe('moving tags', () => {
   it.each([
     [{ ...rangeParams }, RouteTable.quorviTools.rangeAttributes],
     [
-      { tokenId: 'T1', batchId: 'b1', ids: ['T1'], batchSerialNumber: 4 },
+      { tokenId: 'T1', batchId: 'b1', batchSerialNumber: 4 },
       RouteTable.quorviTools.selectMultiTags,
     ],
-    [{ tokenId: 'T1', batchId: 'b1', ids: ['T1'] }, RouteTable.quorviTools.root],
+    [{ tokenId: 'T1', batchId: 'b1' }, RouteTable.quorviTools.root],
   ])('a refused move shows the card, whose close leads to the opener of %j', async (params, to) => {
     service.page(PATH, page);
     service.on('tags', 'updateMany', () => ({ error: 'Tags with golden tickets or NFTs.' }));

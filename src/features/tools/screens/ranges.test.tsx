@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RouteTable } from '../../../core/routes';
 import { fakeDeviceInfo } from '../../../platform/device/fake';
 import { fakeNfcReader } from '../../../platform/nfc/fake';
+import { fakeKeyValueStore } from '../../../platform/storage/fake';
 import {
   advance,
   heldAnswer,
@@ -211,6 +212,37 @@ describe('the range attributes', () => {
     expect(screen.getByText('Wool Scarf / 2025')).toBeTruthy();
     expect(screen.getByText('ACTIVE')).toBeTruthy();
     expect(service.pagesAsked(PATH)[0].get('batchSerialNumberLte')).toBe('25');
+  });
+
+  it('shows and acts on no tags but those asked for its own bounds', async () => {
+    // An earlier range of the same batch, stored under the same path.
+    const earlier = {
+      batch: { id: 'b1', name: 'Wool Scarf / 2025', scanningStatus: ScanningStatusType.ACTIVE },
+      tags: tagsFrom(17, 25),
+    };
+    await fakeKeyValueStore.setItem(PATH, JSON.stringify(earlier));
+    const held = heldAnswer({ ...earlier, tags: tagsFrom(1, 5) });
+    service.page(PATH, () => held.promise);
+    service.on('tags', 'updateMany', () => ({}));
+    show({ batchSerialNumberGte: 1, batchSerialNumberLte: 5, fromToSN: '{"from":1,"to":5}' });
+    await settle();
+    expect(screen.queryByText('(9 units)')).toBeNull();
+    expect(screen.getByTestId('manage-tags-pressable')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('manage-tags'));
+    expect(screen.queryByTestId('tool-deactivate')).toBeNull();
+
+    held.release();
+    await settle();
+    expect(screen.getByTestId('range-bounds')).toHaveTextContent('S/N 1 - S/N 5');
+    expect(screen.getByText('(5 units)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('manage-tags'));
+    fireEvent.press(screen.getByTestId('tool-deactivate'));
+    await settle();
+    expect(service.argsOf('tags', 'updateMany')).toEqual([
+      [{ ids: ['t1', 't2', 't3', 't4', 't5'], tag: { isScanningAllow: false } }],
+    ]);
+    // Nothing stored under the path that could stand for another range later.
+    expect(fakeKeyValueStore.entries.get(PATH)).toBe(JSON.stringify(earlier));
   });
 
   it('hands LOADING to the menu while the state is missing', async () => {
