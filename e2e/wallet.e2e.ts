@@ -88,6 +88,36 @@ describe('custodial wallet', () => {
     await screenshot(page, 'wallet-no-nfts');
   });
 
+  it('continues a first set-up whose wallet creation failed on the next entry', async () => {
+    const switchCreateFailure = (fail: boolean) =>
+      fetch(`${baseUrl}/__test__/wallet-create-failure`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ fail }),
+      });
+    const page = await newPhonePage(browser());
+    await page.goto(baseUrl);
+    await signInFromPage(page, seed.emails.mira, seed.passwords.mira);
+    await page.reload();
+    await openWalletPage(page);
+    await page.getByText('Set your passcode').waitFor({ timeout: 20000 });
+
+    await switchCreateFailure(true);
+    await typeCode(page, '135790');
+    await page
+      .getByText('The wallet could not be set up. Please try again later.')
+      .waitFor({ timeout: 30000 });
+    // The passcode was set before the failure: the form now asks for it.
+    await page.getByText('Enter your passcode').waitFor({ timeout: 10000 });
+    await screenshot(page, 'wallet-create-failed');
+
+    await switchCreateFailure(false);
+    await typeCode(page, '135790');
+    await page.getByTestId('wallet-open').waitFor({ timeout: 40000 });
+    assert.match(await page.getByTestId('wallet-address').innerText(), /0x[0-9a-f]{40}/);
+    assert.equal(await passcodeAccepted(page, '135790'), true);
+  });
+
   it('shows a complete wallet, asks support for a reset and takes the mailed link', async () => {
     const page = await newPhonePage(browser());
     await signInAsCollector(page);

@@ -21,6 +21,7 @@ import { registerCommentPostFailureSwitch } from './comments';
 import { registerScanFailureSwitch } from './testSwitches';
 import { registerSpeedTest } from './speedTest';
 import { serveWalletCalls } from './wallet/service';
+import { registerWalletCreateFailureSwitch } from './wallet/testSwitch';
 import { DEFAULT_WEB_ROOT, registerWebBuild } from './web';
 import { JSON_BODY_LIMIT, overLimit } from './limits';
 import { registerMedia, withMediaOrigin } from './media';
@@ -261,6 +262,7 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
     registerCommentPostFailureSwitch(app, state);
     registerAuthTestRoutes(app, authStoreOf(registry));
     registerMaintenanceSwitch(app, state);
+    registerWalletCreateFailureSwitch(app);
   }
 
   attachRealtime(app, registry, { testMode: options.testMode });

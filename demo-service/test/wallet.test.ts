@@ -350,3 +350,45 @@ describe('wallet sessions that end', () => {
     }
   });
 });
+
+describe('the wallet creation fault switch', () => {
+  const create = {
+    currency: 966,
+    tokenAddress: '',
+    parentWalletId: 0,
+    name: 'Polygon',
+    pin: '482913',
+  };
+  const baseWallets = (app: App) =>
+    app.demoState.walletAccounts.find((a) => a.userId === seed.users.mira)?.wallets ?? [];
+  const flip = (app: App, fail: boolean) =>
+    app.inject({ method: 'POST', url: '/__test__/wallet-create-failure', payload: { fail } });
+
+  it('refuses createWallet, creating nothing, until switched off', async () => {
+    const app = makeServer({ testMode: true });
+    const auth = await signedIn(app, seed.users.mira);
+    expect((await flip(app, true)).json()).toEqual({ fail: true });
+    // The steps before the creation still answer.
+    expect(
+      (await walletCall(app, 'setupPinCode', { pin: create.pin }, auth)).error,
+    ).toBeUndefined();
+    expect((await walletCall(app, 'createWallet', create, auth)).error?.code).toBe(
+      WalletErrorCode.ErrUnknown,
+    );
+    expect(baseWallets(app)).toEqual([]);
+    await flip(app, false);
+    expect((await walletCall(app, 'createWallet', create, auth)).error).toBeUndefined();
+    expect(baseWallets(app)).toHaveLength(1);
+  });
+
+  it('ends with a reset and does not exist outside test mode', async () => {
+    const app = makeServer({ testMode: true });
+    await flip(app, true);
+    await app.inject({ method: 'POST', url: '/__test__/reset', payload: {} });
+    const auth = await signedIn(app, seed.users.mira);
+    await walletCall(app, 'setupPinCode', { pin: create.pin }, auth);
+    expect((await walletCall(app, 'createWallet', create, auth)).error).toBeUndefined();
+
+    expect((await flip(makeServer(), true)).statusCode).toBe(404);
+  });
+});

@@ -151,6 +151,7 @@ export function createFakeWalletSdk() {
       },
       async setupPinCode(pin: string) {
         reachable('setupPinCode', pin);
+        if (state.setPin) throw fail(ErrorCodes.ErrPinAlreadySet, 'A passcode is already set');
         state.correctPin = pin;
         state.setPin = true;
       },
