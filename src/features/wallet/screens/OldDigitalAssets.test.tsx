@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeClipboard } from '../../../platform/clipboard/fake';
 import { fakeWalletSdk as sdk } from '../../../platform/wallet/fake';
 import {
+  failOnActWarnings,
   advance,
   completeWallet,
   connectionFailure,
@@ -20,6 +21,8 @@ import {
 import { ALMOST_DONE_TEXT, FIRST_USE_NOTE } from '../../../ui/passcode';
 import { Content } from '../components/Content';
 import OldDigitalAssets from './OldDigitalAssets';
+
+failOnActWarnings();
 
 const PIN = '975310';
 const user = signedInUser({ id: 'user-noor', email: 'noor@quorvi.test', firstName: 'Noor' });
@@ -194,7 +197,7 @@ describe('NFT pictures', () => {
     // A pull reads the wallets again: new groups, new requests.
     failing = false;
     const list = screen.getByTestId('wallet-nft-assets');
-    list.props.refreshControl.props.onRefresh();
+    act(() => void list.props.refreshControl.props.onRefresh());
     await advance(100);
     expect(screen.queryAllByTestId('nft-card-image')).toHaveLength(0);
     late.release();

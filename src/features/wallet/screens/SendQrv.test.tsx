@@ -4,8 +4,10 @@ import type { WalletGroup } from '../../../core/wallet';
 import { fakeQrCamera } from '../../../platform/qrCamera/fake';
 import { ErrorCodes, WalletSdkError } from '../../../platform/wallet';
 import { fakeWalletSdk, POLYGON } from '../../../platform/wallet/fake';
-import { renderScreen, signedInUser } from '../../../testing';
+import { failOnActWarnings, renderScreen, signedInUser } from '../../../testing';
 import SendQrv from './SendQrv';
+
+failOnActWarnings();
 
 const ADDRESS = '0x8c3f1d2e4b5a69788796a5b4c3d2e1f0a9b8c7d6';
 const TO = '0x2222222222222222222222222222222222222222';

@@ -5,10 +5,12 @@ import { CybavoWalletContext, useCybavoWallet } from '../../../core/wallet/Cybav
 import { ErrorCodes, WalletSdkError, type CybavoWallet } from '../../../platform/wallet';
 import { fakeWalletSdk } from '../../../platform/wallet/fake';
 import { fakeShareSheet } from '../../../platform/share/fake';
-import { renderScreen, signedInUser } from '../../../testing';
+import { failOnActWarnings, renderScreen, signedInUser } from '../../../testing';
 import { SENDING_WALLET_MISSING_TEXT } from '../send/createTransfer';
 import { serveFeeServices } from '../testing/feeServices';
 import WalletConfirmTransfer from './WalletConfirmTransfer';
+
+failOnActWarnings();
 
 const FROM = '0x8c3f1d2e4b5a69788796a5b4c3d2e1f0a9b8c7d6';
 const TO = '0x2222222222222222222222222222222222222222';
@@ -91,7 +93,7 @@ const created = () => fakeWalletSdk.calls.filter(([name]) => name === 'createTra
 describe('the transfer read back', () => {
   it('shows the amounts with their estimates at the polled price', async () => {
     show();
-    expect(await screen.findByText('≈  $ 0.75000 USD', {}, {})).toBeTruthy();
+    expect(await screen.findByDisplayValue('≈  $ 0.75000 USD')).toBeTruthy();
     expect(screen.getByTestId('confirm-amount')).toHaveTextContent('1.5 Matic');
     expect(screen.getByTestId('confirm-fee')).toHaveTextContent('30 Gwei');
     expect(screen.getByTestId('confirm-fee-usd').props.value).toBe('≈  $ 0.0000000150 USD');

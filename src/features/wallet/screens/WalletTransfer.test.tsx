@@ -1,10 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeQrCamera } from '../../../platform/qrCamera/fake';
-import { installFakeService, renderScreen, signedInUser, type FakeService } from '../../../testing';
+import {
+  failOnActWarnings,
+  installFakeService,
+  renderScreen,
+  signedInUser,
+  type FakeService,
+} from '../../../testing';
 import type { WalletTransferPageData } from '../records';
 import { gasList, serveFeeServices } from '../testing/feeServices';
 import WalletTransfer from './WalletTransfer';
+
+failOnActWarnings();
 
 const ADDRESS = '0x8c3f1d2e4b5a69788796a5b4c3d2e1f0a9b8c7d6';
 const TO = '0x2222222222222222222222222222222222222222';
