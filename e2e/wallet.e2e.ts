@@ -14,6 +14,7 @@ import {
   signInFromPage,
   useBrowser,
 } from './support/browser';
+import { passcodeAccepted } from './support/wallet';
 
 const NEW_PASSCODE = '135791';
 
@@ -28,35 +29,6 @@ async function openWalletPage(page: Page) {
 async function typeCode(page: Page, digits: string) {
   await page.getByTestId('input-code-0').click();
   await page.keyboard.type(digits, { delay: 60 });
-}
-
-/** Whether the wallet service takes `pin` as the signed-in user's passcode. */
-async function passcodeAccepted(page: Page, pin: string): Promise<boolean> {
-  // Sent as text: the test runner's transform would name inner functions with a helper the
-  // page does not have.
-  return page.evaluate(`(async () => {
-    const call = async (name, args, token) => {
-      const response = await fetch('/v1/mw/' + name, {
-        method: 'POST',
-        credentials: 'include',
-        headers: Object.assign(
-          { 'content-type': 'application/json' },
-          token ? { authorization: 'Bearer ' + token } : {},
-        ),
-        body: JSON.stringify(args),
-      });
-      return response.json();
-    };
-    const signIn = await call('signIn', { identityProvider: 'Quorvi' });
-    const token = signIn.result.walletToken;
-    const listed = await call('getWallets', {}, token);
-    const signed = await call(
-      'walletConnectSignMessage',
-      { walletId: listed.result.wallets[0].walletId, message: 'Quorvi Connect Wallet', pin: ${JSON.stringify(pin)} },
-      token,
-    );
-    return !signed.error;
-  })()`);
 }
 
 describe('custodial wallet', () => {

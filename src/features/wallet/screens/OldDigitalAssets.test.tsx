@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeClipboard } from '../../../platform/clipboard/fake';
 import { fakeWalletSdk as sdk } from '../../../platform/wallet/fake';
 import {
-  failOnActWarnings,
   advance,
+  browserAddress,
   completeWallet,
   connectionFailure,
+  failOnActWarnings,
   heldAnswer,
   installFakeService,
   renderScreen,
@@ -43,13 +44,14 @@ async function showPage() {
   const wrapper = withWalletSession(service, user);
   contractLookup?.();
   contractLookup = undefined;
-  renderScreen(OldDigitalAssets, {
+  const { navigator } = renderScreen(OldDigitalAssets, {
     user,
     route: 'portfolio/old-digital-assets',
     wrapper,
     routes: ['portfolio', 'wallet/send-qrv'],
   });
   await advance(0);
+  return navigator;
 }
 
 /** The status lines in the order they showed, each with the time it first showed. */
@@ -150,7 +152,7 @@ describe('the open wallet', () => {
     service.on('contract', 'getNftImage', ({ blockChainTokenId }) => ({
       imageUrl: `https://media.test/${blockChainTokenId}.jpg`,
     }));
-    await showPage();
+    const navigator = await showPage();
     // A complete wallet opens with the sign-in, no entry needed.
     expect(screen.getByTestId('wallet-open')).toBeTruthy();
     expect(screen.getByTestId('nft-card-17')).toHaveTextContent(/#17/);
@@ -173,6 +175,20 @@ describe('the open wallet', () => {
     fireEvent.press(screen.getByTestId('token-row'));
     await advance(0);
     expect(screen.getByTestId('target')).toHaveTextContent('wallet/send-qrv');
+    // The group goes by its wallet's id, which the send form reads back from the session.
+    expect(browserAddress(navigator.current())).toBe(
+      '/wallet/send-qrv?transactionItem=asset&walletId=1',
+    );
+  });
+
+  it('opens the NFT send by the wallet id and the token', async () => {
+    completeWallet(PIN, { tokens: ['17'] });
+    const navigator = await showPage();
+    fireEvent.press(screen.getByTestId('nft-card-17'));
+    await advance(0);
+    expect(browserAddress(navigator.current())).toBe(
+      '/wallet/send-qrv?transactionItem=nftAsset&walletId=2&tokenId=17',
+    );
   });
 
   it('says "No NFTs" for contract wallets without tokens', async () => {

@@ -79,7 +79,8 @@ describe('the admin transfer form', () => {
     ]);
   });
 
-  it('hands the whole form over, the amount lowered to the balance and the fee tapped', async () => {
+  // 2 less 21000 gas at the Fast 42.8 Gwei, also when the amount was left at Medium's limit.
+  it('hands the whole form over, the amount lowered to the balance less the fee', async () => {
     const { navigator } = show();
     await screen.findByText('35.2 Gwei');
     await fill('5');
@@ -95,7 +96,7 @@ describe('the admin transfer form', () => {
         walletType: 'custodial',
         fromAddress: ADDRESS,
         toAddress: TO,
-        amount: 2,
+        amount: 1.9991012,
         description: 'stock',
         gasSpeed: 'fast',
         gasFee: 42.8,
@@ -130,12 +131,16 @@ describe('the admin transfer form', () => {
     expect(navigator.current()?.params).toMatchObject({ amount: 7 });
   });
 
-  it('says "Required field." when the address is left empty', async () => {
-    show();
-    await screen.findByText('35.2 Gwei');
-    fireEvent(screen.getByTestId('to-address'), 'blur');
-    expect(screen.getByText('Required field.')).toBeTruthy();
-  });
+  it.each([['to-address'], ['amount']])(
+    'says "Required field." when %s loses the focus empty',
+    async (field) => {
+      show();
+      await screen.findByText('35.2 Gwei');
+      fireEvent.changeText(screen.getByTestId(field), '');
+      fireEvent(screen.getByTestId(field), 'blur');
+      expect(screen.getByText('Required field.')).toBeTruthy();
+    },
+  );
 
   it('disables Send while the gas station gives no fee, and retries', async () => {
     show(undefined, { gas: ['no answer', 'no answer', gasList(3, 2, 1)] });

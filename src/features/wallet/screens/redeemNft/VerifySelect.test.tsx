@@ -6,6 +6,7 @@ import { fakeBiometricKeyStore } from '../../../../platform/biometrics/fake';
 import { fakeDeviceInfo } from '../../../../platform/device/fake';
 import {
   advance,
+  browserAddress,
   connectionFailure,
   installFakeService,
   renderScreen,
@@ -139,7 +140,11 @@ describe('the e-mailed code', () => {
         digitalCustomizationId: DC_ID,
       },
     });
-    expect(entry?.params).not.toHaveProperty('provider');
+    // Every segment of the address is named: the code went out by e-mail.
+    expect(entry?.params).toHaveProperty('provider', 'email');
+    expect(browserAddress(entry)).toMatch(
+      /^\/redeem-nft\/verify\/[^/]+\/email\/mira@quorvi.test\?/,
+    );
     expect(navigator.routeNames()).toEqual([PRODUCT, RouteTable.redeemNFT.verify]);
   });
 
