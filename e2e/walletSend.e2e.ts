@@ -120,6 +120,39 @@ describe('sending from the custodial wallet', () => {
     assert.equal(await walletBalance(page), '0');
   });
 
+  it('comes back after a reload of the form and of the confirmation', async () => {
+    const page = await newPhonePage(browser());
+    await openCustodialWallet(page);
+    await page.getByTestId('toggle-tokens').click();
+    await page.getByTestId('token-row').click();
+    // The wallet group goes by its wallet's id and is read back from the wallet session.
+    await page.waitForURL(/\/wallet\/send-qrv\?transactionItem=asset&walletId=\d+$/, {
+      timeout: 20000,
+    });
+    await page.reload();
+    await page.getByText('Send Polygon').waitFor({ timeout: 30000 });
+    await page.getByTestId('send-title-balance').getByText('3.750').waitFor();
+    await page.getByTestId('fee-level-1').click({ timeout: 20000 });
+    await page.getByTestId('to-address').fill(JONAS_CUSTODIAL);
+    await page.getByTestId('amount').fill('1');
+    await page.getByTestId('send').click();
+    await page.waitForURL(/\/wallet\/custodial\/confirm-send-qrv\?/, { timeout: 20000 });
+    assert.doesNotMatch(page.url(), /undefined|object/);
+    await page.reload();
+    await page.getByTestId('confirm-amount').getByText('1 Matic').waitFor({ timeout: 30000 });
+    await page.getByTestId('confirm-fee').getByText('0.00315 Matic').waitFor();
+    await confirmWith(page, seed.noorWallet.passcode);
+    await page.getByText('Transaction Complete').waitFor({ timeout: 20000 });
+    assert.equal(await walletBalance(page), '2.74685');
+  });
+
+  it('lands on the wallet page from the address of a wallet it does not hold', async () => {
+    const page = await newPhonePage(browser());
+    await openCustodialWallet(page);
+    await page.goto(`${baseUrl}/wallet/send-qrv?transactionItem=asset&walletId=999`);
+    await page.waitForURL(/\/portfolio\/old-digital-assets/, { timeout: 40000 });
+  });
+
   it('refuses an amount or an address that is none before the passcode', async () => {
     const page = await newPhonePage(browser());
     await openCustodialWallet(page);
