@@ -148,6 +148,17 @@ describe('NFT redemption', () => {
     const address = page.getByTestId('transfer-address');
     await address.waitFor({ timeout: 10000 });
     assert.equal(await address.inputValue(), JONAS_WALLET);
+    // The start and the end of the address are on screen, within the field, to be checked.
+    const field = await page.getByTestId('text-input-resting').boundingBox();
+    for (const [part, text] of [
+      ['middle-ellipsis-start', JONAS_WALLET.slice(0, 4)],
+      ['middle-ellipsis-end', JONAS_WALLET.slice(-4)],
+    ] as const) {
+      const shown = page.getByTestId('text-input-resting').getByTestId(part);
+      assert.ok((await shown.innerText()).includes(text));
+      const box = await shown.boundingBox();
+      assert.ok(field && box && box.x >= field.x && box.x + box.width <= field.x + field.width + 1);
+    }
     await screenshot(page, 'redeem-transfer-own-wallet');
 
     await page.getByTestId('transfer-confirm').click();

@@ -14,6 +14,7 @@ import {
   signInFromPage,
   useBrowser,
 } from './support/browser';
+import { passcodeAccepted } from './support/wallet';
 
 const NEW_PASSCODE = '135791';
 
@@ -28,35 +29,6 @@ async function openWalletPage(page: Page) {
 async function typeCode(page: Page, digits: string) {
   await page.getByTestId('input-code-0').click();
   await page.keyboard.type(digits, { delay: 60 });
-}
-
-/** Whether the wallet service takes `pin` as the signed-in user's passcode. */
-async function passcodeAccepted(page: Page, pin: string): Promise<boolean> {
-  // Sent as text: the test runner's transform would name inner functions with a helper the
-  // page does not have.
-  return page.evaluate(`(async () => {
-    const call = async (name, args, token) => {
-      const response = await fetch('/v1/mw/' + name, {
-        method: 'POST',
-        credentials: 'include',
-        headers: Object.assign(
-          { 'content-type': 'application/json' },
-          token ? { authorization: 'Bearer ' + token } : {},
-        ),
-        body: JSON.stringify(args),
-      });
-      return response.json();
-    };
-    const signIn = await call('signIn', { identityProvider: 'Quorvi' });
-    const token = signIn.result.walletToken;
-    const listed = await call('getWallets', {}, token);
-    const signed = await call(
-      'walletConnectSignMessage',
-      { walletId: listed.result.wallets[0].walletId, message: 'Quorvi Connect Wallet', pin: ${JSON.stringify(pin)} },
-      token,
-    );
-    return !signed.error;
-  })()`);
 }
 
 describe('custodial wallet', () => {
@@ -86,6 +58,36 @@ describe('custodial wallet', () => {
     await page.getByText('No NFTs').waitFor({ timeout: 10000 });
     await page.waitForTimeout(500);
     await screenshot(page, 'wallet-no-nfts');
+  });
+
+  it('continues a first set-up whose wallet creation failed on the next entry', async () => {
+    const switchCreateFailure = (fail: boolean) =>
+      fetch(`${baseUrl}/__test__/wallet-create-failure`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ fail }),
+      });
+    const page = await newPhonePage(browser());
+    await page.goto(baseUrl);
+    await signInFromPage(page, seed.emails.mira, seed.passwords.mira);
+    await page.reload();
+    await openWalletPage(page);
+    await page.getByText('Set your passcode').waitFor({ timeout: 20000 });
+
+    await switchCreateFailure(true);
+    await typeCode(page, '135790');
+    await page
+      .getByText('The wallet could not be set up. Please try again later.')
+      .waitFor({ timeout: 30000 });
+    // The passcode was set before the failure: the form now asks for it.
+    await page.getByText('Enter your passcode').waitFor({ timeout: 10000 });
+    await screenshot(page, 'wallet-create-failed');
+
+    await switchCreateFailure(false);
+    await typeCode(page, '135790');
+    await page.getByTestId('wallet-open').waitFor({ timeout: 40000 });
+    assert.match(await page.getByTestId('wallet-address').innerText(), /0x[0-9a-f]{40}/);
+    assert.equal(await passcodeAccepted(page, '135790'), true);
   });
 
   it('shows a complete wallet, asks support for a reset and takes the mailed link', async () => {

@@ -23,6 +23,7 @@ import { registerDropAfterActingSwitch } from './dropAfterActing';
 import { requestKeyOf } from './requestKeys';
 import { registerSpeedTest } from './speedTest';
 import { serveWalletCalls } from './wallet/service';
+import { registerWalletCreateFailureSwitch } from './wallet/testSwitch';
 import { DEFAULT_WEB_ROOT, registerWebBuild } from './web';
 import { registerAppLinkFiles } from './appLinks';
 import { JSON_BODY_LIMIT, overLimit } from './limits';
@@ -275,6 +276,7 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
     registerCommentPostFailureSwitch(app, state);
     registerAuthTestRoutes(app, authStoreOf(registry));
     registerMaintenanceSwitch(app, state);
+    registerWalletCreateFailureSwitch(app);
   }
 
   attachRealtime(app, registry, { testMode: options.testMode });

@@ -238,15 +238,46 @@ describe('wallets', () => {
         jonas,
       );
 
-    // The fee is in Gwei: 4200000 Gwei is 0.0042 MATIC; an NFT's fee comes from the base wallet.
-    expect((await send(101, '2.25', '4200000')).result).toHaveProperty('txid');
+    // The fee is per gas in Gwei: 21000 gas at 200 Gwei is 0.0042 MATIC; an NFT's 65000 gas at
+    // 30 Gwei (0.00195) comes from the base wallet.
+    expect((await send(101, '2.25', '200')).result).toHaveProperty('txid');
     expect((await send(101, '100', '30')).error?.code).toBe(WalletErrorCode.ErrInsufficientBalance);
     expect((await send(102, '17', '30')).result).toHaveProperty('txid');
     const jonasWallets = app.demoState.walletAccounts.find(
       (a) => a.userId === seed.users.jonas,
     )!.wallets;
-    expect([jonasWallets[0].balance, jonasWallets[1].tokens]).toEqual(['10.24579997', []]);
+    expect([jonasWallets[0].balance, jonasWallets[1].tokens]).toEqual(['10.24385', []]);
     expect([miraWallets[0].balance, miraWallets[1].tokens]).toEqual(['2.25', ['17']]);
+  });
+
+  // Gas used times the price per gas: the whole balance less that fee can be sent, not more.
+  it.each([
+    ['35.2 Gwei', '35.2', '12.4992608', '0'],
+    ['200 Gwei', '200', '12.4958', '0'],
+    ['0.000000001 Gwei (one wei)', '0.000000001', '12.499999999999979', '0'],
+  ])('charges 21000 gas at %s for a coin transfer', async (_case, fee, most, left) => {
+    const app = makeServer();
+    const jonas = await signedIn(app, seed.users.jonas);
+    const send = (amount: string) =>
+      walletCall(
+        app,
+        'createTransaction',
+        {
+          walletId: 101,
+          toAddress: '0x0000000000000000000000000000000000000001',
+          amount,
+          transactionFee: fee,
+          description: '',
+          pin: seed.walletPasscode,
+        },
+        jonas,
+      );
+    const base = () =>
+      app.demoState.walletAccounts.find((a) => a.userId === seed.users.jonas)!.wallets[0];
+    expect((await send(`${most}1`)).error?.code).toBe(WalletErrorCode.ErrInsufficientBalance);
+    expect(base().balance).toBe('12.5');
+    expect((await send(most)).result).toHaveProperty('txid');
+    expect(base().balance).toBe(left);
   });
 
   it.each([
@@ -362,5 +393,47 @@ describe('wallet sessions that end', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the wallet creation fault switch', () => {
+  const create = {
+    currency: 966,
+    tokenAddress: '',
+    parentWalletId: 0,
+    name: 'Polygon',
+    pin: '482913',
+  };
+  const baseWallets = (app: App) =>
+    app.demoState.walletAccounts.find((a) => a.userId === seed.users.mira)?.wallets ?? [];
+  const flip = (app: App, fail: boolean) =>
+    app.inject({ method: 'POST', url: '/__test__/wallet-create-failure', payload: { fail } });
+
+  it('refuses createWallet, creating nothing, until switched off', async () => {
+    const app = makeServer({ testMode: true });
+    const auth = await signedIn(app, seed.users.mira);
+    expect((await flip(app, true)).json()).toEqual({ fail: true });
+    // The steps before the creation still answer.
+    expect(
+      (await walletCall(app, 'setupPinCode', { pin: create.pin }, auth)).error,
+    ).toBeUndefined();
+    expect((await walletCall(app, 'createWallet', create, auth)).error?.code).toBe(
+      WalletErrorCode.ErrUnknown,
+    );
+    expect(baseWallets(app)).toEqual([]);
+    await flip(app, false);
+    expect((await walletCall(app, 'createWallet', create, auth)).error).toBeUndefined();
+    expect(baseWallets(app)).toHaveLength(1);
+  });
+
+  it('ends with a reset and does not exist outside test mode', async () => {
+    const app = makeServer({ testMode: true });
+    await flip(app, true);
+    await app.inject({ method: 'POST', url: '/__test__/reset', payload: {} });
+    const auth = await signedIn(app, seed.users.mira);
+    await walletCall(app, 'setupPinCode', { pin: create.pin }, auth);
+    expect((await walletCall(app, 'createWallet', create, auth)).error).toBeUndefined();
+
+    expect((await flip(makeServer(), true)).statusCode).toBe(404);
   });
 });

@@ -1,5 +1,7 @@
 // The app's test kit: fakes, builders and drivers shared by every test file. Only tests and
 // this folder import it (see eslint.config.js).
+export { failOnActWarnings } from './actWarnings';
+export { browserAddress } from './address';
 export {
   connectionFailure,
   heldAnswer,

@@ -3,6 +3,8 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { Registry } from '../registry';
 import { checkPin, type PasscodeLocks } from './passcode';
 import { WalletErrorCode, fail, text, walletOf } from './service';
+// The gas a transfer uses is part of the app's wallet interface: the confirmation shows it.
+import { TransferGas } from '../../../src/platform/wallet/types';
 
 const sha256 = (value: string) => createHash('sha256').update(value).digest('hex');
 
@@ -19,7 +21,7 @@ function toUnits(value: string, decimals: number): bigint | undefined {
   );
 }
 const toWei = (matic: string) => toUnits(matic, WEI_DECIMALS);
-/** The SDK's fee is in Gwei (up to nine places: one wei). */
+/** The SDK's fee is the maximum fee per gas in Gwei (up to nine places: one wei). */
 const gweiToWei = (gwei: string) => toUnits(gwei, GWEI_DECIMALS);
 function fromWei(value: bigint): string {
   const unit = 10n ** BigInt(WEI_DECIMALS);
@@ -34,10 +36,11 @@ export function register(registry: Registry, locks: PasscodeLocks) {
     if (!state.walletCurrencies.some((entry) => entry.currency === args.currency)) {
       fail(WalletErrorCode.ErrInvalidArgument, 'Unknown currency');
     }
+    // What a coin transfer costs at 200, 150 and 110 Gwei per gas.
     return {
       high: { amount: '0.0042', description: 'about 30 seconds' },
-      medium: { amount: '0.0031', description: 'about 2 minutes' },
-      low: { amount: '0.0023', description: 'about 10 minutes' },
+      medium: { amount: '0.00315', description: 'about 2 minutes' },
+      low: { amount: '0.00231', description: 'about 10 minutes' },
     };
   });
 
@@ -57,9 +60,12 @@ export function register(registry: Registry, locks: PasscodeLocks) {
           candidate.currency === wallet.currency &&
           candidate.tokenAddress === wallet.tokenAddress,
       );
-    const fee = gweiToWei(text(args.transactionFee));
-    if (fee === undefined || fee <= 0n)
+    const pricePerGas = gweiToWei(text(args.transactionFee));
+    if (pricePerGas === undefined || pricePerGas <= 0n)
       fail(WalletErrorCode.ErrInvalidArgument, 'The fee is not valid');
+    // Charged as the gas the transfer uses at the price given (the demo's base fee is the whole).
+    const gasUsed = BigInt(wallet.tokenAddress === '' ? TransferGas.coin : TransferGas.token);
+    const fee = pricePerGas! * gasUsed;
     // The fee is paid in the chain's coin, from the base wallet at the same address.
     const payer =
       wallet.tokenAddress === ''

@@ -6,7 +6,6 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { WalletGroup } from '../wallet/records';
 import type { RouteName } from './routeTable';
 
 import type { FlagParam, IdParam, NumberParam, ToolsRouteParams } from './paramTypes';
@@ -95,7 +94,8 @@ export type WalletTransferForm = {
 export type SendQrvRouteParams = {
   /** "asset" sends an amount of the group's coin, "nftAsset" one of its NFTs. */
   transactionItem?: string;
-  walletGroup?: WalletGroup;
+  /** The wallet group's `wallet.walletId`: the group itself is the wallet session's. */
+  walletId?: IdParam;
   tokenId?: IdParam;
 };
 

@@ -2,9 +2,11 @@ import { renderHook } from '@testing-library/react-native';
 
 import { ErrorCodes, WalletSdkError, type CybavoWallet } from '../../platform/wallet';
 import { fakeWalletSdk as sdk } from '../../platform/wallet/fake';
-import { advance } from '../../testing';
+import { failOnActWarnings, advance } from '../../testing';
 import { USD_RETRY_BUDGET, USD_RETRY_MS, useUsdValue, type UsdSource } from './hooks/useUsdValue';
 import { getUsdCurrencyPrices } from './price';
+
+failOnActWarnings();
 
 const wallet: CybavoWallet = {
   walletId: 1,

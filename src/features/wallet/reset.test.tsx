@@ -7,6 +7,7 @@ import { fakeKeyValueStore } from '../../platform/storage/fake';
 import { ErrorCodes, WalletSdkError } from '../../platform/wallet';
 import { fakeWalletSdk as sdk } from '../../platform/wallet/fake';
 import {
+  failOnActWarnings,
   advance,
   createTestNavigator,
   installFakeService,
@@ -17,6 +18,8 @@ import {
 import RequestResetPasscode from './screens/RequestResetPasscode';
 import ResetPasscode, { RESET_REFUSED_TEXT } from './screens/ResetPasscode';
 import { resetMailLink } from './supportMail';
+
+failOnActWarnings();
 
 const DAY_MS = 86400000;
 const user = signedInUser({ id: 'user-noor', email: 'noor@quorvi.test' });

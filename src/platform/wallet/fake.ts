@@ -155,6 +155,7 @@ export function createFakeWalletSdk() {
       },
       async setupPinCode(pin: string) {
         reachable('setupPinCode', pin);
+        if (state.setPin) throw fail(ErrorCodes.ErrPinAlreadySet, 'A passcode is already set');
         state.correctPin = pin;
         state.setPin = true;
       },
@@ -240,7 +241,8 @@ export function createFakeWalletSdk() {
       async getTransactionFee(currency: number) {
         reachable('getTransactionFee', currency);
         const level = (amount: string) => ({ amount, description: '' });
-        return { high: level('0.003'), medium: level('0.002'), low: level('0.001') };
+        // A coin transfer at 200, 150 and 110 Gwei per gas.
+        return { high: level('0.0042'), medium: level('0.00315'), low: level('0.00231') };
       },
       async createTransaction(
         walletId: number,

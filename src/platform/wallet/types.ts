@@ -74,7 +74,10 @@ export type CybavoUserState = {
   setPin: boolean;
 };
 
-/** `amount` is a decimal text in the currency's own unit (its `typeName`), not in Gwei. */
+/**
+ * `amount` is what a transfer of the coin costs at this level (`TransferGas.coin` gas at the
+ * level's price per gas), a decimal text in the currency's own unit (its `typeName`), not in Gwei.
+ */
 export type CybavoFeeLevel = { amount: string; description: string };
 
 export type CybavoTransactionFee = {
@@ -82,6 +85,12 @@ export type CybavoTransactionFee = {
   medium: CybavoFeeLevel;
   low: CybavoFeeLevel;
 };
+
+/**
+ * The gas a transfer uses, which the wallet service charges at the transaction's fee per gas: a
+ * transfer of the chain's coin, and one of a token (an NFT). Our reading, as for the fee below.
+ */
+export const TransferGas = { coin: 21000, token: 65000 } as const;
 
 export type WalletSdkConfig = { endpoint: string; apiCode: string; apnsSandbox: boolean };
 

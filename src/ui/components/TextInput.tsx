@@ -14,6 +14,7 @@ import type { ReactNode } from 'react';
 import { Icons } from '../icons';
 import { appTheme } from '../theme/appTheme';
 import { IconButton } from './IconButton';
+import { MiddleEllipsisText } from './MiddleEllipsisText';
 import { noFocusOutline } from './noFocusOutline';
 import { Text } from './Text';
 
@@ -139,14 +140,20 @@ export function OutlinedTextInput({
               style={styles.cover}
               onPress={() => input.current?.focus()}
             >
-              <Text
-                variant="body2"
-                numberOfLines={numberOfLines}
-                ellipsizeMode={ellipsizeMode}
-                style={{ textAlign }}
-              >
-                {value}
-              </Text>
+              {ellipsizeMode === 'middle' ? (
+                <MiddleEllipsisText variant="body2" style={{ textAlign }}>
+                  {value}
+                </MiddleEllipsisText>
+              ) : (
+                <Text
+                  variant="body2"
+                  numberOfLines={numberOfLines}
+                  ellipsizeMode={ellipsizeMode}
+                  style={{ textAlign }}
+                >
+                  {value}
+                </Text>
+              )}
             </Pressable>
           )}
         </View>

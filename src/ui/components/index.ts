@@ -18,6 +18,7 @@ export { LinearGradientButton } from './LinearGradientButton';
 export { LoadingContent } from './LoadingContent';
 export { LossConnection } from '../frame/LossConnection';
 export { MenuButton } from './MenuButton';
+export { MiddleEllipsisText } from './MiddleEllipsisText';
 export { Modal } from './Modal';
 export { PageLoading } from './PageLoading';
 export { Text } from './Text';

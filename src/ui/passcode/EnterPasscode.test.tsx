@@ -11,6 +11,7 @@ import { fakeCookieJar } from '../../platform/cookies/fake';
 import { ErrorCodes, WalletSdkError } from '../../platform/wallet';
 import { fakeWalletSdk as sdk } from '../../platform/wallet/fake';
 import {
+  failOnActWarnings,
   advance,
   completeWallet,
   createTestNavigator,
@@ -22,6 +23,8 @@ import {
   type FakeService,
 } from '../../testing';
 import { EnterPasscode } from './EnterPasscode';
+
+failOnActWarnings();
 
 const PIN = '246810';
 const user = signedInUser({ id: 'user-noor', email: 'noor@quorvi.test' });
@@ -158,5 +161,27 @@ describe('an entry', () => {
     expect(boxesShown()).toBe(true);
     expect(screen.getByText(text)).toBeTruthy();
     expect(JSON.stringify(service.calls)).not.toContain(PIN);
+  });
+
+  // The step that failed is where the next entry starts: a passcode set before it stays set.
+  it.each([
+    ['the wallet creation', 'createWallet', new WalletSdkError(ErrorCodes.ErrUnknown, 'failed')],
+    [
+      'the passcode check',
+      'walletConnectSignMessage',
+      new WalletSdkError(ErrorCodes.ErrNetworkUnavailable, 'down'),
+    ],
+  ])('continues after %s failed on first use', async (_case, call, error) => {
+    await showPasscodePage();
+    sdk.failNext(call, error);
+    await enter(PIN);
+    expect(screen.getByTestId('passcode-title')).toHaveTextContent('Enter your passcode');
+    await enter(PIN);
+    expect(sdk.callNames().filter((name) => name === 'setupPinCode')).toHaveLength(1);
+    expect(screen.queryByText(/already set/)).toBeNull();
+    expect(sdk.state.wallets.length).toBeGreaterThan(0);
+    expect(sdk.callNames().filter((name) => name === 'walletConnectSignMessage').length).toBe(
+      call === 'walletConnectSignMessage' ? 2 : 1,
+    );
   });
 });

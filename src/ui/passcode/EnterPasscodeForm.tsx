@@ -36,6 +36,7 @@ export function EnterPasscodeForm() {
     const wasSet = isPasscodeSet;
     setBusy(true);
     setStatus('get account...');
+    let failure: string | undefined;
     try {
       if (!hadPin) {
         setStatus('setting pin code...');
@@ -48,19 +49,24 @@ export function EnterPasscodeForm() {
       setStatus('connect wallet...');
       const result = await connectWallet(pin);
       if (result?.error) {
-        setErrorMsg(result.error);
-        return;
+        failure = result.error;
+      } else {
+        await delay(PASSCODE_STEP_WAIT_MS);
+        setStatus(wasSet ? ALMOST_DONE_TEXT : `${ALMOST_DONE_TEXT}\n${FIRST_USE_NOTE}`);
+        await updateUserState();
       }
-      await delay(PASSCODE_STEP_WAIT_MS);
-      setStatus(wasSet ? ALMOST_DONE_TEXT : `${ALMOST_DONE_TEXT}\n${FIRST_USE_NOTE}`);
-      await updateUserState();
     } catch (error) {
-      // A failed step ends the attempt as a wrong passcode does: its text under empty boxes.
-      setErrorMsg(walletErrorText(error));
-    } finally {
-      running.current = false;
-      setBusy(false);
+      failure = walletErrorText(error);
     }
+    if (failure !== undefined) {
+      // A failed step ends the attempt as a wrong passcode does: its text under empty boxes.
+      setErrorMsg(failure);
+      // Steps before the failed one may have taken effect (a passcode set): the next entry
+      // starts from what the wallet service now holds, not from the state read before.
+      await updateUserState().catch(() => {});
+    }
+    running.current = false;
+    setBusy(false);
   };
 
   return (

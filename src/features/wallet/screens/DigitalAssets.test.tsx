@@ -1,11 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeClipboard } from '../../../platform/clipboard/fake';
-import { installFakeService, renderScreen, signedInUser, type FakeService } from '../../../testing';
+import {
+  advance,
+  failOnActWarnings,
+  installFakeService,
+  renderScreen,
+  signedInUser,
+  type FakeService,
+} from '../../../testing';
+import { TIP_FADE_MS, TIP_HOLD_MS } from '../../../ui/components/Tip';
 import { abbreviateAddress } from '../admin/SelectWalletModal';
 import type { DigitalAssetsPageData } from '../records';
 import { serveFeeServices } from '../testing/feeServices';
 import DigitalAssets from './DigitalAssets';
+
+failOnActWarnings();
 
 const MINE = '0x8c3f1d2e4b5a69788796a5b4c3d2e1f0a9b8c7d6';
 const OTHER = '0x7b2e0c1d3a4f58677685f4a3b2c1d0e9f8a7b6c5';
@@ -39,6 +49,7 @@ beforeEach(() => {
   service = installFakeService();
 });
 afterEach(() => {
+  jest.useRealTimers();
   fees.restore();
   service.restore();
 });
@@ -108,13 +119,16 @@ describe('the admin digital assets page', () => {
     expect(screen.queryByText('Address copied')).toBeNull();
   });
 
-  it('copies a shown address and says so', async () => {
+  it('copies a shown address and says so until the tip has faded', async () => {
+    jest.useFakeTimers();
     show();
     await screen.findByText('#17');
     fireEvent.press(screen.getByTestId('wallet-address'));
     await act(async () => {});
     expect(fakeClipboard.written).toEqual([MINE]);
     expect(screen.getByText('Address copied')).toBeTruthy();
+    await advance(TIP_FADE_MS * 2 + TIP_HOLD_MS);
+    expect(screen.queryByText('Address copied')).toBeNull();
   });
 });
 

@@ -1,11 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeClipboard } from '../../../platform/clipboard/fake';
 import { fakeWalletSdk as sdk } from '../../../platform/wallet/fake';
 import {
   advance,
+  browserAddress,
   completeWallet,
   connectionFailure,
+  failOnActWarnings,
   heldAnswer,
   installFakeService,
   renderScreen,
@@ -20,6 +22,8 @@ import {
 import { ALMOST_DONE_TEXT, FIRST_USE_NOTE } from '../../../ui/passcode';
 import { Content } from '../components/Content';
 import OldDigitalAssets from './OldDigitalAssets';
+
+failOnActWarnings();
 
 const PIN = '975310';
 const user = signedInUser({ id: 'user-noor', email: 'noor@quorvi.test', firstName: 'Noor' });
@@ -40,13 +44,14 @@ async function showPage() {
   const wrapper = withWalletSession(service, user);
   contractLookup?.();
   contractLookup = undefined;
-  renderScreen(OldDigitalAssets, {
+  const { navigator } = renderScreen(OldDigitalAssets, {
     user,
     route: 'portfolio/old-digital-assets',
     wrapper,
     routes: ['portfolio', 'wallet/send-qrv'],
   });
   await advance(0);
+  return navigator;
 }
 
 /** The status lines in the order they showed, each with the time it first showed. */
@@ -147,7 +152,7 @@ describe('the open wallet', () => {
     service.on('contract', 'getNftImage', ({ blockChainTokenId }) => ({
       imageUrl: `https://media.test/${blockChainTokenId}.jpg`,
     }));
-    await showPage();
+    const navigator = await showPage();
     // A complete wallet opens with the sign-in, no entry needed.
     expect(screen.getByTestId('wallet-open')).toBeTruthy();
     expect(screen.getByTestId('nft-card-17')).toHaveTextContent(/#17/);
@@ -170,6 +175,20 @@ describe('the open wallet', () => {
     fireEvent.press(screen.getByTestId('token-row'));
     await advance(0);
     expect(screen.getByTestId('target')).toHaveTextContent('wallet/send-qrv');
+    // The group goes by its wallet's id, which the send form reads back from the session.
+    expect(browserAddress(navigator.current())).toBe(
+      '/wallet/send-qrv?transactionItem=asset&walletId=1',
+    );
+  });
+
+  it('opens the NFT send by the wallet id and the token', async () => {
+    completeWallet(PIN, { tokens: ['17'] });
+    const navigator = await showPage();
+    fireEvent.press(screen.getByTestId('nft-card-17'));
+    await advance(0);
+    expect(browserAddress(navigator.current())).toBe(
+      '/wallet/send-qrv?transactionItem=nftAsset&walletId=2&tokenId=17',
+    );
   });
 
   it('says "No NFTs" for contract wallets without tokens', async () => {
@@ -194,7 +213,7 @@ describe('NFT pictures', () => {
     // A pull reads the wallets again: new groups, new requests.
     failing = false;
     const list = screen.getByTestId('wallet-nft-assets');
-    list.props.refreshControl.props.onRefresh();
+    act(() => void list.props.refreshControl.props.onRefresh());
     await advance(100);
     expect(screen.queryAllByTestId('nft-card-image')).toHaveLength(0);
     late.release();

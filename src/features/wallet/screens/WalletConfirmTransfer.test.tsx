@@ -5,10 +5,12 @@ import { CybavoWalletContext, useCybavoWallet } from '../../../core/wallet/Cybav
 import { ErrorCodes, WalletSdkError, type CybavoWallet } from '../../../platform/wallet';
 import { fakeWalletSdk } from '../../../platform/wallet/fake';
 import { fakeShareSheet } from '../../../platform/share/fake';
-import { renderScreen, signedInUser } from '../../../testing';
+import { failOnActWarnings, renderScreen, signedInUser } from '../../../testing';
 import { SENDING_WALLET_MISSING_TEXT } from '../send/createTransfer';
 import { serveFeeServices } from '../testing/feeServices';
 import WalletConfirmTransfer from './WalletConfirmTransfer';
+
+failOnActWarnings();
 
 const FROM = '0x8c3f1d2e4b5a69788796a5b4c3d2e1f0a9b8c7d6';
 const TO = '0x2222222222222222222222222222222222222222';
@@ -91,10 +93,32 @@ const created = () => fakeWalletSdk.calls.filter(([name]) => name === 'createTra
 describe('the transfer read back', () => {
   it('shows the amounts with their estimates at the polled price', async () => {
     show();
-    expect(await screen.findByText('≈  $ 0.75000 USD', {}, {})).toBeTruthy();
+    expect(await screen.findByDisplayValue('≈  $ 0.75000 USD')).toBeTruthy();
     expect(screen.getByTestId('confirm-amount')).toHaveTextContent('1.5 Matic');
-    expect(screen.getByTestId('confirm-fee')).toHaveTextContent('30 Gwei');
-    expect(screen.getByTestId('confirm-fee-usd').props.value).toBe('≈  $ 0.0000000150 USD');
+  });
+
+  // The fee shown is the one charged: the gas the transfer uses at the fee per gas.
+  it.each([
+    ['a coin send at 30 Gwei', {}, '0.00063 Matic', '30 Gwei per gas × 21000 gas', '0.0003150000'],
+    [
+      'a coin send at 35.2 Gwei as text',
+      { gasFee: '35.2' },
+      '0.0007392 Matic',
+      '35.2 Gwei per gas × 21000 gas',
+      '0.0003696000',
+    ],
+    [
+      'an NFT send at 200 Gwei',
+      { amount: 0, tokenId: '17', walletId: 102, fromAddress: FROM, gasFee: '200' },
+      '0.013 Matic',
+      '200 Gwei per gas × 65000 gas',
+      '0.0065000000',
+    ],
+  ])('shows the fee of %s', async (_case, change, fee, rate, usd) => {
+    show({ ...adminForm, ...change });
+    expect(await screen.findByDisplayValue(`≈  $ ${usd} USD`)).toBeTruthy();
+    expect(screen.getByTestId('confirm-fee')).toHaveTextContent(fee);
+    expect(screen.getByTestId('confirm-fee-rate')).toHaveTextContent(rate);
   });
 
   it('shows zeros until a price comes', async () => {
@@ -126,7 +150,7 @@ describe('confirming with the passcode', () => {
     ]);
     expect(screen.queryByTestId('passcode-modal')).toBeNull();
     expect(screen.getByTestId('result-amount')).toHaveTextContent('1.5Matic');
-    expect(screen.getByTestId('result-fee')).toHaveTextContent('30Gwei');
+    expect(screen.getByTestId('result-fee')).toHaveTextContent('0.00063Matic');
   });
 
   it('runs one creation per entry, the spinner in place of the boxes meanwhile', async () => {
@@ -218,6 +242,32 @@ describe('after the outcome', () => {
     await typeDigits(PIN);
     fireEvent.press(await screen.findByText('Done'));
     expect(navigator.current()?.name).toBe(target);
+  });
+
+  // A refusal keeps what was typed: Close returns to the filled form when it is behind.
+  it.each([
+    ['the custodial form', 'wallet/send-qrv', ['wallet/send-qrv']],
+    ['the admin form', 'wallet/:walletType/transfer', ['wallet/:walletType/transfer']],
+    ['no form (a reload)', undefined, ['portfolio/digital-assets']],
+  ])('closes a refusal back to %s', async (_case, behind, stack) => {
+    fakeWalletSdk.failNext(
+      'createTransaction',
+      new WalletSdkError(ErrorCodes.ErrInsufficientBalance, 'The balance is too low'),
+    );
+    const getWallets = jest.fn(async () => wallets);
+    const { navigator } = renderScreen(WalletConfirmTransfer, {
+      user: signedInUser({ isAdmin: true }),
+      route: 'wallet/:walletType/confirm-send-qrv',
+      params: adminForm,
+      behind,
+      routes: ['portfolio/digital-assets'],
+      wrapper: (children) => <WalletSession getWallets={getWallets}>{children}</WalletSession>,
+    });
+    fireEvent.press(await screen.findByTestId('confirm-send'));
+    await typeDigits(PIN);
+    fireEvent.press(await screen.findByText('Close'));
+    await act(async () => {});
+    expect(navigator.routeNames()).toEqual(stack);
   });
 
   it('shares the transfer with the receiver, a failing sheet ignored', async () => {

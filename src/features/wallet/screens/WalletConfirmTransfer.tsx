@@ -7,9 +7,17 @@ import type { WalletTransferForm } from '../../../core/routes';
 import { useAuth } from '../../../core/session';
 import { useCybavoWallet } from '../../../core/wallet';
 import { shareSheet } from '../../../platform/share';
+import { TransferGas } from '../../../platform/wallet';
 import { AppGlobalBackground, Button, Text, TextInput } from '../../../ui/components';
 import { useRequestKey, useSingleFlight } from '../../../ui/hooks';
-import { amountEstimate, feeEstimate, formatShareData, transferAmountText } from '../send/amounts';
+import {
+  amountEstimate,
+  feeEstimate,
+  formatShareData,
+  gweiText,
+  transferAmountText,
+  transferFee,
+} from '../send/amounts';
 import { createTransfer, transferResult } from '../send/createTransfer';
 import { useMaticToUsdParameter } from '../send/feeServices';
 import { PASSCODE_SIZE, PasscodeModal } from '../send/PasscodeModal';
@@ -71,7 +79,8 @@ export default function WalletConfirmTransfer() {
   const [unknown, setUnknown] = useState(false);
   const { t } = useTranslation();
   const nft = isNftSend(form);
-  const gasFee = String(form.gasFee ?? '');
+  // What the wallet service charges: the gas the transfer uses at the fee per gas.
+  const fee = transferFee(form.gasFee, nft);
 
   const onCode = useCallback(
     (code: string) => {
@@ -107,6 +116,17 @@ export default function WalletConfirmTransfer() {
         : RouteTable.portfolio.oldDigitalAssets,
     );
 
+  // A refusal returns to the filled form, when it is behind, to correct and send again.
+  const backToForm = () => {
+    const { routes, index } = navigation.getState();
+    const behind = routes[index - 1]?.name;
+    if (behind === RouteTable.wallet.sendQrv || behind === RouteTable.wallet.transfer) {
+      navigation.goBack();
+    } else {
+      leave();
+    }
+  };
+
   const share = () => {
     shareSheet
       .share({
@@ -135,8 +155,11 @@ export default function WalletConfirmTransfer() {
           )}
         </Section>
         <Section label="Blockchain fee">
-          <Text testID="confirm-fee" variant="h6">{`${gasFee} Gwei`}</Text>
-          <ReadOnly testID="confirm-fee-usd" value={`≈  $ ${feeEstimate(gasFee, price)} USD`} />
+          <Text testID="confirm-fee" variant="h6">{`${fee} Matic`}</Text>
+          <Text testID="confirm-fee-rate" variant="body2" color="secondary">
+            {`${gweiText(form.gasFee)} Gwei per gas × ${nft ? TransferGas.token : TransferGas.coin} gas`}
+          </Text>
+          <ReadOnly testID="confirm-fee-usd" value={`≈  $ ${feeEstimate(fee, price)} USD`} />
         </Section>
         <Section label="From">
           <ReadOnly testID="confirm-from" value={String(form.fromAddress)} />
@@ -174,12 +197,12 @@ export default function WalletConfirmTransfer() {
       {outcome && (
         <TransactionResultModal
           amountText={transferAmountText(form, '')}
-          gasFee={gasFee}
+          fee={fee}
           fromAddress={String(form.fromAddress)}
           toAddress={String(form.toAddress)}
           errorMsg={outcome.errorMsg}
           onShare={share}
-          onDone={leave}
+          onDone={outcome.errorMsg ? backToForm : leave}
         />
       )}
     </AppGlobalBackground>

@@ -1,10 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeQrCamera } from '../../../platform/qrCamera/fake';
-import { installFakeService, renderScreen, signedInUser, type FakeService } from '../../../testing';
+import {
+  failOnActWarnings,
+  installFakeService,
+  renderScreen,
+  signedInUser,
+  type FakeService,
+} from '../../../testing';
 import type { WalletTransferPageData } from '../records';
 import { gasList, serveFeeServices } from '../testing/feeServices';
 import WalletTransfer from './WalletTransfer';
+
+failOnActWarnings();
 
 const ADDRESS = '0x8c3f1d2e4b5a69788796a5b4c3d2e1f0a9b8c7d6';
 const TO = '0x2222222222222222222222222222222222222222';
@@ -71,7 +79,8 @@ describe('the admin transfer form', () => {
     ]);
   });
 
-  it('hands the whole form over, the amount lowered to the balance and the fee tapped', async () => {
+  // 2 less 21000 gas at the Fast 42.8 Gwei, also when the amount was left at Medium's limit.
+  it('hands the whole form over, the amount lowered to the balance less the fee', async () => {
     const { navigator } = show();
     await screen.findByText('35.2 Gwei');
     await fill('5');
@@ -87,7 +96,7 @@ describe('the admin transfer form', () => {
         walletType: 'custodial',
         fromAddress: ADDRESS,
         toAddress: TO,
-        amount: 2,
+        amount: 1.9991012,
         description: 'stock',
         gasSpeed: 'fast',
         gasFee: 42.8,
@@ -122,12 +131,16 @@ describe('the admin transfer form', () => {
     expect(navigator.current()?.params).toMatchObject({ amount: 7 });
   });
 
-  it('says "Required field." when the address is left empty', async () => {
-    show();
-    await screen.findByText('35.2 Gwei');
-    fireEvent(screen.getByTestId('to-address'), 'blur');
-    expect(screen.getByText('Required field.')).toBeTruthy();
-  });
+  it.each([['to-address'], ['amount']])(
+    'says "Required field." when %s loses the focus empty',
+    async (field) => {
+      show();
+      await screen.findByText('35.2 Gwei');
+      fireEvent.changeText(screen.getByTestId(field), '');
+      fireEvent(screen.getByTestId(field), 'blur');
+      expect(screen.getByText('Required field.')).toBeTruthy();
+    },
+  );
 
   it('disables Send while the gas station gives no fee, and retries', async () => {
     show(undefined, { gas: ['no answer', 'no answer', gasList(3, 2, 1)] });

@@ -7,7 +7,7 @@ import type { WalletTransferForm } from '../../../core/routes';
 import { useAuth } from '../../../core/session';
 import { AppGlobalBackground, Button, Text, TextInput } from '../../../ui/components';
 import type { WalletTransferPageData } from '../records';
-import { getCurrencyName, readNumber } from '../send/amounts';
+import { getCurrencyName, maxSendable, readNumber } from '../send/amounts';
 import { GasFeeSelector } from '../send/GasFeeSelector';
 import { NumberInput } from '../send/NumberInput';
 import { ScanQrModal } from '../send/ScanQrModal';
@@ -45,8 +45,16 @@ export default function WalletTransfer() {
     gasFee: 0,
   }));
   const [isScanOpen, setIsScanOpen] = useState(false);
-  // The sending address is always the page data's, whichever copy is shown.
-  const full: WalletTransferForm = { ...form, fromAddress: props?.wallet?.address ?? '' };
+  // Above a balance, the amount becomes the balance less the chosen fee; no balance, no limit.
+  const balance = readNumber(props?.amount);
+  const maxValue = balance > 0 ? readNumber(maxSendable(balance, form.gasFee)) : undefined;
+  // The sending address is always the page data's, whichever copy is shown; a faster speed,
+  // which costs more, lowers an amount already lowered again.
+  const full: WalletTransferForm = {
+    ...form,
+    amount: maxValue !== undefined && readNumber(form.amount) > maxValue ? maxValue : form.amount,
+    fromAddress: props?.wallet?.address ?? '',
+  };
   const update = (change: Partial<WalletTransferForm>) =>
     setForm((held) => ({ ...held, ...change }));
   const currencyName = getCurrencyName(props ? (props.wallet?.blockchain ?? '') : undefined);
@@ -76,9 +84,10 @@ export default function WalletTransfer() {
         <NumberInput
           testID="amount"
           value={form.amount}
-          maxValue={readNumber(props?.amount)}
+          maxValue={maxValue}
           keyboardType="numeric"
           onChangeNumber={(amount) => update({ amount })}
+          checkError={(text) => ({ error: text.trim() === '' ? REQUIRED_TEXT : '' })}
         />
         <Text variant="body2" color="secondary">
           Blockchain fee

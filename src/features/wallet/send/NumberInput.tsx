@@ -6,7 +6,7 @@ import { clampedAmount } from './amounts';
 
 export type NumberInputProps = Omit<OutlinedTextInputProps, 'value' | 'onChangeText'> & {
   value?: number | string;
-  /** The upper limit; 0 or absent sets none. */
+  /** The upper limit; absent sets none. */
   maxValue?: number;
   onChangeNumber: (value: number) => void;
 };

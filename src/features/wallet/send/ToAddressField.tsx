@@ -12,6 +12,7 @@ export type ToAddressFieldProps = {
   onScan: () => void;
   errorMsg?: string;
   checkError?: CheckError;
+  onBlur?: () => void;
 };
 
 /** The destination: typed, pasted or read from a QR code; shown on one line when not focused. */
@@ -21,6 +22,7 @@ export function ToAddressField({
   onScan,
   errorMsg,
   checkError,
+  onBlur,
 }: ToAddressFieldProps) {
   return (
     <TextInput
@@ -29,6 +31,7 @@ export function ToAddressField({
       onChangeText={onChange}
       errorMsg={errorMsg}
       checkError={checkError}
+      onBlur={onBlur}
       numberOfLines={1}
       ellipsizeMode="middle"
       autoCapitalize="none"

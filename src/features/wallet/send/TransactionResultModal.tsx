@@ -5,7 +5,8 @@ import { Icons } from '../../../ui/icons';
 
 export type TransactionResultModalProps = {
   amountText: string;
-  gasFee: string;
+  /** The fee charged, in the coin. */
+  fee: string;
   fromAddress: string;
   toAddress: string;
   errorMsg?: string;
@@ -34,7 +35,7 @@ function TextItem({ label, value, testID }: { label: string; value: string; test
 /** The outcome of a send over the whole window; only Done or Close leaves it. */
 export function TransactionResultModal({
   amountText,
-  gasFee,
+  fee,
   fromAddress,
   toAddress,
   errorMsg,
@@ -69,7 +70,7 @@ export function TransactionResultModal({
           </View>
         )}
         <TextItem testID="result-amount" label="Transfer amount" value={amountText} />
-        <TextItem testID="result-fee" label="Blockchain fee" value={`${gasFee}Gwei`} />
+        <TextItem testID="result-fee" label="Blockchain fee" value={`${fee}Matic`} />
         <TextItem testID="result-from" label="From" value={fromAddress} />
         <TextItem testID="result-to" label="To" value={toAddress} />
         <View style={styles.actions}>

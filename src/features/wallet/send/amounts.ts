@@ -1,10 +1,13 @@
 // Arithmetic and texts of the send screens. Estimates are shown, never sent: the values the
-// SDK gets are kept as exact decimal texts.
+// SDK gets, and the fee and largest amount shown beside them, are exact decimal texts.
+import { TransferGas } from '../../../platform/wallet/types';
 
-const GWEI_PER_COIN_DIGITS = 9;
-const GWEI_PER_COIN = 1_000_000_000;
 /** The SDK takes a fee of at most one wei's precision: nine places of a Gwei. */
 const MAX_GWEI_DECIMALS = 9;
+/** The chain's coin (MATIC) counts to one wei: eighteen places. */
+export const COIN_DECIMALS = 18;
+const TEN = BigInt(10);
+const ZERO = BigInt(0);
 
 /** A number or its text as a finite number; anything else is 0. */
 export function readNumber(value: unknown): number {
@@ -15,15 +18,14 @@ export function readNumber(value: unknown): number {
 /** What the amount field reports: its text as a number (no number is 0), at most `maxValue`. */
 export function clampedAmount(text: string, maxValue?: number): number {
   const number = readNumber(text);
-  return maxValue && number > maxValue ? maxValue : number;
+  return maxValue !== undefined && number > maxValue ? maxValue : number;
 }
 
 export const amountEstimate = (amount: unknown, price: number) =>
   (readNumber(amount) * price).toFixed(5);
 
-/** The price of one unit of gas at the given maximum fee (Gwei), in dollars. */
-export const feeEstimate = (gasFee: unknown, price: number) =>
-  ((readNumber(gasFee) / GWEI_PER_COIN) * price).toFixed(10);
+/** A fee in the coin (decimal text), in dollars. */
+export const feeEstimate = (fee: unknown, price: number) => (readNumber(fee) * price).toFixed(10);
 
 export const formatBalance = (value: unknown) => readNumber(value).toFixed(3);
 
@@ -46,18 +48,65 @@ export function gweiText(value: unknown): string {
 }
 
 /**
- * A fee level's amount in the coin ("0.0042") as Gwei ("4200000"), shifted as decimal text so
- * that nothing is lost; text that is no plain decimal gives "0".
+ * A plain decimal text as a whole count of its `decimals`-th parts ("1.5" with 18 places is
+ * 1500000000000000000); undefined for anything else, also for more places than `decimals`.
  */
-export function coinToGwei(amount: string): string {
-  const parts = /^(\d*)(?:\.(\d*))?$/.exec(amount.trim());
-  if (!parts || (parts[1] === '' && (parts[2] ?? '') === '')) return '0';
-  const fraction = parts[2] ?? '';
-  const whole = (
-    parts[1] + fraction.slice(0, GWEI_PER_COIN_DIGITS).padEnd(GWEI_PER_COIN_DIGITS, '0')
-  ).replace(/^0+(?=\d)/, '');
-  const rest = fraction.slice(GWEI_PER_COIN_DIGITS).replace(/0+$/, '');
-  return rest ? `${whole}.${rest}` : whole;
+export function toUnits(text: string, decimals: number): bigint | undefined {
+  const parts = /^(\d*)(?:\.(\d*))?$/.exec(text.trim());
+  const fraction = parts?.[2] ?? '';
+  if (!parts || (parts[1] === '' && fraction === '') || fraction.length > decimals)
+    return undefined;
+  return (
+    BigInt(parts[1] || '0') * TEN ** BigInt(decimals) +
+    BigInt(fraction.padEnd(decimals, '0') || '0')
+  );
+}
+
+/** A whole count of `decimals`-th parts as plain decimal text, without trailing zeros. */
+export function fromUnits(value: bigint, decimals: number): string {
+  const count = value < ZERO ? ZERO : value;
+  const unit = TEN ** BigInt(decimals);
+  const part = (count % unit).toString().padStart(decimals, '0').replace(/0+$/, '');
+  return part ? `${count / unit}.${part}` : `${count / unit}`;
+}
+
+/**
+ * The maximum fee per gas in Gwei of a fee level, whose amount is what a coin transfer costs
+ * in the coin ("0.0042" over 21000 gas is "200"), rounded up to a whole wei; "0" for an amount
+ * that is no plain decimal.
+ */
+export function levelGasPrice(amount: string): string {
+  const fee = toUnits(amount, COIN_DECIMALS);
+  if (fee === undefined) return '0';
+  const gas = BigInt(TransferGas.coin);
+  return fromUnits((fee + gas - BigInt(1)) / gas, MAX_GWEI_DECIMALS);
+}
+
+/** What the wallet service charges for a transfer at `gasFee` Gwei per gas, in wei. */
+function feeUnits(gasFee: unknown, isToken: boolean): bigint {
+  const price = toUnits(gweiText(gasFee), MAX_GWEI_DECIMALS) ?? ZERO;
+  return price * BigInt(isToken ? TransferGas.token : TransferGas.coin);
+}
+
+/** The fee a transfer is charged at `gasFee` Gwei per gas: the gas it uses times that price. */
+export function transferFee(gasFee: unknown, isToken = false): string {
+  return fromUnits(feeUnits(gasFee, isToken), COIN_DECIMALS);
+}
+
+/** The most a coin transfer can move: the balance less its fee, never below 0. */
+export function maxSendable(balance: unknown, gasFee: unknown): string {
+  const held = toUnits(
+    typeof balance === 'string' ? balance : plainDecimal(readNumber(balance)),
+    COIN_DECIMALS,
+  );
+  return fromUnits((held ?? ZERO) - feeUnits(gasFee, false), COIN_DECIMALS);
+}
+
+/** Whether the decimal text `amount` is more than the decimal text `limit`. */
+export function isAbove(amount: string, limit: string): boolean {
+  const value = toUnits(amount, COIN_DECIMALS);
+  const most = toUnits(limit, COIN_DECIMALS);
+  return value !== undefined && most !== undefined && value > most;
 }
 
 /** The chain's coin as the admin form names it. */

@@ -33,7 +33,10 @@ export function WalletAssets({ walletGroup }: { walletGroup: WalletGroup }) {
         walletBalance={balanceOf(walletGroup.balance.balance)}
         balanceUsd={balanceUsd}
         onPress={() =>
-          navigation.push(RouteTable.wallet.sendQrv, { transactionItem: 'asset', walletGroup })
+          navigation.push(RouteTable.wallet.sendQrv, {
+            transactionItem: 'asset',
+            walletId: walletGroup.wallet.walletId,
+          })
         }
       />
     </ScrollView>

@@ -41,7 +41,7 @@ export function WalletNftAssets({ walletGroups }: { walletGroups: (WalletGroup |
             onPress={() =>
               navigation.push(RouteTable.wallet.sendQrv, {
                 transactionItem: 'nftAsset',
-                walletGroup: group,
+                walletId: group.wallet.walletId,
                 tokenId: token,
               })
             }

@@ -6,9 +6,17 @@ import { CybavoWalletContext } from '../../../../core/wallet/CybavoContext';
 import type { WalletGroup } from '../../../../core/wallet';
 import { fakeKeyValueStore } from '../../../../platform/storage/fake';
 import { fakeVideoPlayer } from '../../../../platform/videoPlayer/fake';
-import { advance, installFakeService, renderScreen, type FakeService } from '../../../../testing';
+import {
+  failOnActWarnings,
+  advance,
+  installFakeService,
+  renderScreen,
+  type FakeService,
+} from '../../../../testing';
 import { DC_ID, entryParams, press, PRODUCT, user } from '../../redeemNft/testing';
 import ConnectWallet from './ConnectWallet';
+
+failOnActWarnings();
 
 const PAGE = `redeem-nft/connect-wallet/${DC_ID}`;
 const CUSTODIAL = '0x8c3f1d2e4b5a69788796a5b4c3d2e1f0a9b8c7d6';

@@ -5,6 +5,7 @@ import { RouteTable } from '../../../../core/routes';
 import { fakeForeground } from '../../../../platform/foreground/fake';
 import { fakeLinks } from '../../../../platform/linking/fake';
 import {
+  failOnActWarnings,
   advance,
   connectionFailure,
   installFakeService,
@@ -14,6 +15,8 @@ import {
 import { metaMaskDappLink } from '../../redeemNft/rules';
 import { entryParams, user } from '../../redeemNft/testing';
 import MetaMask from './MetaMask';
+
+failOnActWarnings();
 
 const CONNECTED = '0x2222222222222222222222222222222222222222';
 let service: FakeService;

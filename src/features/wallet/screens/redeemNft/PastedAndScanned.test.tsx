@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteTable } from '../../../../core/routes';
 import { fakeQrCamera } from '../../../../platform/qrCamera/fake';
-import { advance, renderScreen } from '../../../../testing';
+import { failOnActWarnings, advance, renderScreen } from '../../../../testing';
 import { entryParams, press, user } from '../../redeemNft/testing';
 import CopyAndPast from './CopyAndPast';
 import ScanQr from './ScanQr';
+
+failOnActWarnings();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,7 +1,9 @@
 import { RouteTable } from '../../../../core/routes';
-import { advance, renderScreen } from '../../../../testing';
+import { failOnActWarnings, advance, renderScreen } from '../../../../testing';
 import { entryParams, press, user } from '../../redeemNft/testing';
 import Successfully from './Successfully';
+
+failOnActWarnings();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,8 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { CALL_DEADLINE_MS } from '../../../../core/api';
 import { RouteTable } from '../../../../core/routes';
 import {
+  failOnActWarnings,
   advance,
   connectionFailure,
   heldAnswer,
@@ -12,6 +13,8 @@ import {
 } from '../../../../testing';
 import { DC_ID, entryParams, press, PRODUCT, TOKEN_ID, user } from '../../redeemNft/testing';
 import Transfer from './Transfer';
+
+failOnActWarnings();
 
 const ADDRESS = '0x3333333333333333333333333333333333333333';
 let service: FakeService;
@@ -32,6 +35,21 @@ async function show(params: Record<string, unknown>) {
   await advance(0);
   return view;
 }
+
+describe('the address to check', () => {
+  // The end is its own text, never left to ellipsizeMode="middle", which the browser ignores.
+  it.each([
+    ['a long address', ADDRESS, ADDRESS.slice(0, -8), ADDRESS.slice(-8)],
+    ['an address shorter than the end shown', '0x12ab', '', '0x12ab'],
+  ])('shows the start and the end of %s while not focused', async (_c, address, start, end) => {
+    await show({ ...entryParams, address });
+    const resting = within(screen.getByTestId('text-input-resting'));
+    expect(resting.getByTestId('middle-ellipsis-start')).toHaveTextContent(start);
+    expect(resting.getByTestId('middle-ellipsis-start').props.ellipsizeMode).toBe('tail');
+    expect(resting.getByTestId('middle-ellipsis-end')).toHaveTextContent(end);
+    expect(resting.getByTestId('middle-ellipsis-end')).toHaveStyle({ flexShrink: 0 });
+  });
+});
 
 describe('the transfer', () => {
   it.each([

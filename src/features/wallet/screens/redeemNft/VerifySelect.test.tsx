@@ -7,6 +7,7 @@ import { fakeDeviceInfo } from '../../../../platform/device/fake';
 import { fakeKeyValueStore } from '../../../../platform/storage/fake';
 import {
   advance,
+  browserAddress,
   connectionFailure,
   installFakeService,
   renderScreen,
@@ -202,7 +203,11 @@ describe('the e-mailed code', () => {
         digitalCustomizationId: DC_ID,
       },
     });
-    expect(entry?.params).not.toHaveProperty('provider');
+    // Every segment of the address is named: the code went out by e-mail.
+    expect(entry?.params).toHaveProperty('provider', 'email');
+    expect(browserAddress(entry)).toMatch(
+      /^\/redeem-nft\/verify\/[^/]+\/email\/mira@quorvi.test\?/,
+    );
     expect(navigator.routeNames()).toEqual([PRODUCT, RouteTable.redeemNFT.verify]);
   });
 

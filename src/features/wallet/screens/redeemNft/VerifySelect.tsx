@@ -102,6 +102,7 @@ export default function VerifySelect({
     navigation.replace(RouteTable.redeemNFT.verify, {
       ...params,
       tokenId: params.tokenId,
+      provider: 'email',
       identifier: email,
       ...(endTimeMilliseconds !== undefined &&
         endTimeMilliseconds !== null && { endTimeMilliseconds }),
