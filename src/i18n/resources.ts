@@ -1,6 +1,7 @@
 import { LanguageTag, type Language } from './languageTag';
 import { authTable } from './tables/auth';
 import { collectionTable } from './tables/collection';
+import { communityTable } from './tables/community';
 import { productTable } from './tables/product';
 import { rewardsTable } from './tables/rewards';
 import { scanTable } from './tables/scan';
@@ -15,6 +16,7 @@ const topics: readonly TopicTables[] = [
   collectionTable,
   authTable,
   rewardsTable,
+  communityTable,
 ];
 
 /** A language's whole table: its topic tables merged, a later topic winning. */

@@ -2,6 +2,7 @@ import { supportedLanguages, type Language } from './languageTag';
 import { resources, translationTable } from './resources';
 import { authKeysByLanguage, authTable } from './tables/auth';
 import { collectionKeys, collectionTable } from './tables/collection';
+import { communityKeys, communityTable } from './tables/community';
 import { productKeys, productTable } from './tables/product';
 import { rewardsKeys, rewardsTable } from './tables/rewards';
 import { scanKeys, scanTable } from './tables/scan';
@@ -19,6 +20,7 @@ const topics: [string, TopicTables, Record<Language, readonly string[]>][] = [
   ['collection', collectionTable, everyLanguage(collectionKeys)],
   ['sign-in', authTable, authKeysByLanguage],
   ['rewards', rewardsTable, everyLanguage(rewardsKeys)],
+  ['community', communityTable, everyLanguage(communityKeys)],
 ];
 
 const cases = topics.flatMap(([topic, tables, keys]) =>
@@ -109,9 +111,9 @@ describe('topic tables', () => {
   });
 
   it.each([
-    ['en', 171],
-    ['es', 154],
-    ['vi', 154],
+    ['en', 174],
+    ['es', 157],
+    ['vi', 157],
   ] as const)('merges %s into %i distinct keys', (language, count) => {
     expect(Object.keys(translationTable(language))).toHaveLength(count);
   });

@@ -38,6 +38,8 @@ export type CommentContextValue = {
   onPressByReply: (target: ReplyTarget) => void;
   /** Finishes when the request has ended. */
   onPressByDelete: (comment: Comment) => Promise<void>;
+  /** Posts a pending comment (again) and confirms or fails it; ends with its request. */
+  submitPending: (pending: Comment) => Promise<void>;
 };
 
 const nothing = () => {};
@@ -68,6 +70,7 @@ export const defaultCommentContext: CommentContextValue = {
   onLongPress: nothing,
   onPressByReply: nothing,
   onPressByDelete: async () => {},
+  submitPending: async () => {},
 };
 
 export const CommentContext = createContext<CommentContextValue>(defaultCommentContext);

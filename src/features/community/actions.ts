@@ -1,8 +1,17 @@
-import { callService, useServiceActions, type CallResult, type QuorviAppApi } from '../../core/api';
+import {
+  CALL_DEADLINE_MS,
+  callService,
+  useServiceActions,
+  type CallResult,
+  type QuorviAppApi,
+} from '../../core/api';
 import type { ServiceId } from '../product/records';
 import { commentOf, commentsOf, type Comment } from './records';
 
 type CommentApi = Pick<QuorviAppApi, 'comment'>;
+
+// Every community call ends by the screens' deadline: no busy state waits for ever.
+const withDeadline = { deadlineMs: CALL_DEADLINE_MS };
 
 /** One page of comments: roots of the batch, or replies under one root. */
 export type CommentPage = { comments: Comment[]; page: number; maxPage: number };
@@ -19,21 +28,25 @@ export async function loadComments(
   batchId: ServiceId,
   page: number,
 ): Promise<CommentPage | undefined> {
-  const result = await callService(() => api.comment.getComments(batchId, page));
+  const result = await callService(() => api.comment.getComments(batchId, page), withDeadline);
   return result.kind === 'answered' ? pageOf(result.value) : undefined;
 }
 
-/** A page of the replies under one root; undefined when it failed. */
+/** A page of the replies under one root, or how the call failed. */
+export type RepliesOutcome =
+  { kind: 'answered'; page: CommentPage } | Exclude<CallResult<unknown>, { kind: 'answered' }>;
+
 export async function loadReplyComments(
   api: CommentApi,
   batchId: ServiceId,
   page: number,
   rootCommentId: number,
-): Promise<CommentPage | undefined> {
-  const result = await callService(() =>
-    api.comment.getReplyComments(batchId, page, rootCommentId),
+): Promise<RepliesOutcome> {
+  const result = await callService(
+    () => api.comment.getReplyComments(batchId, page, rootCommentId),
+    withDeadline,
   );
-  return result.kind === 'answered' ? pageOf(result.value) : undefined;
+  return result.kind === 'answered' ? { kind: 'answered', page: pageOf(result.value) } : result;
 }
 
 /** What a post answers to: the service's comment, or nothing when it failed in any way. */
@@ -52,25 +65,26 @@ export async function postComment(
     rootReplyCommentId,
   }: { message: string; replyCommentId?: number | null; rootReplyCommentId?: number | null },
 ): Promise<PostOutcome> {
-  const result = await callService(() =>
-    api.comment.postComment(batchId, {
-      message,
-      ...(replyCommentId != null && { replyCommentId }),
-      ...(rootReplyCommentId != null && { rootReplyCommentId }),
-    }),
+  const result = await callService(
+    () =>
+      api.comment.postComment(batchId, {
+        message,
+        ...(replyCommentId != null && { replyCommentId }),
+        ...(rootReplyCommentId != null && { rootReplyCommentId }),
+      }),
+    withDeadline,
   );
   const comment = result.kind === 'answered' ? commentOf(result.value?.comment) : undefined;
   return comment ? { posted: true, comment } : { posted: false };
 }
 
-/** Deletes a comment (a root takes its replies); true only when the service confirmed it. */
-export async function deleteComment(
+/** Deletes a comment (a root takes its replies). */
+export function deleteComment(
   api: CommentApi,
   batchId: ServiceId,
   commentId: number,
-): Promise<boolean> {
-  const result = await callService(() => api.comment.deleteComment(batchId, { commentId }));
-  return result.kind === 'answered';
+): Promise<CallResult<unknown>> {
+  return callService(() => api.comment.deleteComment(batchId, { commentId }), withDeadline);
 }
 
 /** Records or removes the user's like; the answer is not read. */
@@ -79,8 +93,9 @@ export async function setCommentLike(
   like: { userId: string; commentId: number },
   liked: boolean,
 ): Promise<void> {
-  await callService(() =>
-    liked ? api.comment.postCommentLike(like) : api.comment.deleteCommentLike(like),
+  await callService(
+    () => (liked ? api.comment.postCommentLike(like) : api.comment.deleteCommentLike(like)),
+    withDeadline,
   );
 }
 
@@ -104,7 +119,7 @@ export function markNotificationRead(
   api: NotificationsApi,
   id: ServiceId,
 ): Promise<CallResult<unknown>> {
-  return callService(() => api.inAppNotification.putInAppNotification(id));
+  return callService(() => api.inAppNotification.putInAppNotification(id), withDeadline);
 }
 
 /** Deletes one notification. */
@@ -112,17 +127,17 @@ export function deleteNotification(
   api: NotificationsApi,
   id: ServiceId,
 ): Promise<CallResult<unknown>> {
-  return callService(() => api.inAppNotification.deleteInAppNotification(id));
+  return callService(() => api.inAppNotification.deleteInAppNotification(id), withDeadline);
 }
 
 /** Marks every notification of the user read. */
 export function markAllNotificationsRead(api: NotificationsApi): Promise<CallResult<unknown>> {
-  return callService(() => api.inAppNotification.putInAppNotifications());
+  return callService(() => api.inAppNotification.putInAppNotifications(), withDeadline);
 }
 
 /** Deletes every notification of the user. */
 export function clearAllNotifications(api: NotificationsApi): Promise<CallResult<unknown>> {
-  return callService(() => api.inAppNotification.deleteInAppNotifications());
+  return callService(() => api.inAppNotification.deleteInAppNotifications(), withDeadline);
 }
 
 export const notificationActions = {

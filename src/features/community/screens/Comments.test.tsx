@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { LossConnectionContext } from '../../../core/network';
 import { StorageKeys } from '../../../core/config/storageKeys';
 import { onRedirect } from '../../../core/routes';
+import { CALL_DEADLINE_MS } from '../../../core/api';
+import { fakeAlerts } from '../../../platform/alert/fake';
 import { fakeEmojiPicker } from '../../../platform/emojiPicker/fake';
 import { fakeKeyValueStore } from '../../../platform/storage/fake';
 import { fakeSwipeableRows } from '../../../platform/swipeableRow/fake';
@@ -16,6 +18,7 @@ import {
   signedInUser,
   type FakeService,
 } from '../../../testing';
+import { DELETE_FAILED_TEXT } from '../failureMessage';
 import type { Comment, CommentsPageData } from '../records';
 import { AUTO_RETRY_MS, FAILED_TEXT } from '../threads/RetrySubmit';
 import { Page } from './Comments';
@@ -110,6 +113,17 @@ describe('the sheet', () => {
     expect(screen.getByText('Be the first to add a comment')).toBeTruthy();
   });
 
+  it('takes a fresh count of 0 that comes with its comments over the stored copy', async () => {
+    await fakeKeyValueStore.setItem(
+      PATH,
+      JSON.stringify({ batchId: BATCH, comments: [comment()], commentCount: 1 }),
+    );
+    await show({ batchId: BATCH, comments: [], commentCount: 0 });
+    await advance(0);
+    expect(title()).toBe('0 comments');
+    expect(screen.getByText('No comments yet')).toBeTruthy();
+  });
+
   it('grows to 720 at once with autoFocus, and a drag down of 151 leaves the screen', async () => {
     const view = await show(
       { batchId: BATCH, comments: [comment()], commentCount: 1 },
@@ -193,6 +207,22 @@ describe('posting', () => {
     fireEvent.press(screen.getByTestId('send-button'));
     await advance(0);
     expect(posts()).toEqual([]);
+  });
+
+  it('sends no text of blanks only', async () => {
+    await show({ batchId: BATCH, comments: [], commentCount: 0 });
+    await post('  \n ');
+    expect(posts()).toEqual([]);
+    expect(title()).toBe('0 comments');
+  });
+
+  it('marks a post without answer failed once the call deadline has passed', async () => {
+    await show({ batchId: BATCH, comments: [], commentCount: 0 });
+    service.inTurn('comment', 'postComment', heldAnswer(answered({ id: 600 })).promise);
+    await post('hello');
+    expect(screen.queryByTestId('comment-retry--1')).toBeNull();
+    await advance(CALL_DEADLINE_MS);
+    expect(screen.getByTestId('comment-retry--1')).toBeTruthy();
   });
 
   it('confirms a reply in its thread, which counts it once', async () => {
@@ -290,6 +320,51 @@ describe('deleting', () => {
     await act(async () => refusal.release());
     expect(title()).toBe('10 comments');
     expect(ids()).toEqual([a.id, mine.id, b.id]);
+  });
+
+  it.each([
+    ['a refusal', { error: 'Not yours.' }, 'Not yours.'],
+    ['a call without answer', connectionFailure, DELETE_FAILED_TEXT],
+  ])('tells the user when a delete fails on %s', async (_case, answer, message) => {
+    const mine = comment({ userId: me.id! });
+    await show({ batchId: BATCH, comments: [mine], commentCount: 1 });
+    service.inTurn('comment', 'deleteComment', answer);
+    act(() => fakeSwipeableRows.open(`comment-row-${mine.id}`));
+    fireEvent.press(screen.getByTestId(`comment-delete-${mine.id}`));
+    await advance(0);
+    expect(fakeAlerts.shown).toEqual([message]);
+    expect(ids()).toEqual([mine.id]);
+  });
+
+  it.each([
+    ['a root', false],
+    ['a reply', true],
+  ])('deletes %s whose post is still in flight once the service confirms it', async (_, reply) => {
+    const root = comment();
+    await show({ batchId: BATCH, comments: [root], commentCount: 1 });
+    if (reply) fireEvent.press(screen.getByTestId(`comment-reply-${root.id}`));
+    const held = heldAnswer(
+      answered({
+        id: 700,
+        userId: me.id!,
+        ...(reply && { rootReplyCommentId: root.id, replyCommentId: root.id }),
+      }),
+    );
+    service.inTurn('comment', 'postComment', held.promise);
+    service.inTurn('comment', 'deleteComment', {});
+    await post(reply ? '@other mine' : 'mine');
+    expect(title()).toBe('2 comments');
+    act(() => fakeSwipeableRows.open('comment-row--1'));
+    fireEvent.press(screen.getByTestId('comment-delete--1'));
+    await advance(0);
+    expect(screen.queryByTestId('comment--1')).toBeNull();
+    expect(service.argsOf('comment', 'deleteComment')).toEqual([]);
+    await act(async () => held.release());
+    await advance(0);
+    expect(service.argsOf('comment', 'deleteComment')).toEqual([[BATCH, { commentId: 700 }]]);
+    expect(screen.queryByTestId('comment-700')).toBeNull();
+    expect(ids()).toEqual([root.id]);
+    expect(title()).toBe('1 comments');
   });
 
   it('opens the overlay on a long press of an own item; Delete waits for the request', async () => {

@@ -21,7 +21,8 @@ import { useProductContext } from '../backdrop/ProductContext';
 import { CommentContext, type CommentAxis, type CommentContextValue } from '../CommentContext';
 import { CommentInputBar, type CommentInputBarHandle } from '../components/CommentInputBar';
 import type { Comment, CommentLike, ReplyTarget, UpdateReplyComment } from '../records';
-import { CommunityModalVariant, MAX_CHARACTERS, insertText } from '../rules';
+import { DELETE_FAILED_TEXT, tellFailure } from '../failureMessage';
+import { CommunityModalVariant, insertText, isSendable } from '../rules';
 import {
   EXPANDED_HEIGHT,
   MINI_HEIGHT,
@@ -206,11 +207,46 @@ export function CommunityModal({ isOpen, onClose, autoFocus = false }: Community
     navigation.navigate(RouteTable.auth.root, { isShowLoginContinue: true });
   }, [user, setIsShowCommentModalOpen, route, navigation]);
 
+  // Pending posts deleted before the service confirmed them: a confirmation that comes after
+  // is deleted there too and never shown.
+  const deletedPending = useRef(new Set<number>());
+
+  const submitPending = useCallback(
+    async (pending: Comment) => {
+      const outcome = await actions.postComment(pending.batchId, {
+        message: pending.message,
+        replyCommentId: pending.replyCommentId,
+        rootReplyCommentId: pending.rootReplyCommentId,
+      });
+      if (deletedPending.current.has(pending.id)) {
+        if (!outcome.posted) return;
+        deletedPending.current.delete(pending.id);
+        const deleted = await actions.deleteComment(pending.batchId, outcome.comment.id);
+        tellFailure(deleted, DELETE_FAILED_TEXT);
+        return;
+      }
+      // A refusal and a call without answer alike leave the post to its retry line.
+      if (!outcome.posted) {
+        setRetryCommentIds((ids) => (ids.includes(pending.id) ? ids : [...ids, pending.id]));
+        return;
+      }
+      setRetryCommentIds((ids) => ids.filter((id) => id !== pending.id));
+      if (pending.rootReplyCommentId != null) {
+        setUpdateReplyComment({
+          rootCommentId: pending.rootReplyCommentId,
+          delete: pending.id,
+          add: outcome.comment,
+        });
+      } else {
+        setComments((map) => atFront(without(map, pending.id), outcome.comment));
+      }
+    },
+    [actions, setComments],
+  );
+
   const onSubmit = async () => {
     const message = text.current;
-    if (batchId === undefined || !user?.id || message === '' || message.length > MAX_CHARACTERS) {
-      return;
-    }
+    if (batchId === undefined || !user?.id || !isSendable(message)) return;
     const id = nextTemporaryId.current;
     nextTemporaryId.current -= 1;
     const target = replyTarget;
@@ -231,16 +267,13 @@ export function CommunityModal({ isOpen, onClose, autoFocus = false }: Community
       batchId,
       likes: 0,
       rootReplyCommentCount: 0,
+      ...(target && {
+        replyCommentId: target.commentId,
+        rootReplyCommentId: target.rootCommentId,
+      }),
     };
     if (target) {
-      setUpdateReplyComment({
-        rootCommentId: target.rootCommentId,
-        add: {
-          ...pending,
-          replyCommentId: target.commentId,
-          rootReplyCommentId: target.rootCommentId,
-        },
-      });
+      setUpdateReplyComment({ rootCommentId: target.rootCommentId, add: pending });
     } else {
       list.current?.scrollToTop();
       setComments((map) => atFront(map, pending));
@@ -249,25 +282,7 @@ export function CommunityModal({ isOpen, onClose, autoFocus = false }: Community
       setRetryCommentIds((ids) => [...ids, id]);
       return;
     }
-    const outcome = await actions.postComment(batchId, {
-      message,
-      replyCommentId: target?.commentId,
-      rootReplyCommentId: target?.rootCommentId,
-    });
-    // A refusal and a call without answer alike leave the post to its retry line.
-    if (!outcome.posted) {
-      setRetryCommentIds((ids) => [...ids, id]);
-      return;
-    }
-    if (target) {
-      setUpdateReplyComment({
-        rootCommentId: target.rootCommentId,
-        delete: id,
-        add: outcome.comment,
-      });
-    } else {
-      setComments((map) => atFront(without(map, id), outcome.comment));
-    }
+    await submitPending(pending);
   };
 
   const onPressByReply = useCallback(
@@ -298,13 +313,15 @@ export function CommunityModal({ isOpen, onClose, autoFocus = false }: Community
       setCommentCount((count) => count - lowered);
       if (isReply) setUpdateReplyComment({ rootCommentId: rootId, delete: doomed.id });
       else setComments((map) => without(map, doomed.id));
-      // A post the service never confirmed has nothing to delete there.
+      // A post the service has not confirmed yet is deleted there once it is.
       if (doomed.id < 0) {
+        deletedPending.current.add(doomed.id);
         setRetryCommentIds((ids) => ids.filter((id) => id !== doomed.id));
         return;
       }
       const deleted = await actions.deleteComment(batchId, doomed.id);
-      if (deleted) return;
+      if (deleted.kind === 'answered') return;
+      tellFailure(deleted, DELETE_FAILED_TEXT);
       // Refused or unanswered: the comment is still there, so it comes back where it stood.
       setCommentCount((count) => count + lowered);
       if (isReply) setUpdateReplyComment({ rootCommentId: rootId, add: held });
@@ -339,6 +356,7 @@ export function CommunityModal({ isOpen, onClose, autoFocus = false }: Community
       onLongPress,
       onPressByReply,
       onPressByDelete,
+      submitPending,
     }),
     [
       comments,
@@ -358,6 +376,7 @@ export function CommunityModal({ isOpen, onClose, autoFocus = false }: Community
       onLongPress,
       onPressByReply,
       onPressByDelete,
+      submitPending,
     ],
   );
 

@@ -5,6 +5,7 @@ import { Text } from '../../../ui/components';
 import { CircleLoading } from '../../../ui/loading';
 import { useCommentActions } from '../actions';
 import { useCommentContext } from '../CommentContext';
+import { REPLIES_FAILED_TEXT, tellFailure } from '../failureMessage';
 import type { Comment as CommentRecord, UpdateReplyComment } from '../records';
 import { getReplyCommentDescription } from '../rules';
 import { applyToReplies, byId, insertAt, replyCountChange } from '../sheetRules';
@@ -68,9 +69,12 @@ export function Reply({ root }: { root: CommentRecord }) {
       setLoading(true);
       const answer = await loadReplyComments(root.batchId, page, root.id);
       setLoading(false);
-      if (!answer) return;
-      show(byId(shown.current, answer.comments));
-      setLastPage(answer.page);
+      if (answer.kind !== 'answered') {
+        tellFailure(answer, REPLIES_FAILED_TEXT);
+        return;
+      }
+      show(byId(shown.current, answer.page.comments));
+      setLastPage(answer.page.page);
     },
     [loadReplyComments, root.batchId, root.id],
   );
