@@ -1,11 +1,20 @@
 import type { FastifyInstance } from 'fastify';
+import { isKeyedOperation } from '../../src/core/api/operations';
+import { isKeyedWalletCall, WALLET_SECRET_FIELDS } from '../../src/platform/wallet/types';
 import type { UncheckedArgs } from './args';
 import type { Contract, PageRecords } from './contract';
 import type { InAppNotification } from './notifications/records';
 import { DEFAULT_SETTINGS, type DemoSettings } from './settings';
 import type { DemoState } from './state';
+import {
+  INVALID_REQUEST_KEY,
+  REUSED_REQUEST_KEY,
+  createRequestKeyMemory,
+  isValidRequestKey,
+  type RequestKeyMemory,
+} from './requestKeys';
 import type { DemoUser } from './users/records';
-import type { WalletContext } from './wallet/service';
+import { WalletErrorCode, fail, isWalletFailure, type WalletContext } from './wallet/service';
 
 /** Lets an operation sign the caller in or out through the session cookie. */
 export interface SessionControl {
@@ -21,6 +30,8 @@ export interface OperationContext {
   state: DemoState;
   user: DemoUser | null;
   session: SessionControl;
+  /** The request's `Idempotency-Key`, if it has one (the registry reads it, handlers need not). */
+  requestKey?: string;
 }
 
 type AnyFunction = (...args: never[]) => unknown;
@@ -122,6 +133,8 @@ export interface Registry<C = Contract> {
   findWalletCall(call: string): WalletCall | undefined;
   on<E extends keyof ServiceEvents>(event: E, listener: (value: ServiceEvents[E]) => void): void;
   emit<E extends keyof ServiceEvents>(event: E, value: ServiceEvents[E]): void;
+  /** The request keys of the keyed operations and wallet calls (`src/requestKeys.ts`). */
+  readonly requestKeys: RequestKeyMemory;
 }
 
 /** A part of the service: its records, operations and pages. */
@@ -134,6 +147,45 @@ function segmentsOf(path: string): string[] {
   return path.split('/').filter((segment) => segment !== '');
 }
 
+/**
+ * A keyed operation behind the request-key memory: a repeated key (same user, operation and
+ * arguments) answers the first outcome, refusals included, and the handler runs once. Without
+ * a key, or without a signed-in user (the handler refuses), it runs as it is.
+ */
+function keyedOperation(name: string, handler: Untyped, memory: RequestKeyMemory): Untyped {
+  return (args, context) => {
+    const { user, requestKey } = context;
+    if (requestKey === undefined || !user) return handler(args, context);
+    if (!isValidRequestKey(requestKey)) return { error: INVALID_REQUEST_KEY };
+    const run = memory.run({ userId: user.id, operation: name, key: requestKey, args }, () =>
+      handler(args, context),
+    );
+    return run.kind === 'reused' ? { error: REUSED_REQUEST_KEY } : run.outcome;
+  };
+}
+
+/**
+ * A keyed wallet call behind the same memory, for the wallet user of the call's session; its
+ * refusals (wallet failures) are kept as its outcome too. The passcode is not compared, so a
+ * retry may have it typed again.
+ */
+function keyedWalletCall(call: string, handler: WalletCall, memory: RequestKeyMemory): WalletCall {
+  return (args, context) => {
+    const { requestKey } = context;
+    if (requestKey === undefined) return handler(args, context);
+    if (!isValidRequestKey(requestKey))
+      fail(WalletErrorCode.ErrInvalidArgument, INVALID_REQUEST_KEY);
+    const { userId } = context.account();
+    const run = memory.run(
+      { userId, operation: `mw.${call}`, key: requestKey!, args, secret: WALLET_SECRET_FIELDS },
+      () => handler(args, context),
+      isWalletFailure,
+    );
+    if (run.kind === 'reused') return fail(WalletErrorCode.ErrInvalidArgument, REUSED_REQUEST_KEY);
+    return run.outcome;
+  };
+}
+
 export function createRegistry<C = Contract>(
   app: FastifyInstance,
   settings: DemoSettings = DEFAULT_SETTINGS,
@@ -143,14 +195,20 @@ export function createRegistry<C = Contract>(
   const walletCalls = new Map<string, WalletCall>();
   const listeners = new Map<keyof ServiceEvents, Set<(value: never) => void>>();
   const key = (group: string, operation: string) => `${group}.${operation}`;
+  const requestKeys = createRequestKeyMemory();
 
   return {
     app,
     settings,
+    requestKeys,
     registerOperation(group, operation, handler) {
       const name = key(group, operation);
       if (operations.has(name)) throw new Error(`Operation registered twice: ${name}`);
-      operations.set(name, handler as unknown as Untyped);
+      const untyped = handler as unknown as Untyped;
+      operations.set(
+        name,
+        isKeyedOperation(name) ? keyedOperation(name, untyped, requestKeys) : untyped,
+      );
     },
     registerPage(pattern, handler) {
       if (pages.some((page) => page.pattern === pattern)) {
@@ -160,7 +218,10 @@ export function createRegistry<C = Contract>(
     },
     registerWalletCall(call, handler) {
       if (walletCalls.has(call)) throw new Error(`Wallet call registered twice: ${call}`);
-      walletCalls.set(call, handler);
+      walletCalls.set(
+        call,
+        isKeyedWalletCall(call) ? keyedWalletCall(call, handler, requestKeys) : handler,
+      );
     },
     findOperation: (group, operation) => operations.get(key(group, operation)),
     findWalletCall: (call) => walletCalls.get(call),
@@ -192,6 +253,8 @@ export function createRegistry<C = Contract>(
       listeners.set(event, set);
     },
     emit(event, value) {
+      // A reset forgets every key with the state it was about.
+      if (event === 'reset') requestKeys.clear();
       listeners.get(event)?.forEach((listener) => (listener as (v: typeof value) => void)(value));
     },
   };

@@ -19,6 +19,7 @@ import { DEFAULT_SEED_DIR, createStateStore, type DemoState } from './state';
 import { attachRealtime } from './socket';
 import { registerCommentPostFailureSwitch } from './comments';
 import { registerScanFailureSwitch } from './testSwitches';
+import { requestKeyOf } from './requestKeys';
 import { registerSpeedTest } from './speedTest';
 import { serveWalletCalls } from './wallet/service';
 import { DEFAULT_WEB_ROOT, registerWebBuild } from './web';
@@ -220,6 +221,7 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
         state,
         user: sessions.userFromRequest(request),
         session: sessionControl(request, reply, sessions),
+        requestKey: requestKeyOf(request.headers),
       });
       // Every answer is JSON, also a bare text or "no content" (null).
       const answer = withMediaOrigin(result ?? null, app.publicOrigin());

@@ -3,6 +3,7 @@ import { authTable } from './tables/auth';
 import { collectionTable } from './tables/collection';
 import { communityTable } from './tables/community';
 import { productTable } from './tables/product';
+import { outcomeTable } from './tables/outcome';
 import { rewardsTable } from './tables/rewards';
 import { scanTable } from './tables/scan';
 import type { TopicTables, TranslationTable } from './tables/table';
@@ -17,6 +18,7 @@ const topics: readonly TopicTables[] = [
   authTable,
   rewardsTable,
   communityTable,
+  outcomeTable,
 ];
 
 /** A language's whole table: its topic tables merged, a later topic winning. */

@@ -4,6 +4,7 @@ import { authKeysByLanguage, authTable } from './tables/auth';
 import { collectionKeys, collectionTable } from './tables/collection';
 import { communityKeys, communityTable } from './tables/community';
 import { productKeys, productTable } from './tables/product';
+import { outcomeKeys, outcomeTable } from './tables/outcome';
 import { rewardsKeys, rewardsTable } from './tables/rewards';
 import { scanKeys, scanTable } from './tables/scan';
 import type { TopicTables } from './tables/table';
@@ -21,6 +22,7 @@ const topics: [string, TopicTables, Record<Language, readonly string[]>][] = [
   ['sign-in', authTable, authKeysByLanguage],
   ['rewards', rewardsTable, everyLanguage(rewardsKeys)],
   ['community', communityTable, everyLanguage(communityKeys)],
+  ['outcome', outcomeTable, everyLanguage(outcomeKeys)],
 ];
 
 const cases = topics.flatMap(([topic, tables, keys]) =>
@@ -111,9 +113,9 @@ describe('topic tables', () => {
   });
 
   it.each([
-    ['en', 174],
-    ['es', 157],
-    ['vi', 157],
+    ['en', 181],
+    ['es', 164],
+    ['vi', 164],
   ] as const)('merges %s into %i distinct keys', (language, count) => {
     expect(Object.keys(translationTable(language))).toHaveLength(count);
   });

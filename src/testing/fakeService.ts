@@ -1,4 +1,4 @@
-import type { Operations } from '../core/api/operations';
+import { REQUEST_KEY_HEADER, type Operations } from '../core/api/operations';
 import { UPLOAD_FIELDS } from '../core/api/uploadRequest';
 import type { NotificationsPageData } from '../features/community/notifications/records';
 import type { CommentsPageData } from '../features/community/records';
@@ -7,9 +7,16 @@ import type { ScanResultPageData } from '../features/product/success/rules';
 import type { LandingPageData } from '../features/scan/landing/records';
 import { fakeUploadFiles } from '../platform/uploadFile/fake';
 
-/** One call the app made to the service: "group/operation" and its arguments. */
-/** `query`: the query of a page-data request. */
-export type ServiceCall = { operation: string; args: unknown[]; query?: URLSearchParams };
+/**
+ * One call the app made to the service: "group/operation" and its arguments; `query`: the query
+ * of a page-data request; `requestKey`: the `Idempotency-Key` a keyed operation sent.
+ */
+export type ServiceCall = {
+  operation: string;
+  args: unknown[];
+  query?: URLSearchParams;
+  requestKey?: string;
+};
 
 export type Group = keyof Operations;
 export type OperationOf<G extends Group> = keyof Operations[G] & string;
@@ -67,6 +74,17 @@ function sentArgs(body: RequestInit['body']): unknown[] {
   return body ? (JSON.parse(String(body)) as unknown[]) : [];
 }
 
+// The client sends its headers as a plain record.
+function headerOf(headers: RequestInit['headers'], name: string): string | undefined {
+  if (!headers) return undefined;
+  const entries: [string, string][] = Array.isArray(headers)
+    ? (headers as [string, string][])
+    : typeof (headers as Headers).forEach === 'function'
+      ? [...(headers as Headers & Iterable<[string, string]>)]
+      : Object.entries(headers as Record<string, string>);
+  return entries.find(([field]) => field.toLowerCase() === name.toLowerCase())?.[1];
+}
+
 /**
  * Stands in for the service behind the app's REST client and page-data channel: each
  * operation answers from its handler (a handler that throws is a request without answer),
@@ -103,7 +121,8 @@ export function installFakeService() {
     }
     const operation = url.split('/api/app/')[1] ?? url;
     const args = sentArgs(init?.body);
-    calls.push({ operation, args });
+    const requestKey = headerOf(init?.headers, REQUEST_KEY_HEADER);
+    calls.push({ operation, args, ...(requestKey !== undefined && { requestKey }) });
     const handler = handlers.get(operation) ?? otherwise;
     const result = Promise.resolve(handler(args));
     const signal = init?.signal;
@@ -157,6 +176,11 @@ export function installFakeService() {
       pageProps: PageDataOf<P> | ((query: URLSearchParams) => unknown),
     ) {
       pages.set(path, pageProps);
+    },
+    /** The request key each call of `group`'s `operation` sent, in order. */
+    keysOf<G extends Group, O extends OperationOf<G>>(group: G, operation: O) {
+      const name = key(group, operation);
+      return calls.filter((call) => call.operation === name).map((call) => call.requestKey);
     },
     /** The query of each page-data request of `path`, in order. */
     pagesAsked(path: string) {

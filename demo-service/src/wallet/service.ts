@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { overLimit } from '../limits';
 import type { Registry } from '../registry';
+import { requestKeyOf } from '../requestKeys';
 import { SESSION_COOKIE, type SessionStore } from '../session';
 import type { DemoState } from '../state';
 import type { DemoUser } from '../users/records';
@@ -33,6 +34,9 @@ export const fail = (code: Code, message: string): never => {
   throw new WalletFailure(code, message);
 };
 
+/** Whether a call's failure is a refusal in the wallet's codes (not a fault of the service). */
+export const isWalletFailure = (error: unknown): boolean => error instanceof WalletFailure;
+
 export function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -48,6 +52,8 @@ export interface WalletContext {
   startSession(userId: string): string;
   /** Ends the request's wallet session. */
   endSession(): void;
+  /** The request's `Idempotency-Key`, if it has one (the registry reads it, calls need not). */
+  requestKey?: string;
 }
 
 export function walletOf(owner: WalletAccount, walletId: unknown): DemoWallet {
@@ -128,6 +134,7 @@ export function serveWalletCalls(
       endSession() {
         walletSessions.delete(bearer(request));
       },
+      requestKey: requestKeyOf(request.headers),
     };
   }
 

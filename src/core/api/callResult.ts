@@ -35,25 +35,36 @@ function refusalOf(answer: unknown): string | undefined {
 async function withinDeadline<T>(
   call: (options: RequestOptions) => Promise<T>,
   deadlineMs: number,
+  options: RequestOptions,
 ): Promise<T> {
   const controller = new AbortController();
-  return withDeadline(call({ signal: controller.signal }), deadlineMs, () => controller.abort());
+  return withDeadline(call({ ...options, signal: controller.signal }), deadlineMs, () =>
+    controller.abort(),
+  );
 }
 
 /** How long a screen waits for the service before it counts a call as unanswered. */
 export const CALL_DEADLINE_MS = 15000;
 
+/** How a call is made: its deadline, and for a keyed operation its request key. */
+export type CallOptions = { deadlineMs?: number; requestKey?: string };
+
 /**
  * Runs one client call and tells its outcome; it never rejects. With `deadlineMs` the call gets
- * an abort signal, and no answer by then counts as no answer at all.
+ * an abort signal, and no answer by then counts as no answer at all. With `requestKey` the call
+ * gets the key in its options, for the operation to send (`keyedOperations`): a call of an
+ * action that spends or moves passes them on, `(options) => api.group.operation(…, options)`.
  */
 export async function callService<T>(
   call: (options: RequestOptions) => Promise<T>,
-  { deadlineMs }: { deadlineMs?: number } = {},
+  { deadlineMs, requestKey }: CallOptions = {},
 ): Promise<CallResult<T>> {
+  const options: RequestOptions = requestKey === undefined ? {} : { requestKey };
   let answer: T;
   try {
-    answer = await (deadlineMs === undefined ? call({}) : withinDeadline(call, deadlineMs));
+    answer = await (deadlineMs === undefined
+      ? call(options)
+      : withinDeadline(call, deadlineMs, options));
   } catch (error) {
     return { kind: 'unreached', error: toApiError(error) };
   }

@@ -1,5 +1,11 @@
 import { uploadFiles } from '../../platform/uploadFile';
-import type { Operations, RequestOptions } from './operations';
+import {
+  REQUEST_KEY_HEADER,
+  isKeyedOperation,
+  keyedOperations,
+  type Operations,
+  type RequestOptions,
+} from './operations';
 import { UPLOAD_FIELDS, UPLOAD_HEADER, UPLOAD_HEADER_VALUE } from './uploadRequest';
 
 export type { RequestOptions } from './operations';
@@ -89,14 +95,23 @@ export const operationNames = {
 
 /**
  * Operations that take a RequestOptions record after their arguments, with the number of
- * arguments they send: an argument beyond those is the options, never sent.
+ * arguments they send: an argument beyond those is the options, never sent. The keyed
+ * operations are among them.
  */
 const withOptions = new Map<string, number>([
   ['app.getVersion', 0],
   ['auth.createToken', 0],
   ['scan.create', 1],
   ['tags.get', 1],
+  ...Object.entries(keyedOperations),
 ]);
+
+/** The request key's header, for a keyed operation called with a key; none otherwise. */
+function requestKeyHeader(name: string, options: RequestOptions): Record<string, string> {
+  return isKeyedOperation(name) && options.requestKey
+    ? { [REQUEST_KEY_HEADER]: options.requestKey }
+    : {};
+}
 
 export const UNREADABLE_ANSWER = 'The service sent an answer that could not be read.';
 /**
@@ -169,9 +184,10 @@ async function uploadBody(args: unknown[]): Promise<RequestBody> {
 /**
  * The maker's REST client: `POST {host}/api/app/{group}/{operation}` with the JSON list of the
  * arguments; the answer is the result record. A failure the service reports comes back as its
- * `error` field (`file.upload` goes as a multipart form). An answer that is not the service's (status 500 or more, or not JSON) comes back
- * as an `error` naming the status and is reported to `onError` like a request without answer;
- * only a network failure or an abort rejects.
+ * `error` field (`file.upload` goes as a multipart form). An answer that is not the service's
+ * (status 500 or more, or not JSON) comes back as an `error` naming the status and is reported
+ * to `onError` like a request without answer; only a network failure or an abort rejects. A
+ * keyed operation called with a `requestKey` sends it as the `Idempotency-Key` header.
  */
 export function createQuorviAppApi({
   host,
@@ -180,17 +196,21 @@ export function createQuorviAppApi({
 }: QuorviAppApiOptions): QuorviAppApi {
   async function call(group: string, operation: string, args: unknown[]): Promise<unknown> {
     let options: RequestOptions = {};
-    const sent = withOptions.get(`${group}.${operation}`);
+    const name = `${group}.${operation}`;
+    const sent = withOptions.get(name);
     if (sent !== undefined && args.length > sent) {
       options = (args[sent] as RequestOptions | undefined) ?? {};
       args = args.slice(0, sent);
     }
     try {
+      // Other requests go out within the call itself, without waiting a turn.
+      const { headers, body } =
+        group === 'file' && operation === 'upload' ? await uploadBody(args) : jsonBody(args);
       const response = await fetch(`${host}/api/app/${group}/${operation}`, {
         method: 'POST',
         credentials: 'include',
-        // Other requests go out within the call itself, without waiting a turn.
-        ...(group === 'file' && operation === 'upload' ? await uploadBody(args) : jsonBody(args)),
+        headers: { ...headers, ...requestKeyHeader(name, options) },
+        body,
         signal: options.signal,
       });
       const reading = readAnswer(response.status, await response.text());

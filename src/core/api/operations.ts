@@ -16,8 +16,41 @@ import type {
   SignInResult,
 } from './records';
 
-/** Options an operation may take after its arguments. */
-export type RequestOptions = { signal?: AbortSignal };
+/**
+ * Options an operation may take after its arguments. `requestKey` is for the keyed operations
+ * only (`keyedOperations`): it goes as the `Idempotency-Key` header.
+ */
+export type RequestOptions = { signal?: AbortSignal; requestKey?: string };
+
+/** The header that carries a request key, on REST and on the wallet stand-in's calls. */
+export const REQUEST_KEY_HEADER = 'Idempotency-Key';
+
+/** The longest request key the service takes (a key is made by `newRequestKey`). */
+export const REQUEST_KEY_LIMIT = 128;
+
+/**
+ * The operations that spend points, move value or hand over ownership, with the number of
+ * arguments each sends before its options. Each takes a request key, made when the user
+ * confirms and kept for every retry of that confirmation: the service answers a repeated key
+ * (same user, same operation, within 24 hours) with the first outcome and never acts twice, and
+ * refuses a key reused with other arguments. The wallet's own keyed call is
+ * `Wallets.createTransaction` (`src/platform/wallet/types.ts`).
+ */
+export const keyedOperations = {
+  'user.redeemDiscount': 2,
+  'mfa.redeem': 1,
+  'tags.transferOwner': 2,
+  'collection.createCollectionOrder': 1,
+  'redeem.redeemGoldenTicket': 1,
+  'comment.postComment': 2,
+} as const satisfies Record<string, number>;
+
+export type KeyedOperation = keyof typeof keyedOperations;
+
+/** Whether "group.operation" takes a request key. */
+export function isKeyedOperation(name: string): name is KeyedOperation {
+  return Object.prototype.hasOwnProperty.call(keyedOperations, name);
+}
 
 type Answer<T> = T & ServiceAnswer;
 
@@ -107,9 +140,10 @@ export interface CollectionOperations {
     batchId: string;
   }): Promise<Answer<{ success?: string }>>;
   /** `success` is a record with the invoice address, or the address itself. */
-  createCollectionOrder(order: {
-    collectionId: number;
-  }): Promise<Answer<{ success?: { invoiceUrl?: string } | string }>>;
+  createCollectionOrder(
+    order: { collectionId: number },
+    options?: RequestOptions,
+  ): Promise<Answer<{ success?: { invoiceUrl?: string } | string }>>;
 }
 
 export interface CommentOperations {
@@ -123,6 +157,7 @@ export interface CommentOperations {
   postComment(
     batchId: ServiceId,
     comment: { message: string; replyCommentId?: number; rootReplyCommentId?: number },
+    options?: RequestOptions,
   ): Promise<Answer<{ comment?: RawComment }>>;
   deleteComment(batchId: ServiceId, comment: { commentId: number }): Promise<ServiceAnswer>;
   postCommentLike(like: { userId: string; commentId: number }): Promise<ServiceAnswer>;
@@ -167,22 +202,24 @@ export interface MfaOperations {
     identifier: string;
   }): Promise<Answer<{ endTimeMilliseconds?: number }>>;
   verify(entry: { code: number }): Promise<ServiceAnswer>;
-  redeem(transfer: {
-    address: string;
-    tokenId: string;
-    digitalCustomizationId: ServiceId;
-  }): Promise<ServiceAnswer>;
+  redeem(
+    transfer: { address: string; tokenId: string; digitalCustomizationId: ServiceId },
+    options?: RequestOptions,
+  ): Promise<ServiceAnswer>;
 }
 
 export interface RedeemOperations {
   /** `freeForm` holds the answers after the e-mail, each keyed by its question's id. */
-  redeemGoldenTicket(redemption: {
-    email: string;
-    goldenTicketPrizeId: number;
-    tokenId: string;
-    freeForm: { id: number; value: string }[];
-    digitalCustomizationId: ServiceId;
-  }): Promise<ServiceAnswer>;
+  redeemGoldenTicket(
+    redemption: {
+      email: string;
+      goldenTicketPrizeId: number;
+      tokenId: string;
+      freeForm: { id: number; value: string }[];
+      digitalCustomizationId: ServiceId;
+    },
+    options?: RequestOptions,
+  ): Promise<ServiceAnswer>;
 }
 
 export interface RegisterDeviceCodeOperations {
@@ -243,6 +280,7 @@ export interface TagsOperations {
   transferOwner(
     tokenId: string,
     transfer: { ownerId: string; transferId: string },
+    options?: RequestOptions,
   ): Promise<ServiceAnswer>;
   /** `blockchainStatus` is a `BlockChainStatusType` text. */
   getBlockchainStatus(tokenId: string): Promise<Answer<{ blockchainStatus?: string }>>;
@@ -283,6 +321,7 @@ export interface UserOperations {
   redeemDiscount(
     userId: string,
     redemption: { rewardRuleId: ServiceId; companyId: ServiceId },
+    options?: RequestOptions,
   ): Promise<Answer<{ code?: string }>>;
 }
 

@@ -12,9 +12,6 @@ import type { EarnEntry, MyReward, RewardRule, ServiceId, ShopifyProduct } from 
 
 /** A page request that got no answer in this time counts as unreached. */
 export const LIST_DEADLINE_MS = CALL_DEADLINE_MS;
-/** Longer for a redemption: the code may still be on its way. */
-export const REDEEM_DEADLINE_MS = 20000;
-
 /** One page of a brand tab list: its entries, the page it holds and the number of pages. */
 export type TabPage<E> = { entries: E[] | undefined; page?: number; maxPage?: number };
 
@@ -96,30 +93,41 @@ export async function deleteReward(
 /** The text with which the service says the brand has no code left for the reward. */
 export const NO_CODES_LEFT = 'No available discount codes found.';
 
-export type RedeemOutcome =
+export type RedeemOutcome = (
   | { kind: 'code'; code: string }
   | { kind: 'noCodesLeft' }
   | { kind: 'refused'; error: string }
-  | { kind: 'failed' };
+  // No answer by the deadline: the code may have been bought.
+  | { kind: 'unknown' }
+  // An answer without a code.
+  | { kind: 'failed' }
+) & { result: CallResult<unknown> };
 
-/** Buys one discount code with points. */
+/**
+ * Buys one discount code with points. `requestKey` is the confirmation's: a repeat of it is
+ * answered with the first code and spends nothing more.
+ */
 export async function redeemDiscount(
   api: Pick<QuorviAppApi, 'user'>,
   userId: string,
   redemption: { rewardRuleId: ServiceId; companyId: ServiceId },
+  requestKey: string,
 ): Promise<RedeemOutcome> {
-  let answer: Awaited<ReturnType<QuorviAppApi['user']['redeemDiscount']>>;
-  try {
-    answer = await withDeadline(api.user.redeemDiscount(userId, redemption), REDEEM_DEADLINE_MS);
-  } catch {
-    return { kind: 'failed' };
-  }
+  const result = await callService(
+    (options) => api.user.redeemDiscount(userId, redemption, options),
+    { deadlineMs: CALL_DEADLINE_MS, requestKey },
+  );
   // The exact text wins over a code sent beside it.
-  if (answer?.error === NO_CODES_LEFT) return { kind: 'noCodesLeft' };
-  const checked = await callService(async () => answer);
-  if (checked.kind === 'refused') return { kind: 'refused', error: checked.error };
-  const code = checked.kind === 'answered' ? checked.value?.code : undefined;
-  return typeof code === 'string' && code !== '' ? { kind: 'code', code } : { kind: 'failed' };
+  if (result.kind === 'refused') {
+    return result.error === NO_CODES_LEFT
+      ? { kind: 'noCodesLeft', result }
+      : { kind: 'refused', error: result.error, result };
+  }
+  if (result.kind === 'unreached') return { kind: 'unknown', result };
+  const code = result.value?.code;
+  return typeof code === 'string' && code !== ''
+    ? { kind: 'code', code, result }
+    : { kind: 'failed', result };
 }
 
 const rewardsActions = {

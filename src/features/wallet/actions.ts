@@ -41,12 +41,19 @@ export function getConnectedWallet(api: Pick<QuorviAppApi, 'user'>, userId: stri
   return callService(() => api.user.getWallet(userId), { deadlineMs: REDEEM_DEADLINE_MS });
 }
 
-/** Asks the service to move the NFT of that tag and experience to `address`. */
+/**
+ * Asks the service to move the NFT of that tag and experience to `address`, with the
+ * confirmation's request key: a repeat of it starts nothing more.
+ */
 export function redeemNft(
   api: Pick<QuorviAppApi, 'mfa'>,
   transfer: { address: string; tokenId: string; digitalCustomizationId: string | number },
+  requestKey: string,
 ) {
-  return callService(() => api.mfa.redeem(transfer), { deadlineMs: REDEEM_DEADLINE_MS });
+  return callService((options) => api.mfa.redeem(transfer, options), {
+    deadlineMs: CALL_DEADLINE_MS,
+    requestKey,
+  });
 }
 
 const walletActions = { getNftImage, sendVerifyCode, verifyCode, getConnectedWallet, redeemNft };

@@ -7,6 +7,7 @@ import {
   type CybavoCurrency,
   type CybavoWallet,
   type WalletErrorCode,
+  type WalletRequestOptions,
   type WalletSdkBinding,
   type WalletSdkConfig,
 } from './types';
@@ -63,6 +64,9 @@ export function createFakeWalletSdk() {
   const failures = new Map<string, Error[]>();
   const listeners = new Set<(state: SignInState) => void>();
   let nextWalletId = 1;
+  // The options each send came with, and the transaction made for each request key.
+  const sendOptions: WalletRequestOptions[] = [];
+  const sentByKey = new Map<string, string>();
 
   function enter(name: string, ...args: unknown[]) {
     calls.push([name, ...args]);
@@ -246,7 +250,9 @@ export function createFakeWalletSdk() {
         description: string,
         pin: string,
         extras: Record<string, never>,
+        options: WalletRequestOptions = {},
       ) {
+        sendOptions.push(options);
         reachable(
           'createTransaction',
           walletId,
@@ -257,8 +263,13 @@ export function createFakeWalletSdk() {
           pin,
           extras,
         );
+        // A repeated key is the first transaction, as the service answers it.
+        const known = options.requestKey && sentByKey.get(options.requestKey);
+        if (known) return { txid: known };
         checkPin(pin);
-        return { txid: '0xtx' };
+        const txid = `0xtx${sentByKey.size || ''}`;
+        if (options.requestKey) sentByKey.set(options.requestKey, txid);
+        return { txid };
       },
     },
   } satisfies WalletSdkBinding;
@@ -271,6 +282,10 @@ export function createFakeWalletSdk() {
     failNext(name: string, error: Error) {
       failures.set(name, [...(failures.get(name) ?? []), error]);
     },
+    /** The request key of each send, in order. */
+    sendKeys: () => sendOptions.map((options) => options.requestKey),
+    /** The abort signal of each send, in order. */
+    sendSignals: () => sendOptions.map((options) => options.signal),
     /** Names of the calls made so far, in order. */
     callNames: () => calls.map(([name]) => name),
     emitSignInState(next: SignInState) {
@@ -279,6 +294,8 @@ export function createFakeWalletSdk() {
     reset() {
       Object.assign(state, initialState());
       calls.length = 0;
+      sendOptions.length = 0;
+      sentByKey.clear();
       failures.clear();
       listeners.clear();
       nextWalletId = 1;

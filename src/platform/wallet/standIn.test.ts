@@ -9,6 +9,8 @@ import { createDemoServer } from '../../../demo-service/src/server';
 import { createWalletStandIn } from './standIn';
 import { ErrorCodes, SignInState } from './types';
 
+const NOOR = '0x4e7a9c2b5d8f1a3c6e9b2d5f8a1c4e7b9d2f5a80';
+
 describe('wallet stand-in against the demo service', () => {
   let server: FastifyInstance;
   let endpoint: string;
@@ -54,6 +56,37 @@ describe('wallet stand-in against the demo service', () => {
     await Auth.signOut();
     expect(states).toEqual([SignInState.SIGNED_IN, SignInState.SIGNED_OUT]);
     await expect(Wallets.getWallets()).rejects.toMatchObject({ code: ErrorCodes.ErrNotSignedIn });
+  });
+
+  it('sends a keyed send with its request key: a repeat is the first transaction', async () => {
+    const { Auth, Wallets } = standIn();
+    await Auth.signIn(server.sessions.createSession('user-jonas').token, 'Quorvi');
+    const send = (requestKey: string) =>
+      Wallets.createTransaction(101, NOOR, '0.5', '30', '', '246810', {}, { requestKey });
+    const first = await send('send-1');
+    expect(await send('send-1')).toEqual(first);
+    expect(await send('send-2')).not.toEqual(first);
+  });
+
+  it('gives a send up when its signal aborts, as a request without answer', async () => {
+    const { Auth, Wallets } = standIn();
+    await Auth.signIn(server.sessions.createSession('user-jonas').token, 'Quorvi');
+    const controller = new AbortController();
+    controller.abort();
+    await expect(
+      Wallets.createTransaction(
+        101,
+        NOOR,
+        '0.5',
+        '30',
+        '',
+        '246810',
+        {},
+        {
+          signal: controller.signal,
+        },
+      ),
+    ).rejects.toMatchObject({ code: ErrorCodes.ErrNetworkUnavailable });
   });
 
   it('reports an unreachable service by its code', async () => {

@@ -9,7 +9,10 @@ import {
   type CybavoTransactionFee,
   type CybavoUserState,
   type CybavoWallet,
+  WALLET_REQUEST_KEY_HEADER,
+  isKeyedWalletCall,
   type WalletErrorCode,
+  type WalletRequestOptions,
   type WalletSdkBinding,
   type WalletSdkConfig,
 } from './types';
@@ -42,7 +45,15 @@ export function createWalletStandIn(): WalletSdkBinding {
     if (before !== after) listeners.forEach((listener) => listener(after));
   }
 
-  async function call<T>(name: string, args: Record<string, unknown> = {}): Promise<T> {
+  /**
+   * One call of the wallet service. A keyed call's request key goes as the `Idempotency-Key`
+   * header; a given-up call (its signal aborted) ends as a request without answer.
+   */
+  async function call<T>(
+    name: string,
+    args: Record<string, unknown> = {},
+    { requestKey, signal }: WalletRequestOptions = {},
+  ): Promise<T> {
     if (!config) throw new WalletSdkError(ErrorCodes.ErrUnknown, 'WalletSdk.init was not called');
     let answer: Answer<T>;
     try {
@@ -54,8 +65,12 @@ export function createWalletStandIn(): WalletSdkBinding {
           'Content-Type': 'application/json',
           'X-Api-Code': config.apiCode,
           ...(walletToken ? { Authorization: `Bearer ${walletToken}` } : {}),
+          ...(requestKey && isKeyedWalletCall(name)
+            ? { [WALLET_REQUEST_KEY_HEADER]: requestKey }
+            : {}),
         },
         body: JSON.stringify(args),
+        signal,
       });
       answer = (await response.json()) as Answer<T>;
     } catch {
@@ -148,15 +163,21 @@ export function createWalletStandIn(): WalletSdkBinding {
       },
       getTransactionFee: (currency) =>
         call<CybavoTransactionFee>('getTransactionFee', { currency }),
-      createTransaction: (walletId, toAddress, amount, transactionFee, description, pin) =>
-        call<{ txid: string }>('createTransaction', {
-          walletId,
-          toAddress,
-          amount,
-          transactionFee,
-          description,
-          pin,
-        }),
+      createTransaction: (
+        walletId,
+        toAddress,
+        amount,
+        transactionFee,
+        description,
+        pin,
+        _extras,
+        options,
+      ) =>
+        call<{ txid: string }>(
+          'createTransaction',
+          { walletId, toAddress, amount, transactionFee, description, pin },
+          options,
+        ),
     },
   };
 }

@@ -85,6 +85,27 @@ export type CybavoTransactionFee = {
 
 export type WalletSdkConfig = { endpoint: string; apiCode: string; apnsSandbox: boolean };
 
+/**
+ * Options of a call that moves value. `requestKey` is made when the user confirms and kept for
+ * every retry of that confirmation: the browser's stand-in sends it as the `Idempotency-Key`
+ * header, and a phone binding hands it to the vendor's SDK where that takes a request id, so
+ * that a repeat is answered with the first outcome. `signal` gives the call up: the stand-in
+ * aborts its request; a vendor SDK that cannot be interrupted is only no longer waited for.
+ */
+export type WalletRequestOptions = { requestKey?: string; signal?: AbortSignal };
+
+/** The header the stand-in sends the key in: the REST client's (`REQUEST_KEY_HEADER`). */
+export const WALLET_REQUEST_KEY_HEADER = 'Idempotency-Key';
+
+/** The wallet calls that take a request key. */
+export const keyedWalletCalls = ['createTransaction'] as const;
+
+export const isKeyedWalletCall = (call: string): boolean =>
+  (keyedWalletCalls as readonly string[]).includes(call);
+
+/** Arguments that are secrets: never compared or kept with a request key. */
+export const WALLET_SECRET_FIELDS = ['pin'] as const;
+
 export type Subscription = { remove(): void };
 
 export const AuthEvents = { onSignInStateChanged: 'onSignInStateChanged' } as const;
@@ -154,6 +175,8 @@ export interface WalletWallets {
     description: string,
     pin: string,
     extras: Record<string, never>,
+    /** The send's request key and abort signal. */
+    options?: WalletRequestOptions,
   ): Promise<{ txid: string }>;
 }
 

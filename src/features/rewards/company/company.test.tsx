@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { CALL_DEADLINE_MS } from '../../../core/api';
 import { RouteTable } from '../../../core/routes';
 import { fakeAlerts } from '../../../platform/alert/fake';
 import { fakeClipboard } from '../../../platform/clipboard/fake';
@@ -265,6 +266,52 @@ describe('redeeming a reward', () => {
     await advance(0);
     expect(service.argsOf('user', 'redeemDiscount')).toHaveLength(1);
     expect(screen.getByTestId('discount-modal')).toBeTruthy();
+  });
+
+  const NOT_KNOWN =
+    'We don’t know yet whether the reward was redeemed. Check Your rewards before you try again: trying again will not spend your points twice.';
+
+  it('says at the deadline that the outcome is not known, and retries with the same key', async () => {
+    await openConfirmation(new Promise<never>(() => undefined));
+    await confirm();
+    await advance(CALL_DEADLINE_MS);
+    expect(screen.getByTestId('check-redeem-error').props.children).toBe(NOT_KNOWN);
+    expect(screen.queryByTestId('discount-modal')).toBeNull();
+    // The retry of the same confirmation is answered with the first code.
+    service.inTurn('user', 'redeemDiscount', { code: 'AUR5-0001' }, { code: 'AUR5-0002' });
+    await confirm();
+    expect(screen.getByTestId('discount-modal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('discount-close'));
+    // A new confirmation is a new redemption with a new key.
+    fireEvent.press(screen.getByTestId('redeem-item-1'));
+    await confirm();
+    const [first, retry, next] = service.keysOf('user', 'redeemDiscount');
+    expect(first).toEqual(expect.any(String));
+    expect(retry).toBe(first);
+    expect(next).not.toBe(first);
+  });
+
+  it('shows a code that comes after Cancel in its own reward’s dialog, never another’s', async () => {
+    const held = heldAnswer({ code: 'AUR5-0001' });
+    service.page(PAGE, pageData({ pointTotal: 500 }));
+    service.inTurn('rewards', 'getRedeemList', listOf([rule(1, 100), rule(2, 200, 10)]));
+    service.inTurn('user', 'redeemDiscount', held.promise);
+    await showPage();
+    fireEvent.press(screen.getByTestId('redeem-item-1'));
+    await confirm();
+    fireEvent.press(screen.getByTestId('check-redeem-cancel'));
+    fireEvent.press(screen.getByTestId('redeem-item-2'));
+    expect(screen.getByText('$10 discount for 200 points')).toBeTruthy();
+    expect(screen.queryByTestId('discount-modal')).toBeNull();
+    held.release();
+    await advance(0);
+    const dialog = screen.getByTestId('discount-modal');
+    expect(within(dialog).getByText('$5 discount')).toBeTruthy();
+    expect(within(dialog).getByText('AUR5-0001')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('discount-close'));
+    fireEvent.press(screen.getByTestId('redeem-item-2'));
+    expect(screen.getByText('$10 discount for 200 points')).toBeTruthy();
+    expect(screen.queryByText('AUR5-0001')).toBeNull();
   });
 
   it('closes with Cancel and opens only the next reward’s confirmation afterwards', async () => {

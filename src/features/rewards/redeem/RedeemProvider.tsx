@@ -1,10 +1,10 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { RouteTable, useAppNavigation } from '../../../core/routes';
 import { useAuth } from '../../../core/session';
 import { alerts } from '../../../platform/alert';
-import { useSingleFlight } from '../../../ui/hooks';
+import { useRequestKey, useSingleFlight } from '../../../ui/hooks';
 import { useRewardsActions } from '../actions';
 import { useLayoutContext } from '../company/LayoutContext';
 import type { RewardRule } from '../records';
@@ -13,7 +13,16 @@ import { CheckRedeemModal } from './CheckRedeemModal';
 import { DiscountModal } from './DiscountModal';
 import { RedeemContext } from './RedeemContext';
 
-/** Holds the chosen reward, its confirmation and the code bought, over the whole brand page. */
+/** What came of a redemption, kept with the reward it was for. */
+type Redeemed = { rule: RewardRule; code: string };
+/** A refusal or an outcome not known yet, shown only with its own reward. */
+type Notice = { rule: RewardRule; text: string };
+
+/**
+ * Holds the chosen reward, its confirmation and the code bought, over the whole brand page. A
+ * code stays with the reward it was bought for: one that comes after the confirmation was
+ * closed opens its own dialog, and another reward's confirmation never shows it.
+ */
 export function RedeemProvider({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation<'rewards/:companyId'>();
@@ -23,14 +32,20 @@ export function RedeemProvider({ children }: { children: ReactNode }) {
   const { redeemDiscount } = useRewardsActions();
   const [selected, setSelectedRewardRule] = useState<RewardRule | undefined>();
   const [isOpenCheck, setIsOpenCheckRedeemModal] = useState(false);
-  const [code, setCode] = useState<string | undefined>();
-  const [refusal, setRefusal] = useState<string | undefined>();
+  const [redeemed, setRedeemed] = useState<Redeemed | undefined>();
+  const [notice, setNotice] = useState<Notice | undefined>();
   const [run, busy] = useSingleFlight();
+  const requestKey = useRequestKey();
+  // The reward whose confirmation is on screen now, for an outcome that comes later.
+  const showing = useRef<RewardRule | undefined>(undefined);
+  useEffect(() => {
+    showing.current = isOpenCheck ? selected : undefined;
+  }, [isOpenCheck, selected]);
 
   const context = useMemo(
     () => ({
       setSelectedRewardRule: (rule: RewardRule | undefined) => {
-        setRefusal(undefined);
+        setNotice(undefined);
         setSelectedRewardRule(rule);
       },
       setIsOpenCheckRedeemModal,
@@ -38,24 +53,22 @@ export function RedeemProvider({ children }: { children: ReactNode }) {
     [],
   );
 
-  const clear = () => {
-    setCode(undefined);
-    setSelectedRewardRule(undefined);
-  };
+  const clear = () => setRedeemed(undefined);
   const closeCheck = () => {
     setIsOpenCheckRedeemModal(false);
-    setRefusal(undefined);
+    setNotice(undefined);
     setSelectedRewardRule(undefined);
   };
 
   const handleRedeemReward = () =>
     void run(async () => {
-      if (!userId || !selected || companyId === undefined || companyId === '') return;
-      setRefusal(undefined);
-      const outcome = await redeemDiscount(userId, {
-        rewardRuleId: selected.id ?? '',
-        companyId,
-      });
+      const rule = selected;
+      if (!userId || !rule || companyId === undefined || companyId === '') return;
+      setNotice(undefined);
+      const redemption = { rewardRuleId: rule.id ?? '', companyId };
+      const outcome = await redeemDiscount(userId, redemption, requestKey.take(redemption));
+      requestKey.settle(outcome.result);
+      const stillShown = showing.current?.id === rule.id;
       if (outcome.kind === 'noCodesLeft') {
         alerts.alert(
           t('Alert'),
@@ -65,11 +78,20 @@ export function RedeemProvider({ children }: { children: ReactNode }) {
           [{ text: 'Close', style: 'cancel' }],
         );
       } else if (outcome.kind === 'code') {
-        setCode(outcome.code);
+        // Its own dialog, also when the user has moved on.
         setIsOpenCheckRedeemModal(false);
+        setSelectedRewardRule(undefined);
+        setRedeemed({ rule, code: outcome.code });
         void updateProps();
       } else if (outcome.kind === 'refused') {
-        setRefusal(outcome.error);
+        if (stillShown) setNotice({ rule, text: outcome.error });
+      } else if (outcome.kind === 'unknown') {
+        const text = t(
+          'We don’t know yet whether the reward was redeemed. Check Your rewards before you try again: trying again will not spend your points twice.',
+        );
+        if (stillShown) setNotice({ rule, text });
+        else alerts.alert(t('No answer yet'), text, [{ text: t('Close'), style: 'cancel' }]);
+        void updateProps();
       }
     });
 
@@ -88,14 +110,14 @@ export function RedeemProvider({ children }: { children: ReactNode }) {
         onClose={closeCheck}
         handleRedeemReward={handleRedeemReward}
         busy={busy}
-        error={refusal}
+        error={notice && notice.rule.id === selected?.id ? notice.text : undefined}
       />
       <DiscountModal
-        isOpen={!!selected && code !== undefined}
+        isOpen={redeemed !== undefined}
         onClose={clear}
         onPress={shopNow}
-        rewardRule={selected}
-        discountCode={code}
+        rewardRule={redeemed?.rule}
+        discountCode={redeemed?.code}
       />
     </RedeemContext.Provider>
   );

@@ -159,6 +159,26 @@ describe('confirming with the passcode', () => {
     expect(screen.getByTestId('transaction-result-done')).toHaveTextContent('Close');
   });
 
+  it('says a send without answer is not known yet, and confirms again with the same key', async () => {
+    fakeWalletSdk.failNext(
+      'createTransaction',
+      new WalletSdkError(ErrorCodes.ErrNetworkUnavailable, 'The wallet service cannot be reached'),
+    );
+    show();
+    fireEvent.press(await screen.findByTestId('confirm-send'));
+    await typeDigits(PIN);
+    expect(await screen.findByTestId('confirm-send-unknown')).toHaveTextContent(
+      'No answer yetWe don’t know yet whether the transfer was sent. Check your balance before you try again: confirming again will not send it twice.',
+    );
+    expect(screen.queryByText('Transaction Failed')).toBeNull();
+    fireEvent.press(screen.getByTestId('confirm-send'));
+    await typeDigits(PIN);
+    expect(await screen.findByText('Transaction Complete')).toBeTruthy();
+    const [first, retry] = fakeWalletSdk.sendKeys();
+    expect(first).toEqual(expect.any(String));
+    expect(retry).toBe(first);
+  });
+
   it('shows the refusal of the wallet service', async () => {
     fakeWalletSdk.failNext(
       'createTransaction',

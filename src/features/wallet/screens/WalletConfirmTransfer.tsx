@@ -1,4 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RouteTable, useAppNavigation, useRouteParams } from '../../../core/routes';
@@ -7,9 +8,9 @@ import { useAuth } from '../../../core/session';
 import { useCybavoWallet } from '../../../core/wallet';
 import { shareSheet } from '../../../platform/share';
 import { AppGlobalBackground, Button, Text, TextInput } from '../../../ui/components';
-import { useSingleFlight } from '../../../ui/hooks';
+import { useRequestKey, useSingleFlight } from '../../../ui/hooks';
 import { amountEstimate, feeEstimate, formatShareData, transferAmountText } from '../send/amounts';
-import { createTransfer } from '../send/createTransfer';
+import { createTransfer, transferResult } from '../send/createTransfer';
 import { useMaticToUsdParameter } from '../send/feeServices';
 import { PASSCODE_SIZE, PasscodeModal } from '../send/PasscodeModal';
 import { SendHeader } from '../send/SendHeader';
@@ -66,6 +67,9 @@ export default function WalletConfirmTransfer() {
   const [isOpenPasscode, setIsOpenPasscode] = useState(false);
   const [outcome, setOutcome] = useState<{ errorMsg?: string } | undefined>(undefined);
   const [run, busy] = useSingleFlight();
+  const requestKey = useRequestKey();
+  const [unknown, setUnknown] = useState(false);
+  const { t } = useTranslation();
   const nft = isNftSend(form);
   const gasFee = String(form.gasFee ?? '');
 
@@ -74,8 +78,17 @@ export default function WalletConfirmTransfer() {
       if (code.length !== PASSCODE_SIZE || outcome) return;
       // Once per completed entry: the boxes give way to the spinner until the outcome.
       run(async () => {
-        const result = await createTransfer(form, code, getWallets);
+        // The form without the passcode: a retry of this confirmation keeps the key.
+        const result = await createTransfer(form, code, getWallets, requestKey.take(form));
+        requestKey.settle(transferResult(result));
         setIsOpenPasscode(false);
+        if ('unknown' in result) {
+          // Not a failure: it may have gone through. Confirm again retries safely.
+          setUnknown(true);
+          updateWalletGroups().catch(() => {});
+          return;
+        }
+        setUnknown(false);
         setOutcome(result.ok ? {} : { errorMsg: result.error });
         // The wallet pages show the balances of the session: they changed.
         if (result.ok) updateWalletGroups().catch(() => {});
@@ -83,7 +96,7 @@ export default function WalletConfirmTransfer() {
     },
     // The form is the route's and stays as it is while the screen is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [run, getWallets, updateWalletGroups, outcome, params],
+    [run, getWallets, updateWalletGroups, outcome, params, requestKey],
   );
 
   // Back to the asset page under this screen, or in place of this screen when there is none.
@@ -134,6 +147,18 @@ export default function WalletConfirmTransfer() {
         <Section label="Description">
           <ReadOnly testID="confirm-description" value={String(form.description ?? '')} />
         </Section>
+        {unknown && (
+          <View testID="confirm-send-unknown" style={styles.section}>
+            <Text variant="body2" bold>
+              {t('No answer yet')}
+            </Text>
+            <Text variant="body2">
+              {t(
+                'We don’t know yet whether the transfer was sent. Check your balance before you try again: confirming again will not send it twice.',
+              )}
+            </Text>
+          </View>
+        )}
         <Button
           testID="confirm-send"
           color="primary"

@@ -1,6 +1,8 @@
 import { ErrorCodes, WalletSdkError, type CybavoWallet } from '../../../platform/wallet';
 import { fakeWalletSdk } from '../../../platform/wallet/fake';
+import { CALL_DEADLINE_MS } from '../../../core/api';
 import type { WalletTransferForm } from '../../../core/routes';
+import { advance } from '../../../testing';
 import { createTransfer, findSendingWallet, SENDING_WALLET_MISSING_TEXT } from './createTransfer';
 
 const ADDRESS = '0x8c3f1d2e4b5a69788796a5b4c3d2e1f0a9b8c7d6';
@@ -51,7 +53,9 @@ describe('creating the transaction', () => {
 
   it('sends from the named wallet with the fee in Gwei and the passcode', async () => {
     fakeWalletSdk.state.correctPin = '246810';
-    await expect(createTransfer(form({ walletId: 101 }), '246810', getWallets)).resolves.toEqual({
+    await expect(
+      createTransfer(form({ walletId: 101 }), '246810', getWallets, 'key-1'),
+    ).resolves.toEqual({
       ok: true,
     });
     expect(created()).toEqual([
@@ -61,13 +65,18 @@ describe('creating the transaction', () => {
 
   it('hands an NFT send the token id as the amount, from the NFT wallet', async () => {
     fakeWalletSdk.state.correctPin = '246810';
-    await createTransfer(form({ walletId: 102, tokenId: 17, amount: 0 }), '246810', getWallets);
+    await createTransfer(
+      form({ walletId: 102, tokenId: 17, amount: 0 }),
+      '246810',
+      getWallets,
+      'key-1',
+    );
     expect(created()[0].slice(1, 5)).toEqual([102, form().toAddress, '17', '4200000']);
   });
 
   it('refuses a wallet the user does not hold here without an SDK call', async () => {
     await expect(
-      createTransfer(form({ fromAddress: '0x3333' }), '246810', getWallets),
+      createTransfer(form({ fromAddress: '0x3333' }), '246810', getWallets, 'key-1'),
     ).resolves.toEqual({ ok: false, error: SENDING_WALLET_MISSING_TEXT });
     expect(created()).toEqual([]);
   });
@@ -87,16 +96,48 @@ describe('creating the transaction', () => {
     ],
   ])('shows the refusal %p as %p', async (error, text) => {
     fakeWalletSdk.failNext('createTransaction', error);
-    await expect(createTransfer(form({ walletId: 101 }), '111111', getWallets)).resolves.toEqual({
+    await expect(
+      createTransfer(form({ walletId: 101 }), '111111', getWallets, 'key-1'),
+    ).resolves.toEqual({
       ok: false,
       error: text,
     });
   });
 
+  it('sends the request key, and gives the send up at the deadline as not known yet', async () => {
+    jest.useFakeTimers();
+    const spy = jest
+      .spyOn(fakeWalletSdk.Wallets, 'createTransaction')
+      .mockReturnValue(new Promise<never>(() => undefined));
+    const pending = createTransfer(form({ walletId: 101 }), '246810', getWallets, 'key-1');
+    await advance(CALL_DEADLINE_MS);
+    await expect(pending).resolves.toEqual({ unknown: true });
+    const options = spy.mock.calls[0][7]!;
+    expect(options.requestKey).toBe('key-1');
+    expect(options.signal?.aborted).toBe(true);
+    spy.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it('takes a send whose connection failed as not known yet, never as failed', async () => {
+    fakeWalletSdk.failNext(
+      'createTransaction',
+      new WalletSdkError(ErrorCodes.ErrNetworkUnavailable, 'The wallet service cannot be reached'),
+    );
+    await expect(
+      createTransfer(form({ walletId: 101 }), '246810', getWallets, 'key-1'),
+    ).resolves.toEqual({ unknown: true });
+  });
+
   it('fails with a text when the wallets cannot be read', async () => {
-    const outcome = await createTransfer(form(), '246810', async () => {
-      throw new WalletSdkError(ErrorCodes.ErrNetworkUnavailable, 'down');
-    });
+    const outcome = await createTransfer(
+      form(),
+      '246810',
+      async () => {
+        throw new WalletSdkError(ErrorCodes.ErrNetworkUnavailable, 'down');
+      },
+      'key-1',
+    );
     expect(outcome).toEqual({
       ok: false,
       error: 'The wallet service cannot be reached. Please try again later.',

@@ -1,7 +1,9 @@
 // Creating the transaction the confirmation shows: the sending wallet is the one the form
 // names, looked up among the user's wallets, never simply the first one.
+import { CALL_DEADLINE_MS, type CallResult } from '../../../core/api';
+import { withDeadline } from '../../../core/utils';
 import { walletErrorText } from '../../../core/wallet/walletSession';
-import { Wallets, type CybavoWallet } from '../../../platform/wallet';
+import { ErrorCodes, WalletSdkError, Wallets, type CybavoWallet } from '../../../platform/wallet';
 import type { WalletTransferForm } from '../../../core/routes';
 import { gweiText, plainDecimal } from './amounts';
 
@@ -45,7 +47,23 @@ export function transactionErrorText(error: unknown): string {
   return walletErrorText(error, message);
 }
 
-export type TransferOutcome = { ok: true } | { ok: false; error: string };
+/**
+ * `unknown`: no answer came in time (or the connection failed while the send was out): the
+ * transaction may have been made. A retry with the same request key cannot send it twice.
+ */
+export type TransferOutcome = { ok: true } | { ok: false; error: string } | { unknown: true };
+
+/** The outcome as a call's result, for the request key (`useRequestKey().settle`). */
+export function transferResult(outcome: TransferOutcome): CallResult<unknown> {
+  if ('unknown' in outcome) {
+    return { kind: 'unreached', error: { name: 'AbortError', message: 'No answer in time' } };
+  }
+  return outcome.ok ? { kind: 'answered', value: null } : { kind: 'refused', error: outcome.error };
+}
+
+const isUnanswered = (error: unknown) =>
+  (error instanceof WalletSdkError && error.code === ErrorCodes.ErrNetworkUnavailable) ||
+  (error instanceof Error && error.name === 'AbortError');
 
 /** The amount as the SDK takes it: a plain decimal text, or the token id for an NFT. */
 function sdkAmount({ amount, tokenId }: Pick<WalletTransferForm, 'amount' | 'tokenId'>): string {
@@ -55,12 +73,14 @@ function sdkAmount({ amount, tokenId }: Pick<WalletTransferForm, 'amount' | 'tok
 
 /**
  * Creates the transaction with the passcode. The passcode goes to the SDK call only; a wallet
- * the user does not hold here is refused before any SDK call that moves value.
+ * the user does not hold here is refused before any SDK call that moves value. The send carries
+ * the confirmation's `requestKey` and is given up at `CALL_DEADLINE_MS`.
  */
 export async function createTransfer(
   form: WalletTransferForm,
   pin: string,
   getWallets: () => Promise<CybavoWallet[]>,
+  requestKey: string,
 ): Promise<TransferOutcome> {
   let wallets: CybavoWallet[];
   try {
@@ -70,18 +90,25 @@ export async function createTransfer(
   }
   const wallet = findSendingWallet(wallets, form);
   if (!wallet) return { ok: false, error: SENDING_WALLET_MISSING_TEXT };
+  const controller = new AbortController();
   try {
-    await Wallets.createTransaction(
-      wallet.walletId,
-      String(form.toAddress ?? ''),
-      sdkAmount(form),
-      gweiText(form.gasFee),
-      String(form.description ?? ''),
-      pin,
-      {},
+    await withDeadline(
+      Wallets.createTransaction(
+        wallet.walletId,
+        String(form.toAddress ?? ''),
+        sdkAmount(form),
+        gweiText(form.gasFee),
+        String(form.description ?? ''),
+        pin,
+        {},
+        { requestKey, signal: controller.signal },
+      ),
+      CALL_DEADLINE_MS,
+      () => controller.abort(),
     );
     return { ok: true };
   } catch (error) {
+    if (isUnanswered(error)) return { unknown: true };
     return { ok: false, error: transactionErrorText(error) };
   }
 }

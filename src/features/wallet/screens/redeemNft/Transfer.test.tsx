@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { CALL_DEADLINE_MS } from '../../../../core/api';
 import { RouteTable } from '../../../../core/routes';
 import {
   advance,
@@ -83,12 +84,24 @@ describe('the transfer', () => {
     expect(navigator.current()?.name).toBe(RouteTable.redeemNFT.transfer);
   });
 
-  it('stays as it was when the request is out of reach', async () => {
-    service.on('mfa', 'redeem', connectionFailure);
+  it('says at the deadline that the outcome is not known, and retries with the same key', async () => {
+    service.inTurn('mfa', 'redeem', new Promise<never>(() => undefined), connectionFailure, {});
     const { navigator } = await show({ ...entryParams, address: ADDRESS });
     await press('transfer-confirm-pressable');
+    await advance(CALL_DEADLINE_MS);
     expect(navigator.current()?.name).toBe(RouteTable.redeemNFT.transfer);
+    expect(screen.getByTestId('transfer-unknown')).toHaveTextContent(
+      'We don’t know yet whether the NFT redemption started. Check the NFT’s status on its page before you try again: confirming again will not redeem it twice.',
+    );
     expect(screen.getByTestId('transfer-confirm-pressable')).not.toBeDisabled();
+    await press('transfer-confirm-pressable');
+    expect(screen.getByTestId('transfer-unknown')).toBeTruthy();
+    await press('transfer-confirm-pressable');
+    expect(navigator.current()?.name).toBe(PRODUCT);
+    const keys = service.keysOf('mfa', 'redeem');
+    expect(keys).toHaveLength(3);
+    expect(new Set(keys)).toEqual(new Set([keys[0]]));
+    expect(keys[0]).toEqual(expect.any(String));
   });
 
   it.each([

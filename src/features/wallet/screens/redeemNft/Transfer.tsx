@@ -1,9 +1,10 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { RouteTable, type ScreenProps } from '../../../../core/routes';
 import { Button, Text, TextInput } from '../../../../ui/components';
-import { useSingleFlight } from '../../../../ui/hooks';
+import { useRequestKey, useSingleFlight } from '../../../../ui/hooks';
 import { useWalletActions } from '../../actions';
 import { AddressPage, addressPageStyles } from '../../redeemNft/AddressPage';
 import { textParam } from '../../redeemNft/rules';
@@ -19,6 +20,9 @@ export default function Transfer({ navigation, route }: ScreenProps<'redeem-nft/
   const [run, busy] = useSingleFlight();
   const [refusal, setRefusal] = useState<string | undefined>(undefined);
   const mounted = useMounted();
+  const requestKey = useRequestKey();
+  const [unknown, setUnknown] = useState(false);
+  const { t } = useTranslation();
 
   const confirm = () => {
     const tokenId = textParam(params?.tokenId);
@@ -31,8 +35,11 @@ export default function Transfer({ navigation, route }: ScreenProps<'redeem-nft/
     )
       return;
     void run(async () => {
-      const result = await redeemNft({ address, tokenId, digitalCustomizationId });
+      const transfer = { address, tokenId, digitalCustomizationId };
+      const result = await redeemNft(transfer, requestKey.take(transfer));
+      requestKey.settle(result);
       if (!mounted.current) return;
+      setUnknown(result.kind === 'unreached');
       if (result.kind === 'refused') setRefusal(result.error);
       if (result.kind !== 'answered') return;
       // Back to the product page the redemption started from, which shows the transfer.
@@ -75,6 +82,13 @@ export default function Transfer({ navigation, route }: ScreenProps<'redeem-nft/
         autoCorrect={false}
         errorMsg={refusal}
       />
+      {unknown && (
+        <Text testID="transfer-unknown" color="secondary">
+          {t(
+            'We don’t know yet whether the NFT redemption started. Check the NFT’s status on its page before you try again: confirming again will not redeem it twice.',
+          )}
+        </Text>
+      )}
       <Text onPress={() => navigation.pop()} testID="transfer-different-wallet">
         CONNECT DIFFERENT WALLET
       </Text>
