@@ -53,8 +53,10 @@ export async function loadReplyComments(
 export type PostOutcome = { posted: true; comment: Comment } | { posted: false };
 
 /**
- * Posts a comment; a reply names the comment it answers and its root. A refusal, a call
- * without answer and an answer without a readable comment all count as failed.
+ * Posts a comment; a reply names the comment it answers and its root. `requestKey` is the
+ * post's own, made when the user sent it and the same for every retry of that post, so that the
+ * service keeps one comment however often the request arrives. A refusal, a call without answer
+ * and an answer without a readable comment all count as failed.
  */
 export async function postComment(
   api: CommentApi,
@@ -64,15 +66,20 @@ export async function postComment(
     replyCommentId,
     rootReplyCommentId,
   }: { message: string; replyCommentId?: number | null; rootReplyCommentId?: number | null },
+  requestKey?: string,
 ): Promise<PostOutcome> {
   const result = await callService(
-    () =>
-      api.comment.postComment(batchId, {
-        message,
-        ...(replyCommentId != null && { replyCommentId }),
-        ...(rootReplyCommentId != null && { rootReplyCommentId }),
-      }),
-    withDeadline,
+    (options) =>
+      api.comment.postComment(
+        batchId,
+        {
+          message,
+          ...(replyCommentId != null && { replyCommentId }),
+          ...(rootReplyCommentId != null && { rootReplyCommentId }),
+        },
+        options,
+      ),
+    { ...withDeadline, requestKey },
   );
   const comment = result.kind === 'answered' ? commentOf(result.value?.comment) : undefined;
   return comment ? { posted: true, comment } : { posted: false };

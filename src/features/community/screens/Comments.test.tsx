@@ -98,6 +98,10 @@ function measuredAt(x: number, y: number) {
 
 const title = () => screen.getByText(/ comments$/).props.children;
 const posts = () => service.argsOf('comment', 'postComment');
+const postKeys = () =>
+  service.calls
+    .filter((call) => call.operation === 'comment/postComment')
+    .map((call) => call.requestKey);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -284,6 +288,23 @@ describe('the retry line', () => {
     await advance(0);
     expect(posts()).toHaveLength(3);
     expect(ids()).toEqual([78]);
+  });
+
+  it('sends every retry of a post with the key made when it was sent; a new post has its own', async () => {
+    await failedPost();
+    service.inTurn('comment', 'postComment', { error: 'Still no.' }, answered({ id: 80 }));
+    fireEvent.press(screen.getByTestId('comment-retry--1'));
+    await advance(0);
+    await advance(1000);
+    fireEvent.press(screen.getByTestId('comment-retry--1'));
+    await advance(0);
+    service.inTurn('comment', 'postComment', answered({ id: 81 }));
+    await post('another');
+    const [first, second, third, other] = postKeys();
+    expect(first).toEqual(expect.any(String));
+    expect([second, third]).toEqual([first, first]);
+    expect(other).toEqual(expect.any(String));
+    expect(other).not.toBe(first);
   });
 
   it('tries by itself 5000 ms after the sheet last changed', async () => {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
+import { newRequestKey } from '../../../core/api';
 import { useLossConnection } from '../../../core/network';
 import { RouteTable, setRedirect, useAppNavigation } from '../../../core/routes';
 import { useAuth } from '../../../core/session';
@@ -207,20 +208,34 @@ export function CommunityModal({ isOpen, onClose, autoFocus = false }: Community
     navigation.navigate(RouteTable.auth.root, { isShowLoginContinue: true });
   }, [user, setIsShowCommentModalOpen, route, navigation]);
 
-  // Pending posts deleted before the service confirmed them: a confirmation that comes after
-  // is deleted there too and never shown.
-  const deletedPending = useRef(new Set<number>());
+  // The keys of pending posts deleted before the service confirmed them: a confirmation that
+  // comes after is deleted there too and never shown.
+  const deletedPending = useRef(new Set<string>());
+  // Each pending post's request key, made when it was sent and sent again by its retries.
+  const pendingKeys = useRef(new Map<number, string>());
+  const keyOf = (id: number) => {
+    const known = pendingKeys.current.get(id);
+    if (known) return known;
+    const key = newRequestKey();
+    pendingKeys.current.set(id, key);
+    return key;
+  };
 
   const submitPending = useCallback(
     async (pending: Comment) => {
-      const outcome = await actions.postComment(pending.batchId, {
-        message: pending.message,
-        replyCommentId: pending.replyCommentId,
-        rootReplyCommentId: pending.rootReplyCommentId,
-      });
-      if (deletedPending.current.has(pending.id)) {
+      const key = keyOf(pending.id);
+      const outcome = await actions.postComment(
+        pending.batchId,
+        {
+          message: pending.message,
+          replyCommentId: pending.replyCommentId,
+          rootReplyCommentId: pending.rootReplyCommentId,
+        },
+        key,
+      );
+      if (deletedPending.current.has(key)) {
         if (!outcome.posted) return;
-        deletedPending.current.delete(pending.id);
+        deletedPending.current.delete(key);
         const deleted = await actions.deleteComment(pending.batchId, outcome.comment.id);
         tellFailure(deleted, DELETE_FAILED_TEXT);
         return;
@@ -249,6 +264,8 @@ export function CommunityModal({ isOpen, onClose, autoFocus = false }: Community
     if (batchId === undefined || !user?.id || !isSendable(message)) return;
     const id = nextTemporaryId.current;
     nextTemporaryId.current -= 1;
+    // A new post: a new key, even where an earlier post had this temporary id.
+    pendingKeys.current.set(id, newRequestKey());
     const target = replyTarget;
     // Cleared at once, so a second press before the next drawing has nothing to send.
     setComment('');
@@ -315,7 +332,7 @@ export function CommunityModal({ isOpen, onClose, autoFocus = false }: Community
       else setComments((map) => without(map, doomed.id));
       // A post the service has not confirmed yet is deleted there once it is.
       if (doomed.id < 0) {
-        deletedPending.current.add(doomed.id);
+        deletedPending.current.add(keyOf(doomed.id));
         setRetryCommentIds((ids) => ids.filter((id) => id !== doomed.id));
         return;
       }
