@@ -18,7 +18,7 @@ import {
 import { DEFAULT_SEED_DIR, createStateStore, type DemoState } from './state';
 import { attachRealtime } from './socket';
 import { registerCommentPostFailureSwitch } from './comments';
-import { registerScanFailureSwitch } from './testSwitches';
+import { registerCommentPostHoldSwitch, registerScanFailureSwitch } from './testSwitches';
 import { requestKeyOf } from './requestKeys';
 import { registerSpeedTest } from './speedTest';
 import { serveWalletCalls } from './wallet/service';
@@ -261,6 +261,7 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
     });
     registerScanFailureSwitch(app);
     registerCommentPostFailureSwitch(app, state);
+    registerCommentPostHoldSwitch(app);
     registerAuthTestRoutes(app, authStoreOf(registry));
     registerMaintenanceSwitch(app, state);
   }
