@@ -78,3 +78,29 @@ export const CommentContext = createContext<CommentContextValue>(defaultCommentC
 export function useCommentContext(): CommentContextValue {
   return useContext(CommentContext);
 }
+
+/**
+ * What a comment row reads: the parts of the thread state that change how a row is drawn, and
+ * the setters and operations, which keep their identity. Rows read this record, not the whole
+ * one, so that a page appended or a character typed draws no row again.
+ */
+export type CommentRowContextValue = Pick<
+  CommentContextValue,
+  | 'commentLikes'
+  | 'retryCommentIds'
+  | 'updateReplyComment'
+  | 'selectComment'
+  | 'setCommentLikes'
+  | 'setComments'
+  | 'setUpdateReplyComment'
+  | 'setSelectComment'
+  | 'onLongPress'
+  | 'onPressByReply'
+  | 'onPressByDelete'
+>;
+
+export const CommentRowContext = createContext<CommentRowContextValue>(defaultCommentContext);
+
+export function useCommentRowContext(): CommentRowContextValue {
+  return useContext(CommentRowContext);
+}

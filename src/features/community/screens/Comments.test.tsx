@@ -19,6 +19,7 @@ import {
   type FakeService,
 } from '../../../testing';
 import { DELETE_FAILED_TEXT } from '../failureMessage';
+import * as rules from '../rules';
 import type { Comment, CommentsPageData } from '../records';
 import { AUTO_RETRY_MS, FAILED_TEXT } from '../threads/RetrySubmit';
 import { Page } from './Comments';
@@ -162,6 +163,27 @@ describe('the sheet', () => {
     expect(ids()).toEqual([first.id, second.id]);
     await act(async () => screen.getByTestId('comment-list').props.onEndReached());
     expect(service.argsOf('comment', 'getComments')).toHaveLength(1);
+  });
+});
+
+describe('drawing rows', () => {
+  it('draws no shown row again when a page is appended or a character typed', async () => {
+    const first = Array.from({ length: 10 }, (_, index) =>
+      comment({ createdAt: new Date(Date.UTC(2026, 0, 1, index)).toISOString() }),
+    );
+    await show({ batchId: BATCH, comments: first, commentCount: 20, commentMaxPage: 2 });
+    const drawn = jest.spyOn(rules, 'getPastTime');
+    const shownAgain = () =>
+      drawn.mock.calls.filter(([time]) => first.some((root) => root.createdAt === time));
+    service.inTurn('comment', 'getComments', {
+      comments: Array.from({ length: 10 }, () => comment()),
+      page: 2,
+      maxPage: 2,
+    });
+    await act(async () => screen.getByTestId('comment-list').props.onEndReached());
+    expect(ids()).toHaveLength(20);
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'a');
+    expect(shownAgain()).toEqual([]);
   });
 });
 

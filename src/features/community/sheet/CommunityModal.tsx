@@ -19,7 +19,13 @@ import { Text } from '../../../ui/components';
 import { KeyboardAware } from '../../../ui/components/KeyboardAware';
 import { useCommentActions } from '../actions';
 import { useProductContext } from '../backdrop/ProductContext';
-import { CommentContext, type CommentAxis, type CommentContextValue } from '../CommentContext';
+import {
+  CommentContext,
+  CommentRowContext,
+  type CommentAxis,
+  type CommentContextValue,
+  type CommentRowContextValue,
+} from '../CommentContext';
 import { CommentInputBar, type CommentInputBarHandle } from '../components/CommentInputBar';
 import type { Comment, CommentLike, ReplyTarget, UpdateReplyComment } from '../records';
 import { DELETE_FAILED_TEXT, tellFailure } from '../failureMessage';
@@ -397,67 +403,97 @@ export function CommunityModal({ isOpen, onClose, autoFocus = false }: Community
     ],
   );
 
+  const rowContext = useMemo<CommentRowContextValue>(
+    () => ({
+      commentLikes,
+      retryCommentIds,
+      updateReplyComment,
+      selectComment,
+      setCommentLikes,
+      setComments,
+      setUpdateReplyComment,
+      setSelectComment,
+      onLongPress,
+      onPressByReply,
+      onPressByDelete,
+    }),
+    [
+      commentLikes,
+      retryCommentIds,
+      updateReplyComment,
+      selectComment,
+      setComments,
+      onLongPress,
+      onPressByReply,
+      onPressByDelete,
+    ],
+  );
+
   if (!isOpen) return null;
   return (
     <CommentContext.Provider value={context}>
-      <ModalContext.Provider value={drag}>
-        <Modal
-          bg="rgba(0,0,0,0.8)"
-          isTapToClose
-          onClose={onClose}
-          commentCount={commentCount}
-          contentHeight={contentHeight}
-          pan={pan}
-          translateY={translateY}
-        >
-          <CommentList ref={list} pan={pan} translateY={translateY} />
-          {!!replyTarget?.username && (
-            <View testID="reply-banner" style={styles.banner}>
-              <Text color="secondary" numberOfLines={1} ellipsizeMode="tail" style={styles.fill}>
-                {`@${replyTarget.username}`}
-              </Text>
-              <Pressable
-                testID="reply-cancel"
-                accessibilityRole="button"
-                onPress={() => setReplyTarget(undefined)}
-              >
-                <Text>Cancel</Text>
-              </Pressable>
-            </View>
-          )}
-          <CommentInputBar
-            ref={input}
-            autoFocus={autoFocus}
-            onFocus={() => {
-              grow();
-              setIsEmojiKeyboard(false);
-            }}
-            onSelectionChange={(event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
-              cursor.current = event.nativeEvent.selection.end;
-            }}
-            onPressByEmojiButton={() => {
-              handleNotLogin();
-              grow();
-              setIsEmojiKeyboard(true);
-              Keyboard.dismiss();
-            }}
-            onSubmit={onSubmit}
-            replyUsername={replyTarget?.username}
-            handleNotLogin={handleNotLogin}
-          />
-          {isEmojiKeyboard ? (
-            <EmojiPicker
-              testID="emoji-keyboard"
-              onEmojiSelected={(emoji) =>
-                setComment((current) => insertText(cursor.current, current, emoji))
-              }
+      <CommentRowContext.Provider value={rowContext}>
+        <ModalContext.Provider value={drag}>
+          <Modal
+            bg="rgba(0,0,0,0.8)"
+            isTapToClose
+            onClose={onClose}
+            commentCount={commentCount}
+            contentHeight={contentHeight}
+            pan={pan}
+            translateY={translateY}
+          >
+            <CommentList ref={list} pan={pan} translateY={translateY} />
+            {!!replyTarget?.username && (
+              <View testID="reply-banner" style={styles.banner}>
+                <Text color="secondary" numberOfLines={1} ellipsizeMode="tail" style={styles.fill}>
+                  {`@${replyTarget.username}`}
+                </Text>
+                <Pressable
+                  testID="reply-cancel"
+                  accessibilityRole="button"
+                  onPress={() => setReplyTarget(undefined)}
+                >
+                  <Text>Cancel</Text>
+                </Pressable>
+              </View>
+            )}
+            <CommentInputBar
+              ref={input}
+              autoFocus={autoFocus}
+              onFocus={() => {
+                grow();
+                setIsEmojiKeyboard(false);
+              }}
+              onSelectionChange={(
+                event: NativeSyntheticEvent<TextInputSelectionChangeEventData>,
+              ) => {
+                cursor.current = event.nativeEvent.selection.end;
+              }}
+              onPressByEmojiButton={() => {
+                handleNotLogin();
+                grow();
+                setIsEmojiKeyboard(true);
+                Keyboard.dismiss();
+              }}
+              onSubmit={onSubmit}
+              replyUsername={replyTarget?.username}
+              handleNotLogin={handleNotLogin}
             />
-          ) : (
-            <KeyboardAware.Show bottomOffset={40} />
-          )}
-          {isOpenDeleteModal && <DeleteModal />}
-        </Modal>
-      </ModalContext.Provider>
+            {isEmojiKeyboard ? (
+              <EmojiPicker
+                testID="emoji-keyboard"
+                onEmojiSelected={(emoji) =>
+                  setComment((current) => insertText(cursor.current, current, emoji))
+                }
+              />
+            ) : (
+              <KeyboardAware.Show bottomOffset={40} />
+            )}
+            {isOpenDeleteModal && <DeleteModal />}
+          </Modal>
+        </ModalContext.Provider>
+      </CommentRowContext.Provider>
     </CommentContext.Provider>
   );
 }
