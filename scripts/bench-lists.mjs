@@ -230,7 +230,8 @@ const rowsInDom = (page, selector) =>
 
 async function notificationsRun(browser, origin, helpers) {
   const { page, cdp } = await slowSignedInPage(browser, origin, helpers);
-  const selector = '[data-testid^="notification-"]';
+  // One sender picture per row.
+  const selector = '[data-testid="notification-avatar"]';
   const ms = await timeToContent(page, helpers, { route: 'notifications', selector });
   await page.waitForTimeout(500);
   const result = { ms, rows: await rowsInDom(page, selector), heap: await heapMb(cdp) };
