@@ -49,8 +49,11 @@ export async function loadReplyComments(
   return result.kind === 'answered' ? { kind: 'answered', page: pageOf(result.value) } : result;
 }
 
-/** What a post answers to: the service's comment, or nothing when it failed in any way. */
-export type PostOutcome = { posted: true; comment: Comment } | { posted: false };
+/**
+ * What a post answers to: the service's comment, or a failure; `answered` tells a failure the
+ * service answered (a refusal: nothing was made) from one without answer (the outcome unknown).
+ */
+export type PostOutcome = { posted: true; comment: Comment } | { posted: false; answered: boolean };
 
 /**
  * Posts a comment; a reply names the comment it answers and its root. `requestKey` is the
@@ -82,7 +85,9 @@ export async function postComment(
     { ...withDeadline, requestKey },
   );
   const comment = result.kind === 'answered' ? commentOf(result.value?.comment) : undefined;
-  return comment ? { posted: true, comment } : { posted: false };
+  return comment
+    ? { posted: true, comment }
+    : { posted: false, answered: result.kind !== 'unreached' };
 }
 
 /** Deletes a comment (a root takes its replies). */

@@ -312,21 +312,30 @@ describe('the retry line', () => {
     expect(ids()).toEqual([78]);
   });
 
-  it('sends every retry of a post with the key made when it was sent; a new post has its own', async () => {
-    await failedPost();
-    service.inTurn('comment', 'postComment', { error: 'Still no.' }, answered({ id: 80 }));
-    fireEvent.press(screen.getByTestId('comment-retry--1'));
-    await advance(0);
-    await advance(1000);
-    fireEvent.press(screen.getByTestId('comment-retry--1'));
-    await advance(0);
+  it('sends every retry after no answer with the key made at the post, a retry after a refusal with a new one', async () => {
+    await show({ batchId: BATCH, comments: [], commentCount: 0 });
+    service.inTurn(
+      'comment',
+      'postComment',
+      connectionFailure,
+      connectionFailure,
+      { error: 'Paused.' },
+      answered({ id: 80 }),
+    );
+    await post('again');
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await advance(1000);
+      fireEvent.press(screen.getByTestId('comment-retry--1'));
+      await advance(0);
+    }
     service.inTurn('comment', 'postComment', answered({ id: 81 }));
     await post('another');
-    const [first, second, third, other] = postKeys();
-    expect(first).toEqual(expect.any(String));
-    expect([second, third]).toEqual([first, first]);
-    expect(other).toEqual(expect.any(String));
-    expect(other).not.toBe(first);
+    const [sent, second, third, afterRefusal, other] = postKeys();
+    expect(sent).toEqual(expect.any(String));
+    expect([second, third]).toEqual([sent, sent]);
+    expect(afterRefusal).toEqual(expect.any(String));
+    expect(new Set([sent, afterRefusal, other]).size).toBe(3);
+    expect(ids()).toEqual([81, 80]);
   });
 
   it('tries by itself 5000 ms after the sheet last changed', async () => {

@@ -217,7 +217,8 @@ export function CommunityModal({ isOpen, onClose, autoFocus = false }: Community
   // The keys of pending posts deleted before the service confirmed them: a confirmation that
   // comes after is deleted there too and never shown.
   const deletedPending = useRef(new Set<string>());
-  // Each pending post's request key, made when it was sent and sent again by its retries.
+  // Each pending post's request key, made when it was sent and sent again by its retries while
+  // the outcome is unknown.
   const pendingKeys = useRef(new Map<number, string>());
   const keyOf = (id: number) => {
     const known = pendingKeys.current.get(id);
@@ -246,8 +247,11 @@ export function CommunityModal({ isOpen, onClose, autoFocus = false }: Community
         tellFailure(deleted, DELETE_FAILED_TEXT);
         return;
       }
-      // A refusal and a call without answer alike leave the post to its retry line.
+      // A refusal and a call without answer alike leave the post to its retry line. After a
+      // refusal nothing was made, so the next try is a new request with a key of its own; after
+      // no answer it is the same request again, with the same key.
       if (!outcome.posted) {
+        if (outcome.answered) pendingKeys.current.delete(pending.id);
         setRetryCommentIds((ids) => (ids.includes(pending.id) ? ids : [...ids, pending.id]));
         return;
       }
