@@ -172,6 +172,11 @@ describe('comments', () => {
         body: JSON.stringify({ hold }),
       });
     const message = 'Gone before it was posted';
+    const seen: string[] = [];
+    page.on('response', async (r) => {
+      if (r.url().includes('/comment/'))
+        seen.push(`${r.url()} ${r.status()} ${await r.text().catch(() => '')}`);
+    });
     await holdPosts(true);
     try {
       const posted = page.waitForRequest(/\/api\/app\/comment\/postComment$/);
@@ -186,7 +191,9 @@ describe('comments', () => {
         timeout: 15000,
       });
       await holdPosts(false);
-      await deleted;
+      await deleted.catch((error) => {
+        throw new Error(`${error.message}\n${seen.join('\n')}`);
+      });
     }
     await page.waitForTimeout(500);
     assert.equal(await page.getByText(message).count(), 0);
@@ -197,9 +204,8 @@ describe('comments', () => {
     const page = await newPhonePage(browser(), { isMobile: false, hasTouch: false });
     await page.goto(COMMENTS);
     await page.getByTestId('comment-sheet').waitFor({ timeout: 20000 });
-    const box = await page.getByTestId('comment-input-box').boundingBox();
-    assert.ok(box, 'the input is on the page');
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // A page without touch: Playwright's click is a mouse click, once the input stands still.
+    await page.getByTestId('comment-input-box').click();
     await page.waitForURL(/\/auth/, { timeout: 10000 });
   });
 
