@@ -113,9 +113,9 @@ describe('topic tables', () => {
   });
 
   it.each([
-    ['en', 181],
-    ['es', 164],
-    ['vi', 164],
+    ['en', 182],
+    ['es', 165],
+    ['vi', 165],
   ] as const)('merges %s into %i distinct keys', (language, count) => {
     expect(Object.keys(translationTable(language))).toHaveLength(count);
   });

@@ -22,14 +22,18 @@ const pageOf = (answer: { comments?: unknown; page?: number; maxPage?: number } 
   maxPage: answer?.maxPage || 1,
 });
 
-/** A page of the batch's root comments; undefined when it failed. */
+/** A page of comments, or how the call failed. */
+export type PageOutcome =
+  { kind: 'answered'; page: CommentPage } | Exclude<CallResult<unknown>, { kind: 'answered' }>;
+
+/** A page of the batch's root comments. */
 export async function loadComments(
   api: CommentApi,
   batchId: ServiceId,
   page: number,
-): Promise<CommentPage | undefined> {
+): Promise<PageOutcome> {
   const result = await callService(() => api.comment.getComments(batchId, page), withDeadline);
-  return result.kind === 'answered' ? pageOf(result.value) : undefined;
+  return result.kind === 'answered' ? { kind: 'answered', page: pageOf(result.value) } : result;
 }
 
 /** A page of the replies under one root, or how the call failed. */
@@ -41,7 +45,7 @@ export async function loadReplyComments(
   batchId: ServiceId,
   page: number,
   rootCommentId: number,
-): Promise<RepliesOutcome> {
+): Promise<PageOutcome> {
   const result = await callService(
     () => api.comment.getReplyComments(batchId, page, rootCommentId),
     withDeadline,

@@ -6,6 +6,8 @@ export const DELETE_FAILED_TEXT =
   'Your comment could not be deleted. Please check your connection and try again.';
 export const REPLIES_FAILED_TEXT =
   'The replies could not be loaded. Please check your connection and try again.';
+export const MORE_COMMENTS_FAILED_TEXT =
+  'More comments could not be loaded. Please check your connection and try again.';
 export const NOTIFICATIONS_FAILED_TEXT =
   'Your notifications could not be changed. Please check your connection and try again.';
 

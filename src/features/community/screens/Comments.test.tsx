@@ -18,7 +18,11 @@ import {
   signedInUser,
   type FakeService,
 } from '../../../testing';
-import { DELETE_FAILED_TEXT } from '../failureMessage';
+import {
+  DELETE_FAILED_TEXT,
+  MORE_COMMENTS_FAILED_TEXT,
+  REPLIES_FAILED_TEXT,
+} from '../failureMessage';
 import * as rules from '../rules';
 import type { Comment, CommentsPageData } from '../records';
 import { AUTO_RETRY_MS, FAILED_TEXT } from '../threads/RetrySubmit';
@@ -184,6 +188,38 @@ describe('drawing rows', () => {
     expect(ids()).toHaveLength(20);
     fireEvent.changeText(screen.getByTestId('comment-input'), 'a');
     expect(shownAgain()).toEqual([]);
+  });
+});
+
+describe('loads that fail', () => {
+  it.each([
+    ['a refusal', () => ({ error: 'Try later.' }), 'Try later.'],
+    [
+      'no answer by the deadline',
+      () => heldAnswer({ comments: [] }).promise,
+      MORE_COMMENTS_FAILED_TEXT,
+    ],
+  ])('end the list-end spinner with a message on %s', async (_case, answer, message) => {
+    await show({ batchId: BATCH, comments: [comment()], commentCount: 3, commentMaxPage: 2 });
+    service.inTurn('comment', 'getComments', answer());
+    act(() => {
+      screen.getByTestId('comment-list').props.onEndReached();
+    });
+    await advance(0);
+    await advance(CALL_DEADLINE_MS);
+    expect(fakeAlerts.shown).toEqual([message]);
+    expect(screen.queryByTestId('circle-loading')).toBeNull();
+  });
+
+  it('ends a thread’s spinner with a message when its replies get no answer', async () => {
+    const root = comment({ rootReplyCommentCount: 2 });
+    await show({ batchId: BATCH, comments: [root], commentCount: 3 });
+    service.inTurn('comment', 'getReplyComments', heldAnswer({ comments: [] }).promise);
+    fireEvent.press(screen.getByTestId(`thread-more-${root.id}`));
+    await advance(0);
+    await advance(CALL_DEADLINE_MS);
+    expect(fakeAlerts.shown).toEqual([REPLIES_FAILED_TEXT]);
+    expect(screen.getByTestId(`thread-more-${root.id}`)).toBeTruthy();
   });
 });
 

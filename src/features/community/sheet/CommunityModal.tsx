@@ -28,7 +28,7 @@ import {
 } from '../CommentContext';
 import { CommentInputBar, type CommentInputBarHandle } from '../components/CommentInputBar';
 import type { Comment, CommentLike, ReplyTarget, UpdateReplyComment } from '../records';
-import { DELETE_FAILED_TEXT, tellFailure } from '../failureMessage';
+import { DELETE_FAILED_TEXT, MORE_COMMENTS_FAILED_TEXT, tellFailure } from '../failureMessage';
 import { CommunityModalVariant, insertText, isSendable } from '../rules';
 import {
   EXPANDED_HEIGHT,
@@ -196,10 +196,13 @@ export function CommunityModal({ isOpen, onClose, autoFocus = false }: Community
     async (page: number) => {
       if (batchId === undefined) return;
       const answer = await actions.loadComments(batchId, page);
-      if (!answer) return;
-      setComments((map) => byId(map, answer.comments));
-      setCommentsMaxPage(answer.maxPage);
-      setCommentsPage(answer.page);
+      if (answer.kind !== 'answered') {
+        tellFailure(answer, MORE_COMMENTS_FAILED_TEXT);
+        return;
+      }
+      setComments((map) => byId(map, answer.page.comments));
+      setCommentsMaxPage(answer.page.maxPage);
+      setCommentsPage(answer.page.page);
     },
     [actions, batchId, setComments],
   );
