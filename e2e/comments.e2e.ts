@@ -159,6 +159,56 @@ describe('comments', () => {
     assert.equal(messages.filter((message) => message === 'Once only, please').length, 1);
   });
 
+  it('deletes a comment whose post is held: it never comes back and the service keeps none', async () => {
+    const page = await newPhonePage(browser());
+    await page.goto(baseUrl);
+    await signInFromPage(page, seed.emails.jonas, seed.passwords.jonas);
+    await page.goto(COMMENTS);
+    await page.getByTestId('comment-list').waitFor({ timeout: 20000 });
+    const holdPosts = (hold: boolean) =>
+      fetch(`${baseUrl}/__test__/comment-post-hold`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ hold }),
+      });
+    const message = 'Gone before it was posted';
+    const seen: string[] = [];
+    page.on('response', async (r) => {
+      if (r.url().includes('/comment/'))
+        seen.push(`${r.url()} ${r.status()} ${await r.text().catch(() => '')}`);
+    });
+    await holdPosts(true);
+    try {
+      const posted = page.waitForRequest(/\/api\/app\/comment\/postComment$/);
+      await send(page, message);
+      await posted;
+      await longPress(page, 'comment--1');
+      await page.getByTestId('delete-overlay-preview').waitFor({ timeout: 5000 });
+      await page.getByText('Delete', { exact: true }).click();
+      await page.getByTestId('comment--1').waitFor({ state: 'detached', timeout: 10000 });
+    } finally {
+      const deleted = page.waitForResponse(/\/api\/app\/comment\/deleteComment$/, {
+        timeout: 15000,
+      });
+      await holdPosts(false);
+      await deleted.catch((error) => {
+        throw new Error(`${error.message}\n${seen.join('\n')}`);
+      });
+    }
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText(message).count(), 0);
+    assert.ok(!(await serviceMessages()).includes(message));
+  });
+
+  it('sends a signed-out mouse click on the comment input to sign-in', async () => {
+    const page = await newPhonePage(browser(), { isMobile: false, hasTouch: false });
+    await page.goto(COMMENTS);
+    await page.getByTestId('comment-sheet').waitFor({ timeout: 20000 });
+    // A page without touch: Playwright's click is a mouse click, once the input stands still.
+    await page.getByTestId('comment-input-box').click();
+    await page.waitForURL(/\/auth/, { timeout: 10000 });
+  });
+
   it('signs a quick emoji’s signed-out user in and comes back to the open sheet holding it', async () => {
     const page = await newPhonePage(browser());
     await page.goto(COMMENTS);

@@ -106,4 +106,20 @@ describe('notifications', () => {
     await page.getByTestId('notifications-new-header').waitFor();
     await screenshot(page, 'notifications-new-arrived');
   });
+
+  it('opens a notification’s app link inside the app, as a phone does', async () => {
+    const page = await newPhonePage(browser());
+    await page.goto(baseUrl);
+    const answer = await signInFromPage(page, seed.emails.mira, seed.passwords.mira);
+    assert.equal(answer.id, seed.users.mira);
+    await page.reload();
+    await page.getByTestId('bottom-bar-notifications').click();
+    const scarf = page.locator(row(seed.notifications.miraScarf));
+    await scarf.waitFor({ timeout: 20000 });
+    await scarf.click();
+    await page.waitForURL((url) => url.pathname === `/tag/${seed.tags.miraScarf}`, {
+      timeout: 10000,
+    });
+    assert.equal(page.context().pages().length, 1);
+  });
 });

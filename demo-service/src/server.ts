@@ -18,7 +18,7 @@ import {
 import { DEFAULT_SEED_DIR, createStateStore, type DemoState } from './state';
 import { attachRealtime } from './socket';
 import { registerCommentPostFailureSwitch } from './comments';
-import { registerScanFailureSwitch } from './testSwitches';
+import { registerCommentPostHoldSwitch, registerScanFailureSwitch } from './testSwitches';
 import { registerDropAfterActingSwitch } from './dropAfterActing';
 import { requestKeyOf } from './requestKeys';
 import { registerSpeedTest } from './speedTest';
@@ -274,6 +274,7 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
     registerScanFailureSwitch(app);
     registerDropAfterActingSwitch(app);
     registerCommentPostFailureSwitch(app, state);
+    registerCommentPostHoldSwitch(app);
     registerAuthTestRoutes(app, authStoreOf(registry));
     registerMaintenanceSwitch(app, state);
     registerWalletCreateFailureSwitch(app);

@@ -53,3 +53,40 @@ export function registerScanFailureSwitch(app: FastifyInstance) {
     },
   );
 }
+
+const COMMENT_POST = '/api/app/comment/postComment';
+
+/**
+ * Test mode only: `POST /__test__/comment-post-hold` with `{ "hold": true }` holds every
+ * `comment.postComment` request before the service reads it; `{ "hold": false }` or a reset lets
+ * the held ones go on, in their order, to be answered as usual.
+ */
+export function registerCommentPostHoldSwitch(app: FastifyInstance) {
+  let holding = false;
+  const held: (() => void)[] = [];
+  const release = () => {
+    holding = false;
+    for (const resume of held.splice(0)) resume();
+  };
+
+  app.addHook('onRequest', (request, _reply, done) => {
+    const pathname = request.url.split('?')[0];
+    if (pathname === '/__test__/reset') release();
+    if (holding && request.method === 'POST' && pathname === COMMENT_POST) {
+      held.push(() => done());
+      return;
+    }
+    done();
+  });
+
+  app.addHook('onClose', (_app, done) => {
+    release();
+    done();
+  });
+
+  app.post<{ Body: { hold?: unknown } }>('/__test__/comment-post-hold', async (request) => {
+    if (request.body?.hold === true) holding = true;
+    else release();
+    return { hold: holding, held: held.length };
+  });
+}

@@ -1,6 +1,7 @@
 import { LanguageTag, type Language } from './languageTag';
 import { authTable } from './tables/auth';
 import { collectionTable } from './tables/collection';
+import { communityTable } from './tables/community';
 import { productTable } from './tables/product';
 import { outcomeTable } from './tables/outcome';
 import { rewardsTable } from './tables/rewards';
@@ -16,6 +17,7 @@ const topics: readonly TopicTables[] = [
   collectionTable,
   authTable,
   rewardsTable,
+  communityTable,
   outcomeTable,
 ];
 

@@ -2,6 +2,7 @@ import { supportedLanguages, type Language } from './languageTag';
 import { resources, translationTable } from './resources';
 import { authKeysByLanguage, authTable } from './tables/auth';
 import { collectionKeys, collectionTable } from './tables/collection';
+import { communityKeys, communityTable } from './tables/community';
 import { productKeys, productTable } from './tables/product';
 import { outcomeKeys, outcomeTable } from './tables/outcome';
 import { rewardsKeys, rewardsTable } from './tables/rewards';
@@ -20,6 +21,7 @@ const topics: [string, TopicTables, Record<Language, readonly string[]>][] = [
   ['collection', collectionTable, everyLanguage(collectionKeys)],
   ['sign-in', authTable, authKeysByLanguage],
   ['rewards', rewardsTable, everyLanguage(rewardsKeys)],
+  ['community', communityTable, everyLanguage(communityKeys)],
   ['outcome', outcomeTable, everyLanguage(outcomeKeys)],
 ];
 
@@ -111,9 +113,9 @@ describe('topic tables', () => {
   });
 
   it.each([
-    ['en', 178],
-    ['es', 161],
-    ['vi', 161],
+    ['en', 182],
+    ['es', 165],
+    ['vi', 165],
   ] as const)('merges %s into %i distinct keys', (language, count) => {
     expect(Object.keys(translationTable(language))).toHaveLength(count);
   });

@@ -22,7 +22,14 @@ export type {
   ToolsRouteParams,
   ToolsTipRouteParams,
 } from './params';
-export { LinkingConfig, getInitialURL, navigationRef, linkedScreens, LINK_PREFIX } from './linking';
+export {
+  LinkingConfig,
+  appLinkAction,
+  getInitialURL,
+  navigationRef,
+  linkedScreens,
+  LINK_PREFIX,
+} from './linking';
 export {
   useRedirect,
   setRedirect,

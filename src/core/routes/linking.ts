@@ -1,6 +1,8 @@
 import {
   createNavigationContainerRef,
+  getActionFromState,
   getPathFromState as defaultPathFromState,
+  getStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
 
@@ -88,3 +90,14 @@ export const LinkingConfig: LinkingOptions<Record<string, object | undefined>> =
   // The browser's address shows a screen's parameters, never the source text of an operation.
   getPathFromState: (state, options) => defaultPathFromState(withoutOperations(state), options),
 };
+
+/**
+ * The navigation an address of the app's own scheme stands for, as the navigator opens it when
+ * it comes in as a link; undefined for another scheme or an address that names no screen.
+ */
+export function appLinkAction(url: string) {
+  if (!url.toLowerCase().startsWith(LINK_PREFIX)) return undefined;
+  const config = LinkingConfig.config;
+  const state = getStateFromPath(url.slice(LINK_PREFIX.length), config);
+  return state ? getActionFromState(state, config) : undefined;
+}

@@ -38,6 +38,8 @@ export type CommentContextValue = {
   onPressByReply: (target: ReplyTarget) => void;
   /** Finishes when the request has ended. */
   onPressByDelete: (comment: Comment) => Promise<void>;
+  /** Posts a pending comment (again) and confirms or fails it; ends with its request. */
+  submitPending: (pending: Comment) => Promise<void>;
 };
 
 const nothing = () => {};
@@ -68,10 +70,37 @@ export const defaultCommentContext: CommentContextValue = {
   onLongPress: nothing,
   onPressByReply: nothing,
   onPressByDelete: async () => {},
+  submitPending: async () => {},
 };
 
 export const CommentContext = createContext<CommentContextValue>(defaultCommentContext);
 
 export function useCommentContext(): CommentContextValue {
   return useContext(CommentContext);
+}
+
+/**
+ * What a comment row reads: the parts of the thread state that change how a row is drawn, and
+ * the setters and operations, which keep their identity. Rows read this record, not the whole
+ * one, so that a page appended or a character typed draws no row again.
+ */
+export type CommentRowContextValue = Pick<
+  CommentContextValue,
+  | 'commentLikes'
+  | 'retryCommentIds'
+  | 'updateReplyComment'
+  | 'selectComment'
+  | 'setCommentLikes'
+  | 'setComments'
+  | 'setUpdateReplyComment'
+  | 'setSelectComment'
+  | 'onLongPress'
+  | 'onPressByReply'
+  | 'onPressByDelete'
+>;
+
+export const CommentRowContext = createContext<CommentRowContextValue>(defaultCommentContext);
+
+export function useCommentRowContext(): CommentRowContextValue {
+  return useContext(CommentRowContext);
 }

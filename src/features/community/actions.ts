@@ -1,8 +1,17 @@
-import { callService, useServiceActions, type CallResult, type QuorviAppApi } from '../../core/api';
+import {
+  CALL_DEADLINE_MS,
+  callService,
+  useServiceActions,
+  type CallResult,
+  type QuorviAppApi,
+} from '../../core/api';
 import type { ServiceId } from '../product/records';
 import { commentOf, commentsOf, type Comment } from './records';
 
 type CommentApi = Pick<QuorviAppApi, 'comment'>;
+
+// Every community call ends by the screens' deadline: no busy state waits for ever.
+const withDeadline = { deadlineMs: CALL_DEADLINE_MS };
 
 /** One page of comments: roots of the batch, or replies under one root. */
 export type CommentPage = { comments: Comment[]; page: number; maxPage: number };
@@ -13,35 +22,48 @@ const pageOf = (answer: { comments?: unknown; page?: number; maxPage?: number } 
   maxPage: answer?.maxPage || 1,
 });
 
-/** A page of the batch's root comments; undefined when it failed. */
+/** A page of comments, or how the call failed. */
+export type PageOutcome =
+  { kind: 'answered'; page: CommentPage } | Exclude<CallResult<unknown>, { kind: 'answered' }>;
+
+/** A page of the batch's root comments. */
 export async function loadComments(
   api: CommentApi,
   batchId: ServiceId,
   page: number,
-): Promise<CommentPage | undefined> {
-  const result = await callService(() => api.comment.getComments(batchId, page));
-  return result.kind === 'answered' ? pageOf(result.value) : undefined;
+): Promise<PageOutcome> {
+  const result = await callService(() => api.comment.getComments(batchId, page), withDeadline);
+  return result.kind === 'answered' ? { kind: 'answered', page: pageOf(result.value) } : result;
 }
 
-/** A page of the replies under one root; undefined when it failed. */
+/** A page of the replies under one root, or how the call failed. */
+export type RepliesOutcome =
+  { kind: 'answered'; page: CommentPage } | Exclude<CallResult<unknown>, { kind: 'answered' }>;
+
 export async function loadReplyComments(
   api: CommentApi,
   batchId: ServiceId,
   page: number,
   rootCommentId: number,
-): Promise<CommentPage | undefined> {
-  const result = await callService(() =>
-    api.comment.getReplyComments(batchId, page, rootCommentId),
+): Promise<PageOutcome> {
+  const result = await callService(
+    () => api.comment.getReplyComments(batchId, page, rootCommentId),
+    withDeadline,
   );
-  return result.kind === 'answered' ? pageOf(result.value) : undefined;
+  return result.kind === 'answered' ? { kind: 'answered', page: pageOf(result.value) } : result;
 }
 
-/** What a post answers to: the service's comment, or nothing when it failed in any way. */
-export type PostOutcome = { posted: true; comment: Comment } | { posted: false };
+/**
+ * What a post answers to: the service's comment, or a failure; `answered` tells a failure the
+ * service answered (a refusal: nothing was made) from one without answer (the outcome unknown).
+ */
+export type PostOutcome = { posted: true; comment: Comment } | { posted: false; answered: boolean };
 
 /**
- * Posts a comment; a reply names the comment it answers and its root. A refusal, a call
- * without answer and an answer without a readable comment all count as failed.
+ * Posts a comment; a reply names the comment it answers and its root. `requestKey` is the
+ * post's own, made when the user sent it and the same for every retry of that post, so that the
+ * service keeps one comment however often the request arrives. A refusal, a call without answer
+ * and an answer without a readable comment all count as failed.
  */
 export async function postComment(
   api: CommentApi,
@@ -51,26 +73,34 @@ export async function postComment(
     replyCommentId,
     rootReplyCommentId,
   }: { message: string; replyCommentId?: number | null; rootReplyCommentId?: number | null },
+  requestKey?: string,
 ): Promise<PostOutcome> {
-  const result = await callService(() =>
-    api.comment.postComment(batchId, {
-      message,
-      ...(replyCommentId != null && { replyCommentId }),
-      ...(rootReplyCommentId != null && { rootReplyCommentId }),
-    }),
+  const result = await callService(
+    (options) =>
+      api.comment.postComment(
+        batchId,
+        {
+          message,
+          ...(replyCommentId != null && { replyCommentId }),
+          ...(rootReplyCommentId != null && { rootReplyCommentId }),
+        },
+        options,
+      ),
+    { ...withDeadline, requestKey },
   );
   const comment = result.kind === 'answered' ? commentOf(result.value?.comment) : undefined;
-  return comment ? { posted: true, comment } : { posted: false };
+  return comment
+    ? { posted: true, comment }
+    : { posted: false, answered: result.kind !== 'unreached' };
 }
 
-/** Deletes a comment (a root takes its replies); true only when the service confirmed it. */
-export async function deleteComment(
+/** Deletes a comment (a root takes its replies). */
+export function deleteComment(
   api: CommentApi,
   batchId: ServiceId,
   commentId: number,
-): Promise<boolean> {
-  const result = await callService(() => api.comment.deleteComment(batchId, { commentId }));
-  return result.kind === 'answered';
+): Promise<CallResult<unknown>> {
+  return callService(() => api.comment.deleteComment(batchId, { commentId }), withDeadline);
 }
 
 /** Records or removes the user's like; the answer is not read. */
@@ -79,8 +109,9 @@ export async function setCommentLike(
   like: { userId: string; commentId: number },
   liked: boolean,
 ): Promise<void> {
-  await callService(() =>
-    liked ? api.comment.postCommentLike(like) : api.comment.deleteCommentLike(like),
+  await callService(
+    () => (liked ? api.comment.postCommentLike(like) : api.comment.deleteCommentLike(like)),
+    withDeadline,
   );
 }
 
@@ -104,7 +135,7 @@ export function markNotificationRead(
   api: NotificationsApi,
   id: ServiceId,
 ): Promise<CallResult<unknown>> {
-  return callService(() => api.inAppNotification.putInAppNotification(id));
+  return callService(() => api.inAppNotification.putInAppNotification(id), withDeadline);
 }
 
 /** Deletes one notification. */
@@ -112,17 +143,17 @@ export function deleteNotification(
   api: NotificationsApi,
   id: ServiceId,
 ): Promise<CallResult<unknown>> {
-  return callService(() => api.inAppNotification.deleteInAppNotification(id));
+  return callService(() => api.inAppNotification.deleteInAppNotification(id), withDeadline);
 }
 
 /** Marks every notification of the user read. */
 export function markAllNotificationsRead(api: NotificationsApi): Promise<CallResult<unknown>> {
-  return callService(() => api.inAppNotification.putInAppNotifications());
+  return callService(() => api.inAppNotification.putInAppNotifications(), withDeadline);
 }
 
 /** Deletes every notification of the user. */
 export function clearAllNotifications(api: NotificationsApi): Promise<CallResult<unknown>> {
-  return callService(() => api.inAppNotification.deleteInAppNotifications());
+  return callService(() => api.inAppNotification.deleteInAppNotifications(), withDeadline);
 }
 
 export const notificationActions = {

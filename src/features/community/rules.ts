@@ -7,6 +7,11 @@ export enum CommunityModalVariant {
 /** The longest comment, in UTF-16 code units (most emoji count two). */
 export const MAX_CHARACTERS = 2200;
 
+/** Whether a text may be posted: not blanks only (the service refuses those) and not too long. */
+export function isSendable(text: string): boolean {
+  return text.trim() !== '' && text.length <= MAX_CHARACTERS;
+}
+
 /** The strip above the input, in its order. */
 export const QUICK_EMOJI = [
   '\u2764\uFE0F',

@@ -77,6 +77,10 @@ describe('page data into the thread state', () => {
     expect(full).toMatchObject({ commentCount: 5, commentsMaxPage: 2, commentLikes: [] });
     expect(threadStateOf({ comments: [] }).comments!.size).toBe(0);
   });
+
+  it('takes a count of 0 that comes with its comments', () => {
+    expect(threadStateOf({ comments: [], commentCount: 0 })).toMatchObject({ commentCount: 0 });
+  });
 });
 
 describe('thread update messages', () => {

@@ -31,7 +31,10 @@ export function overlayTop(y: number, insetTop: number, windowHeight: number): n
   return y;
 }
 
-/** What one copy of the page data replaces in the thread state; a field left out keeps its value. */
+/**
+ * What one copy of the page data replaces in the thread state; a field left out keeps its value,
+ * and so does a count of 0 that comes without its comments.
+ */
 export type ThreadStateChange = {
   comments?: Map<number, Comment>;
   commentCount?: number;
@@ -46,7 +49,10 @@ export function threadStateOf(
 ): ThreadStateChange {
   const change: ThreadStateChange = {};
   if (Array.isArray(page.comments)) change.comments = byId(new Map(), page.comments);
-  if (page.commentCount) change.commentCount = page.commentCount;
+  // A count of 0 is the service's word only beside the comments it counted.
+  if (typeof page.commentCount === 'number' && (page.commentCount || change.comments)) {
+    change.commentCount = page.commentCount;
+  }
   if (page.commentMaxPage) change.commentsMaxPage = page.commentMaxPage;
   if (Array.isArray(page.commentLikes)) change.commentLikes = page.commentLikes;
   return change;

@@ -2,7 +2,8 @@ import type { Links } from './types';
 
 /**
  * Links for tests: set `initialURL` (also later, to model a late launch link) and read `opened`;
- * `canOpen` answers `canOpenURL` (an Error makes it fail); `openFailure` makes `openURL` fail.
+ * `canOpen` answers `canOpenURL` (an Error makes it fail); `openFailure` makes `openURL` fail;
+ * `deliversAppLinks` false plays the browser, where the app's own scheme leads nowhere.
  */
 export function createFakeLinks() {
   const state = {
@@ -10,6 +11,7 @@ export function createFakeLinks() {
     opened: [] as string[],
     canOpen: true as boolean | Error,
     openFailure: null as Error | null,
+    deliversAppLinks: true,
   };
   return {
     state,
@@ -24,11 +26,13 @@ export function createFakeLinks() {
     },
     extraPrefixes: () => [],
     showsAddress: () => false,
+    deliversAppLinks: () => state.deliversAppLinks,
     reset() {
       state.initialURL = null;
       state.opened = [];
       state.canOpen = true;
       state.openFailure = null;
+      state.deliversAppLinks = true;
     },
   } satisfies Links & Record<string, unknown>;
 }

@@ -12,4 +12,5 @@ export const links = {
   canOpenURL: (url) => Linking.canOpenURL(url),
   extraPrefixes: () => [],
   showsAddress: () => false,
+  deliversAppLinks: () => true,
 } satisfies Links;

@@ -13,4 +13,5 @@ export const links = {
   canOpenURL: (url) => Linking.canOpenURL(url),
   extraPrefixes: () => (typeof window !== 'undefined' ? [window.location.origin] : []),
   showsAddress: () => true,
+  deliversAppLinks: () => false,
 } satisfies Links;

@@ -10,4 +10,9 @@ export interface Links {
   extraPrefixes(): string[];
   /** Whether the user sees the app's address and can reload or bookmark it (the browser). */
   showsAddress(): boolean;
+  /**
+   * Whether a link of the app's own scheme handed to `openURL` comes back to the app as an
+   * incoming link (phones); the browser knows no such scheme.
+   */
+  deliversAppLinks(): boolean;
 }

@@ -17,7 +17,6 @@ import { Header } from '../components/Header';
 import { EmptyList, usePulledRefresh } from '../lists/listParts';
 import type { AccountNotification, AccountNotificationsPageData } from '../records';
 
-const defaultValue: AccountNotificationsPageData = { notifications: [] };
 const ACTION_WIDTH = 100;
 
 /** The data held with one entry's switch flipped. */
@@ -44,7 +43,6 @@ export default function AccountNotifications() {
   const { props, setProps, updateProps } = useProps<AccountNotificationsPageData>({
     route: { name: RouteTable.account.notifications },
     setRefreshing,
-    defaultValue,
   });
   const refreshControl = usePulledRefresh(refreshing, updateProps);
 
@@ -123,7 +121,8 @@ export default function AccountNotifications() {
   };
 
   const body = () => {
-    if (!props && isLoad) return <LoadingContent onRefresh={updateProps} />;
+    // Nothing held yet, or a failed load: the loading view and its retry, never the empty list.
+    if (!props) return isLoad ? <LoadingContent onRefresh={updateProps} /> : null;
     if (notifications.length === 0) {
       return (
         <EmptyList

@@ -15,8 +15,6 @@ import { EmptyList, useInView, usePulledRefresh } from '../lists/listParts';
 import { ProductDetail } from '../lists/ProductDetail';
 import type { SavedProduct, SaveProductsPageData } from '../records';
 
-const defaultValue: SaveProductsPageData = { savedProducts: [] };
-
 export default function SaveProducts({ route }: ScreenProps<'account/saved-products'>) {
   const navigation = useAppNavigation<'account/saved-products'>();
   const { session } = useAuth();
@@ -34,7 +32,6 @@ export default function SaveProducts({ route }: ScreenProps<'account/saved-produ
       },
     },
     setRefreshing,
-    defaultValue,
   });
   const refreshControl = usePulledRefresh(refreshing, updateProps);
   const { onScroll, onLayout, focusOf } = useInView(SAVED_PRODUCT_PITCH);
@@ -64,7 +61,8 @@ export default function SaveProducts({ route }: ScreenProps<'account/saved-produ
 
   const savedProducts = props?.savedProducts ?? [];
   const body = () => {
-    if (!props && isLoad) return <LoadingContent onRefresh={updateProps} />;
+    // Nothing held yet, or a failed load: the loading view and its retry, never the empty list.
+    if (!props) return isLoad ? <LoadingContent onRefresh={updateProps} /> : null;
     if (savedProducts.length === 0) {
       return (
         <EmptyList

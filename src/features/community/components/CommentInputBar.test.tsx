@@ -90,6 +90,18 @@ describe('CommentInputBar button', () => {
     expect(onSubmit).toHaveBeenCalledTimes(disabled ? 0 : 1);
   });
 
+  it.each([
+    ['blanks', '   '],
+    ['line breaks and tabs', '\n\t \n'],
+  ])('with %s only the send button is off and sends nothing', (_, initial) => {
+    const { onSubmit } = renderBar({ user: signedIn, initial });
+    const send = screen.getByTestId('send-button');
+    expect(send).toBeDisabled();
+    expect(opacityOf('send-button')).toBe(0.6);
+    fireEvent.press(send);
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
   it('takes typing past the limit, which only disables sending', () => {
     renderBar({ user: signedIn, initial: 'x'.repeat(MAX_CHARACTERS) });
     fireEvent.changeText(input(), 'x'.repeat(MAX_CHARACTERS + 5));
@@ -123,13 +135,15 @@ describe('CommentInputBar input', () => {
     }
   });
 
-  it.each([
-    ['a signed-out user', signedOut],
-    ['a signed-in user', signedIn],
-  ])('a touch released on the input asks %s to sign in first', (_, user) => {
-    const { handleNotLogin } = renderBar({ user });
-    fireEvent(screen.getByTestId('comment-input-box'), 'touchEnd');
+  it('any press on the locked input (a touch or a mouse click) asks a signed-out user to sign in', () => {
+    const { handleNotLogin } = renderBar({ user: signedOut });
+    fireEvent.press(screen.getByTestId('comment-input-sign-in'));
     expect(handleNotLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the input of a signed-in user to the input itself', () => {
+    renderBar({ user: signedIn });
+    expect(screen.queryByTestId('comment-input-sign-in')).toBeNull();
   });
 
   it('hands focus and selection on, and closes the keyboard on return without a line break', () => {

@@ -7,7 +7,7 @@ import { CachedImage } from '../../../platform/image';
 import { Icons, Text } from '../../../ui/components';
 import { appTheme } from '../../../ui/theme';
 import { useCommentContext } from '../CommentContext';
-import { MAX_CHARACTERS, QUICK_EMOJI } from '../rules';
+import { QUICK_EMOJI, isSendable } from '../rules';
 
 /** What the sheet may do with the bar. */
 export type CommentInputBarHandle = { focus: () => void };
@@ -62,7 +62,8 @@ export function CommentInputBar({
   const input = useRef<TextInput>(null);
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
 
-  const isTooLong = comment.length > MAX_CHARACTERS;
+  // Blanks only or too long: the service would refuse it.
+  const isOff = !isSendable(comment);
   return (
     <View testID="comment-input-bar" style={styles.bar}>
       <View style={styles.emojiStrip}>
@@ -83,7 +84,7 @@ export function CommentInputBar({
       </View>
       <View style={styles.line}>
         {user && <UserPicture image={user.image} />}
-        <View testID="comment-input-box" style={styles.box} onTouchEnd={handleNotLogin}>
+        <View testID="comment-input-box" style={styles.box}>
           <TextInput
             ref={input}
             testID="comment-input"
@@ -102,6 +103,16 @@ export function CommentInputBar({
             returnKeyLabel="return"
             submitBehavior="blurAndSubmit"
           />
+          {!user && (
+            // A press of any kind (a touch, a mouse click) on the locked input leads to sign-in.
+            <Pressable
+              testID="comment-input-sign-in"
+              accessibilityRole="button"
+              accessibilityLabel="Add comment..."
+              onPress={handleNotLogin}
+              style={StyleSheet.absoluteFill}
+            />
+          )}
         </View>
         {comment === '' ? (
           <Pressable
@@ -116,10 +127,10 @@ export function CommentInputBar({
           <Pressable
             testID="send-button"
             accessibilityRole="button"
-            accessibilityState={{ disabled: isTooLong }}
-            disabled={isTooLong}
+            accessibilityState={{ disabled: isOff }}
+            disabled={isOff}
             onPress={onSubmit}
-            style={[styles.button, styles.sendButton, { opacity: isTooLong ? 0.6 : 1 }]}
+            style={[styles.button, styles.sendButton, { opacity: isOff ? 0.6 : 1 }]}
           >
             <Icons.SendFill width={17} height={17} color="white" />
           </Pressable>

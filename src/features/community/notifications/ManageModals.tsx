@@ -6,6 +6,7 @@ import type { IconComponent } from '../../../ui/icons';
 import { useSingleFlight } from '../../../ui/hooks';
 import { appTheme } from '../../../ui/theme';
 import { useNotificationActions } from '../actions';
+import { NOTIFICATIONS_FAILED_TEXT, tellFailure } from '../failureMessage';
 import { useNotificationsContext } from './NotificationsContext';
 
 function ModalRow({
@@ -43,7 +44,10 @@ export function ManageNotificationModal({ onClose }: { onClose: () => void }) {
     run(async () => {
       if (selectNotificationId === undefined) return;
       const outcome = await deleteNotification(selectNotificationId);
-      if (outcome.kind !== 'answered') return;
+      if (outcome.kind !== 'answered') {
+        tellFailure(outcome, NOTIFICATIONS_FAILED_TEXT);
+        return;
+      }
       await onRefresh();
       onClose();
     });
@@ -73,7 +77,10 @@ export function ManageNotificationsModal({ onClose }: { onClose: () => void }) {
   const settle = (action: typeof markAllNotificationsRead) =>
     run(async () => {
       const outcome = await action();
-      if (outcome.kind !== 'answered') return;
+      if (outcome.kind !== 'answered') {
+        tellFailure(outcome, NOTIFICATIONS_FAILED_TEXT);
+        return;
+      }
       await onRefresh();
       onClose();
       setIsAllReaded(true);

@@ -1,42 +1,39 @@
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/components';
 import { Avatar } from './Avatar';
 import { getPastTime } from './getPastTime';
 import type { InAppNotification } from './records';
+import { NOTIFICATION_ROW_HEIGHT } from './rules';
 import { Thumbnail } from './Thumbnail';
 
-export const NOTIFICATION_ROW_HEIGHT = 85;
-
-export type NotificationProps = InAppNotification & {
+export type NotificationProps = {
+  notification: InAppNotification;
   /** The row is on screen. */
   focus: boolean;
-  onPress: () => void;
-  onLongPress: () => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
+  onPress: (notification: InAppNotification) => void;
+  onLongPress: (notification: InAppNotification) => void;
 };
 
-/** One notification: sender picture, title, text and age, and the optional thumbnail. */
-export function Notification({
-  id,
-  title,
-  content,
-  createdAt,
-  imageUrl,
-  contentImageUrl,
+/**
+ * One notification: sender picture, title, text and age, and the optional thumbnail. Drawn
+ * again only when its own notification, its focus or a handler changes.
+ */
+export const Notification = memo(function Notification({
+  notification,
   focus,
   onPress,
   onLongPress,
-  onLayout,
 }: NotificationProps) {
+  const { id, title, content, createdAt, imageUrl, contentImageUrl } = notification;
   return (
     <Pressable
       testID={`notification-${String(id)}`}
       accessibilityRole="button"
       style={styles.row}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      onLayout={onLayout}
+      onPress={() => onPress(notification)}
+      onLongPress={() => onLongPress(notification)}
     >
       <Avatar imageUrl={imageUrl} />
       <View style={styles.texts}>
@@ -53,7 +50,7 @@ export function Notification({
       {!!contentImageUrl && <Thumbnail uri={contentImageUrl} focus={focus} />}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,10 +1,11 @@
-import { Fragment, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
+  FlatList,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -13,22 +14,33 @@ import { Text } from '../../../ui/components';
 import { appTheme } from '../../../ui/theme';
 import { Notification } from './NotificationRow';
 import type { InAppNotification, NotificationSection } from './records';
-import { sectionHeader, visibleRows, type RowPlace } from './rules';
+import {
+  DIVIDER_HEIGHT,
+  DIVIDER_SPACE,
+  SECTION_HEADER_SPACE,
+  SECTION_TITLE_HEIGHT,
+  listEntries,
+  visibleRows,
+  type ListEntry,
+  type RowPlace,
+  type SectionHeader,
+} from './rules';
 
 const DIVIDER_COLOR = '#1C1C1C';
+/** Screens of rows kept drawn around the visible one. */
+const WINDOW_SCREENS = 5;
 
-function SectionHeaderView({
-  title,
-  sections,
+const SectionHeaderView = memo(function SectionHeaderView({
+  header,
+  height,
 }: {
-  title: string;
-  sections: NotificationSection[];
+  header: SectionHeader;
+  height: number;
 }) {
-  const header = sectionHeader(title, sections);
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, { height }]}>
       {header === 'new' && (
-        <View style={styles.newLine} testID="notifications-new-header">
+        <View style={styles.titleLine} testID="notifications-new-header">
           <Text variant="body2" bold color={appTheme.color.purple}>
             New
           </Text>
@@ -39,13 +51,15 @@ function SectionHeaderView({
         <View style={styles.divider} testID="notifications-divider" />
       )}
       {(header === 'earlier' || header === 'earlierAfterNew') && (
-        <Text variant="body2" bold color="secondary" testID="notifications-earlier-header">
-          Earlier
-        </Text>
+        <View style={styles.titleLine}>
+          <Text variant="body2" bold color="secondary" testID="notifications-earlier-header">
+            Earlier
+          </Text>
+        </View>
       )}
     </View>
   );
-}
+});
 
 export type NotificationsListProps = {
   sections: NotificationSection[];
@@ -54,7 +68,10 @@ export type NotificationsListProps = {
   onLongPressNotification: (notification: InAppNotification) => void;
 };
 
-/** The sections one after the other; headers scroll with the rows. */
+/**
+ * The sections as one virtualised list: headers scroll with the rows, and only the rows near the
+ * visible window are drawn. Every entry has a fixed height, so no row is measured.
+ */
 export function NotificationsList({
   sections,
   onRefresh,
@@ -64,9 +81,20 @@ export function NotificationsList({
   const [refreshing, setRefreshing] = useState(false);
   const [offset, setOffset] = useState(0);
   const [height, setHeight] = useState(0);
-  const [places, setPlaces] = useState<Record<string, RowPlace>>({});
 
-  const visible = useMemo(() => visibleRows(offset, height, places), [offset, height, places]);
+  const entries = useMemo(() => listEntries(sections), [sections]);
+  const places = useMemo(
+    () =>
+      Object.fromEntries(
+        entries.filter((entry) => entry.kind === 'row').map((entry) => [entry.key, entry.place]),
+      ) as Record<string, RowPlace>,
+    [entries],
+  );
+  const seen = visibleRows(offset, height, places);
+  const seenKey = [...seen].join('\n');
+  // The same rows in view keep one set, so that a scroll within a row draws nothing again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const visible = useMemo(() => seen, [seenKey]);
 
   const pull = useCallback(async () => {
     setRefreshing(true);
@@ -77,53 +105,52 @@ export function NotificationsList({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setOffset(event.nativeEvent.contentOffset.y);
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
-  const placeRow = (key: string) => (event: LayoutChangeEvent) => {
-    const { y, height: rowHeight } = event.nativeEvent.layout;
-    setPlaces((known) =>
-      known[key]?.y === y && known[key]?.height === rowHeight
-        ? known
-        : { ...known, [key]: { y, height: rowHeight } },
+
+  const renderItem: ListRenderItem<ListEntry> = ({ item }) =>
+    item.kind === 'header' ? (
+      <SectionHeaderView header={item.header} height={item.place.height} />
+    ) : (
+      <Notification
+        notification={item.notification}
+        focus={visible.has(item.key)}
+        onPress={onPressNotification}
+        onLongPress={onLongPressNotification}
+      />
     );
-  };
 
   return (
-    <ScrollView
+    <FlatList
       testID="notifications-list"
       style={styles.list}
       contentContainerStyle={styles.content}
+      data={entries}
+      extraData={visible}
+      keyExtractor={(entry) => entry.key}
+      renderItem={renderItem}
+      getItemLayout={(_data, index) => ({
+        length: entries[index]?.place.height ?? 0,
+        offset: entries[index]?.place.y ?? 0,
+        index,
+      })}
+      windowSize={WINDOW_SCREENS}
       onScroll={onScroll}
       scrollEventThrottle={16}
       onLayout={onLayout}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} tintColor="white" />}
-    >
-      {sections.map((section, index) => (
-        // Rows are direct children of the content so that their layout is their list position.
-        <Fragment key={`${index}-${section.title}`}>
-          <SectionHeaderView title={section.title} sections={sections} />
-          {section.data.map((notification) => {
-            const key = String(notification.id);
-            return (
-              <Notification
-                key={key}
-                {...notification}
-                focus={visible.has(key)}
-                onPress={() => onPressNotification(notification)}
-                onLongPress={() => onLongPressNotification(notification)}
-                onLayout={placeRow(key)}
-              />
-            );
-          })}
-        </Fragment>
-      ))}
-    </ScrollView>
+    />
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingHorizontal: 20 },
-  header: { paddingBottom: 16 },
-  newLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  header: { paddingBottom: SECTION_HEADER_SPACE, justifyContent: 'flex-end' },
+  titleLine: {
+    height: SECTION_TITLE_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: appTheme.color.purple },
-  divider: { height: 1, backgroundColor: DIVIDER_COLOR, marginBottom: 30 },
+  divider: { height: DIVIDER_HEIGHT, backgroundColor: DIVIDER_COLOR, marginBottom: DIVIDER_SPACE },
 });

@@ -7,6 +7,9 @@ import {
   InAppNotificationContext,
   type InAppNotificationContextValue,
 } from '../../../core/socket/InAppNotificationContext';
+import { CALL_DEADLINE_MS } from '../../../core/api';
+import { LOADING_CONTENT_DELAY_MS } from '../../../core/pageData';
+import { fakeAlerts } from '../../../platform/alert/fake';
 import { fakeLinks } from '../../../platform/linking/fake';
 import { fakeRemoteSvg } from '../../../platform/remoteSvg/fake';
 import { fakeVideoPlayer } from '../../../platform/videoPlayer/fake';
@@ -19,10 +22,12 @@ import {
   signedInUser,
   type FakeService,
 } from '../../../testing';
+import { NOTIFICATIONS_FAILED_TEXT } from '../failureMessage';
 import { ManageNotificationModal, ManageNotificationsModal } from './ManageModals';
 import { NotificationsContext, defaultNotificationsContext } from './NotificationsContext';
 import { NOTIFICATIONS_POLL_MS, NotificationsScreen } from './NotificationsScreen';
 import type { InAppNotification, NotificationsPageData } from './records';
+import { NOTIFICATION_ROW_HEIGHT, SECTION_HEADER_SPACE, SECTION_TITLE_HEIGHT } from './rules';
 
 const HOUR = 3600000;
 
@@ -93,14 +98,39 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the list', () => {
-  it('shows the empty view until the first load arrives', async () => {
-    service.page('notifications', pageOf([notification(1)]));
+  it('shows no empty view while the first load runs, then the loading view', async () => {
+    const first = heldAnswer(pageOf([notification(1)]));
+    service.page('notifications', () => first.promise);
     show();
-    expect(screen.getByText('No notifications yet')).toBeTruthy();
-    expect(screen.getByText('Your notifications will appear here')).toBeTruthy();
     await advance(0);
     expect(screen.queryByText('No notifications yet')).toBeNull();
+    await advance(LOADING_CONTENT_DELAY_MS);
+    expect(screen.getByTestId('loading-content')).toBeTruthy();
+    expect(screen.queryByText('No notifications yet')).toBeNull();
+    await act(async () => first.release());
+    expect(screen.queryByTestId('loading-content')).toBeNull();
     expect(screen.getByText('Title 1')).toBeTruthy();
+  });
+
+  it('shows the error state with its retry when the load fails, not the empty view', async () => {
+    service.page('notifications', connectionFailure);
+    show();
+    await advance(0);
+    await advance(LOADING_CONTENT_DELAY_MS);
+    expect(screen.queryByText('No notifications yet')).toBeNull();
+    await advance(5000);
+    expect(screen.getByText('Trouble loading content. Tap to reload.')).toBeTruthy();
+    service.page('notifications', pageOf([notification(1)]));
+    fireEvent.press(screen.getByTestId('refresh-button'));
+    await advance(0);
+    expect(screen.getByText('Title 1')).toBeTruthy();
+  });
+
+  it('draws only the rows near the window of a long list', async () => {
+    await showPage(pageOf(Array.from({ length: 500 }, (_, index) => notification(index + 1))));
+    expect(screen.getByText('Title 1')).toBeTruthy();
+    expect(screen.queryByText('Title 500')).toBeNull();
+    expect(screen.getAllByText(/^Title \d+$/).length).toBeLessThan(100);
   });
 
   it.each([
@@ -211,6 +241,25 @@ describe('a tap', () => {
     expect(unread.refreshAllReaded).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ["the app's own link opens its screen in the app", 'quorvi://tag/abc', []],
+    ['a web link goes to the system', 'https://quorvi.test/news', ['https://quorvi.test/news']],
+  ])('in the browser %s', async (_case, url, handedOver) => {
+    fakeLinks.state.deliversAppLinks = false;
+    const view = await showPage(pageOf([notification(1, { redirectUrl: url })]), ['tag/:tokenId']);
+    service.on('inAppNotification', 'putInAppNotification', () => ({}));
+    fireEvent.press(screen.getByText('Title 1'));
+    await advance(0);
+    expect(fakeLinks.state.opened).toEqual(handedOver);
+    if (handedOver.length === 0) {
+      expect(view.navigator.current()).toMatchObject({
+        name: 'tag/:tokenId',
+        params: { tokenId: 'abc' },
+      });
+    }
+    expect(service.argsOf('inAppNotification', 'putInAppNotification')).toEqual([[1]]);
+  });
+
   it('without a link opens nothing and still marks read, reloads and refreshes', async () => {
     await showPage(pageOf([notification(1)]));
     service.on('inAppNotification', 'putInAppNotification', () => ({}));
@@ -289,10 +338,9 @@ describe('pictures', () => {
     const layout = (y: number, height: number) => ({
       nativeEvent: { layout: { x: 0, y, width: 350, height } },
     });
-    [1, 2, 3].forEach((id, index) =>
-      fireEvent(screen.getByTestId(`notification-${id}`), 'layout', layout(16 + index * 85, 85)),
-    );
-    fireEvent(screen.getByTestId('notifications-list'), 'layout', layout(0, 120));
+    // Every row has its fixed place under the "New" header.
+    const secondTop = SECTION_TITLE_HEIGHT + SECTION_HEADER_SPACE + NOTIFICATION_ROW_HEIGHT;
+    fireEvent(screen.getByTestId('notifications-list'), 'layout', layout(0, secondTop + 5));
     await advance(0);
     const hasPlayer = (id: number) =>
       within(screen.getByTestId(`notification-${id}`)).queryByTestId('video-player') !== null;
@@ -302,7 +350,11 @@ describe('pictures', () => {
     expect(fakeVideoPlayer.latest()!.props).toMatchObject({ muted: true, repeat: true });
 
     fireEvent.scroll(screen.getByTestId('notifications-list'), {
-      nativeEvent: { contentOffset: { x: 0, y: 150 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y: secondTop + 10 },
+        layoutMeasurement: { width: 350, height: secondTop + 5 },
+        contentSize: { width: 350, height: 1000 },
+      },
     });
     await advance(0);
     expect([hasPlayer(1), hasPlayer(2)]).toEqual([false, true]);
@@ -339,6 +391,22 @@ describe('deleting one notification', () => {
     expect(screen.getByText('Title 1')).toBeTruthy();
     expect(pageLoads()).toBe(1);
     expect(screen.queryByText('Not yours.')).toBeNull();
+    expect(fakeAlerts.shown).toEqual([
+      _case === 'a refusal' ? 'Not yours.' : NOTIFICATIONS_FAILED_TEXT,
+    ]);
+  });
+
+  it('frees the modal with a message when the delete gets no answer by the deadline', async () => {
+    await showPage(pageOf([notification(1)]));
+    fireEvent(screen.getByText('Title 1'), 'longPress');
+    service.inTurn('inAppNotification', 'deleteInAppNotification', heldAnswer({}).promise, {});
+    fireEvent.press(screen.getByText('Delete notification'));
+    await advance(0);
+    await advance(CALL_DEADLINE_MS);
+    expect(fakeAlerts.shown).toEqual([NOTIFICATIONS_FAILED_TEXT]);
+    fireEvent.press(screen.getByText('Delete notification'));
+    await advance(0);
+    expect(service.argsOf('inAppNotification', 'deleteInAppNotification')).toHaveLength(2);
   });
 
   it('does nothing without a selected notification, and closes only after the reload', async () => {
@@ -428,6 +496,9 @@ describe.each([
     expect(screen.getByText(label)).toBeTruthy();
     expect(pageLoads()).toBe(1);
     expect(unread.setIsAllReaded).not.toHaveBeenCalled();
+    expect(fakeAlerts.shown).toEqual([
+      _case === 'a refusal' ? 'Try later.' : NOTIFICATIONS_FAILED_TEXT,
+    ]);
   });
 });
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useProps } from '../../../core/pageData';
+import { useLoadingContent, useProps } from '../../../core/pageData';
 import { RouteTable, useAppNavigation } from '../../../core/routes';
 import { useInAppNotificationContext } from '../../../core/socket';
-import { BaseHeader, IconButton, Icons, Text } from '../../../ui/components';
+import { BaseHeader, IconButton, Icons, LoadingContent, Text } from '../../../ui/components';
 import { AppGlobalBackground } from '../../../ui/frame';
 import type { ServiceId } from '../../product/records';
 import { useNotificationActions } from '../actions';
@@ -37,6 +37,7 @@ export function NotificationsScreen() {
   const { props, updateProps } = useProps<NotificationsPageData>({
     route: { name: RouteTable.notifications },
   });
+  const { isLoad } = useLoadingContent();
 
   const [isOpenManageNotificationsModal, setIsOpenManageNotificationsModal] = useState(false);
   const [isOpenManageNotificationModal, setIsOpenManageNotificationModal] = useState(false);
@@ -67,13 +68,15 @@ export function NotificationsScreen() {
 
   const onPress = useCallback(
     async ({ id, redirectUrl }: InAppNotification) => {
-      if (typeof redirectUrl === 'string') openNotificationLink(redirectUrl);
+      if (typeof redirectUrl === 'string') {
+        openNotificationLink(redirectUrl, (action) => navigation.dispatch(action));
+      }
       const outcome = await markNotificationRead(id);
       if (outcome.kind !== 'answered') return;
       await updateProps();
       await refreshAllReaded();
     },
-    [markNotificationRead, updateProps, refreshAllReaded],
+    [markNotificationRead, updateProps, refreshAllReaded, navigation],
   );
 
   const onLongPress = useCallback(({ id }: InAppNotification) => {
@@ -116,15 +119,21 @@ export function NotificationsScreen() {
               />
             }
           />
-          {hasNotifications(sections) ? (
-            <NotificationsList
-              sections={sections}
-              onRefresh={updateProps}
-              onPressNotification={onPress}
-              onLongPressNotification={onLongPress}
-            />
+          {props ? (
+            hasNotifications(sections) ? (
+              <NotificationsList
+                sections={sections}
+                onRefresh={updateProps}
+                onPressNotification={onPress}
+                onLongPressNotification={onLongPress}
+              />
+            ) : (
+              <EmptyView />
+            )
           ) : (
-            <EmptyView />
+            // The empty view is for an empty answer only: no answer yet, or a failed one, is
+            // the loading view with its retry.
+            isLoad && <LoadingContent onRefresh={updateProps} />
           )}
         </View>
         {isOpenManageNotificationsModal && (

@@ -1,6 +1,7 @@
 import {
   EARLIER_SECTION_TITLE,
   NEW_SECTION_TITLE,
+  type InAppNotification,
   type NotificationSection,
   type NotificationsPageData,
 } from './records';
@@ -36,8 +37,58 @@ export function sectionHeader(title: string, sections: NotificationSection[]): S
   return 'none';
 }
 
-/** Where a row stands in the list's content, as its layout reports it. */
+/** Where a row stands in the list's content. */
 export type RowPlace = { y: number; height: number };
+
+/** A notification row's height; every row has it, so the list knows each place without drawing. */
+export const NOTIFICATION_ROW_HEIGHT = 85;
+/** One line of a section title. */
+export const SECTION_TITLE_HEIGHT = 20;
+/** The space under every section's header, also one that shows nothing. */
+export const SECTION_HEADER_SPACE = 16;
+/** The divider line above "Earlier" and its space to the title. */
+export const DIVIDER_HEIGHT = 1;
+export const DIVIDER_SPACE = 30;
+
+/** The height of a section's header. */
+export function headerHeight(header: SectionHeader): number {
+  if (header === 'none') return SECTION_HEADER_SPACE;
+  const divider = header === 'earlierAfterNew' ? DIVIDER_HEIGHT + DIVIDER_SPACE : 0;
+  return divider + SECTION_TITLE_HEIGHT + SECTION_HEADER_SPACE;
+}
+
+/** One entry of the flat list: a section's header or a notification, with its place. */
+export type ListEntry =
+  | { kind: 'header'; key: string; title: string; header: SectionHeader; place: RowPlace }
+  | { kind: 'row'; key: string; notification: InAppNotification; place: RowPlace };
+
+/** The sections as one list of headers and rows, each placed from the fixed heights. */
+export function listEntries(sections: NotificationSection[]): ListEntry[] {
+  const entries: ListEntry[] = [];
+  let y = 0;
+  sections.forEach((section, index) => {
+    const header = sectionHeader(section.title, sections);
+    const height = headerHeight(header);
+    entries.push({
+      kind: 'header',
+      key: `section-${index}-${section.title}`,
+      title: section.title,
+      header,
+      place: { y, height },
+    });
+    y += height;
+    for (const notification of section.data) {
+      entries.push({
+        kind: 'row',
+        key: String(notification.id),
+        notification,
+        place: { y, height: NOTIFICATION_ROW_HEIGHT },
+      });
+      y += NOTIFICATION_ROW_HEIGHT;
+    }
+  });
+  return entries;
+}
 
 /**
  * The rows any part of which lies inside the window from `offset` down over `height`; before

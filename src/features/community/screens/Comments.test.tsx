@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { LossConnectionContext } from '../../../core/network';
 import { StorageKeys } from '../../../core/config/storageKeys';
 import { onRedirect } from '../../../core/routes';
+import { CALL_DEADLINE_MS } from '../../../core/api';
+import { fakeAlerts } from '../../../platform/alert/fake';
 import { fakeEmojiPicker } from '../../../platform/emojiPicker/fake';
 import { fakeKeyValueStore } from '../../../platform/storage/fake';
 import { fakeSwipeableRows } from '../../../platform/swipeableRow/fake';
@@ -16,6 +18,12 @@ import {
   signedInUser,
   type FakeService,
 } from '../../../testing';
+import {
+  DELETE_FAILED_TEXT,
+  MORE_COMMENTS_FAILED_TEXT,
+  REPLIES_FAILED_TEXT,
+} from '../failureMessage';
+import * as rules from '../rules';
 import type { Comment, CommentsPageData } from '../records';
 import { AUTO_RETRY_MS, FAILED_TEXT } from '../threads/RetrySubmit';
 import { Page } from './Comments';
@@ -95,6 +103,10 @@ function measuredAt(x: number, y: number) {
 
 const title = () => screen.getByText(/ comments$/).props.children;
 const posts = () => service.argsOf('comment', 'postComment');
+const postKeys = () =>
+  service.calls
+    .filter((call) => call.operation === 'comment/postComment')
+    .map((call) => call.requestKey);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -108,6 +120,17 @@ describe('the sheet', () => {
     expect(title()).toBe('0 comments');
     expect(screen.getByText('No comments yet')).toBeTruthy();
     expect(screen.getByText('Be the first to add a comment')).toBeTruthy();
+  });
+
+  it('takes a fresh count of 0 that comes with its comments over the stored copy', async () => {
+    await fakeKeyValueStore.setItem(
+      PATH,
+      JSON.stringify({ batchId: BATCH, comments: [comment()], commentCount: 1 }),
+    );
+    await show({ batchId: BATCH, comments: [], commentCount: 0 });
+    await advance(0);
+    expect(title()).toBe('0 comments');
+    expect(screen.getByText('No comments yet')).toBeTruthy();
   });
 
   it('grows to 720 at once with autoFocus, and a drag down of 151 leaves the screen', async () => {
@@ -144,6 +167,59 @@ describe('the sheet', () => {
     expect(ids()).toEqual([first.id, second.id]);
     await act(async () => screen.getByTestId('comment-list').props.onEndReached());
     expect(service.argsOf('comment', 'getComments')).toHaveLength(1);
+  });
+});
+
+describe('drawing rows', () => {
+  it('draws no shown row again when a page is appended or a character typed', async () => {
+    const first = Array.from({ length: 10 }, (_, index) =>
+      comment({ createdAt: new Date(Date.UTC(2026, 0, 1, index)).toISOString() }),
+    );
+    await show({ batchId: BATCH, comments: first, commentCount: 20, commentMaxPage: 2 });
+    const drawn = jest.spyOn(rules, 'getPastTime');
+    const shownAgain = () =>
+      drawn.mock.calls.filter(([time]) => first.some((root) => root.createdAt === time));
+    service.inTurn('comment', 'getComments', {
+      comments: Array.from({ length: 10 }, () => comment()),
+      page: 2,
+      maxPage: 2,
+    });
+    await act(async () => screen.getByTestId('comment-list').props.onEndReached());
+    expect(ids()).toHaveLength(20);
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'a');
+    expect(shownAgain()).toEqual([]);
+  });
+});
+
+describe('loads that fail', () => {
+  it.each([
+    ['a refusal', () => ({ error: 'Try later.' }), 'Try later.'],
+    [
+      'no answer by the deadline',
+      () => heldAnswer({ comments: [] }).promise,
+      MORE_COMMENTS_FAILED_TEXT,
+    ],
+  ])('end the list-end spinner with a message on %s', async (_case, answer, message) => {
+    await show({ batchId: BATCH, comments: [comment()], commentCount: 3, commentMaxPage: 2 });
+    service.inTurn('comment', 'getComments', answer());
+    act(() => {
+      screen.getByTestId('comment-list').props.onEndReached();
+    });
+    await advance(0);
+    await advance(CALL_DEADLINE_MS);
+    expect(fakeAlerts.shown).toEqual([message]);
+    expect(screen.queryByTestId('circle-loading')).toBeNull();
+  });
+
+  it('ends a thread’s spinner with a message when its replies get no answer', async () => {
+    const root = comment({ rootReplyCommentCount: 2 });
+    await show({ batchId: BATCH, comments: [root], commentCount: 3 });
+    service.inTurn('comment', 'getReplyComments', heldAnswer({ comments: [] }).promise);
+    fireEvent.press(screen.getByTestId(`thread-more-${root.id}`));
+    await advance(0);
+    await advance(CALL_DEADLINE_MS);
+    expect(fakeAlerts.shown).toEqual([REPLIES_FAILED_TEXT]);
+    expect(screen.getByTestId(`thread-more-${root.id}`)).toBeTruthy();
   });
 });
 
@@ -193,6 +269,22 @@ describe('posting', () => {
     fireEvent.press(screen.getByTestId('send-button'));
     await advance(0);
     expect(posts()).toEqual([]);
+  });
+
+  it('sends no text of blanks only', async () => {
+    await show({ batchId: BATCH, comments: [], commentCount: 0 });
+    await post('  \n ');
+    expect(posts()).toEqual([]);
+    expect(title()).toBe('0 comments');
+  });
+
+  it('marks a post without answer failed once the call deadline has passed', async () => {
+    await show({ batchId: BATCH, comments: [], commentCount: 0 });
+    service.inTurn('comment', 'postComment', heldAnswer(answered({ id: 600 })).promise);
+    await post('hello');
+    expect(screen.queryByTestId('comment-retry--1')).toBeNull();
+    await advance(CALL_DEADLINE_MS);
+    expect(screen.getByTestId('comment-retry--1')).toBeTruthy();
   });
 
   it('confirms a reply in its thread, which counts it once', async () => {
@@ -256,6 +348,32 @@ describe('the retry line', () => {
     expect(ids()).toEqual([78]);
   });
 
+  it('sends every retry after no answer with the key made at the post, a retry after a refusal with a new one', async () => {
+    await show({ batchId: BATCH, comments: [], commentCount: 0 });
+    service.inTurn(
+      'comment',
+      'postComment',
+      connectionFailure,
+      connectionFailure,
+      { error: 'Paused.' },
+      answered({ id: 80 }),
+    );
+    await post('again');
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await advance(1000);
+      fireEvent.press(screen.getByTestId('comment-retry--1'));
+      await advance(0);
+    }
+    service.inTurn('comment', 'postComment', answered({ id: 81 }));
+    await post('another');
+    const [sent, second, third, afterRefusal, other] = postKeys();
+    expect(sent).toEqual(expect.any(String));
+    expect([second, third]).toEqual([sent, sent]);
+    expect(afterRefusal).toEqual(expect.any(String));
+    expect(new Set([sent, afterRefusal, other]).size).toBe(3);
+    expect(ids()).toEqual([81, 80]);
+  });
+
   it('tries by itself 5000 ms after the sheet last changed', async () => {
     await failedPost();
     service.inTurn('comment', 'postComment', answered({ id: 79, userId: me.id! }));
@@ -290,6 +408,51 @@ describe('deleting', () => {
     await act(async () => refusal.release());
     expect(title()).toBe('10 comments');
     expect(ids()).toEqual([a.id, mine.id, b.id]);
+  });
+
+  it.each([
+    ['a refusal', { error: 'Not yours.' }, 'Not yours.'],
+    ['a call without answer', connectionFailure, DELETE_FAILED_TEXT],
+  ])('tells the user when a delete fails on %s', async (_case, answer, message) => {
+    const mine = comment({ userId: me.id! });
+    await show({ batchId: BATCH, comments: [mine], commentCount: 1 });
+    service.inTurn('comment', 'deleteComment', answer);
+    act(() => fakeSwipeableRows.open(`comment-row-${mine.id}`));
+    fireEvent.press(screen.getByTestId(`comment-delete-${mine.id}`));
+    await advance(0);
+    expect(fakeAlerts.shown).toEqual([message]);
+    expect(ids()).toEqual([mine.id]);
+  });
+
+  it.each([
+    ['a root', false],
+    ['a reply', true],
+  ])('deletes %s whose post is still in flight once the service confirms it', async (_, reply) => {
+    const root = comment();
+    await show({ batchId: BATCH, comments: [root], commentCount: 1 });
+    if (reply) fireEvent.press(screen.getByTestId(`comment-reply-${root.id}`));
+    const held = heldAnswer(
+      answered({
+        id: 700,
+        userId: me.id!,
+        ...(reply && { rootReplyCommentId: root.id, replyCommentId: root.id }),
+      }),
+    );
+    service.inTurn('comment', 'postComment', held.promise);
+    service.inTurn('comment', 'deleteComment', {});
+    await post(reply ? '@other mine' : 'mine');
+    expect(title()).toBe('2 comments');
+    act(() => fakeSwipeableRows.open('comment-row--1'));
+    fireEvent.press(screen.getByTestId('comment-delete--1'));
+    await advance(0);
+    expect(screen.queryByTestId('comment--1')).toBeNull();
+    expect(service.argsOf('comment', 'deleteComment')).toEqual([]);
+    await act(async () => held.release());
+    await advance(0);
+    expect(service.argsOf('comment', 'deleteComment')).toEqual([[BATCH, { commentId: 700 }]]);
+    expect(screen.queryByTestId('comment-700')).toBeNull();
+    expect(ids()).toEqual([root.id]);
+    expect(title()).toBe('1 comments');
   });
 
   it('opens the overlay on a long press of an own item; Delete waits for the request', async () => {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
+import { newRequestKey } from '../../../core/api';
 import { useLossConnection } from '../../../core/network';
 import { RouteTable, setRedirect, useAppNavigation } from '../../../core/routes';
 import { useAuth } from '../../../core/session';
@@ -18,10 +19,17 @@ import { Text } from '../../../ui/components';
 import { KeyboardAware } from '../../../ui/components/KeyboardAware';
 import { useCommentActions } from '../actions';
 import { useProductContext } from '../backdrop/ProductContext';
-import { CommentContext, type CommentAxis, type CommentContextValue } from '../CommentContext';
+import {
+  CommentContext,
+  CommentRowContext,
+  type CommentAxis,
+  type CommentContextValue,
+  type CommentRowContextValue,
+} from '../CommentContext';
 import { CommentInputBar, type CommentInputBarHandle } from '../components/CommentInputBar';
 import type { Comment, CommentLike, ReplyTarget, UpdateReplyComment } from '../records';
-import { CommunityModalVariant, MAX_CHARACTERS, insertText } from '../rules';
+import { DELETE_FAILED_TEXT, MORE_COMMENTS_FAILED_TEXT, tellFailure } from '../failureMessage';
+import { CommunityModalVariant, insertText, isSendable } from '../rules';
 import {
   EXPANDED_HEIGHT,
   MINI_HEIGHT,
@@ -188,10 +196,13 @@ export function CommunityModal({ isOpen, onClose, autoFocus = false }: Community
     async (page: number) => {
       if (batchId === undefined) return;
       const answer = await actions.loadComments(batchId, page);
-      if (!answer) return;
-      setComments((map) => byId(map, answer.comments));
-      setCommentsMaxPage(answer.maxPage);
-      setCommentsPage(answer.page);
+      if (answer.kind !== 'answered') {
+        tellFailure(answer, MORE_COMMENTS_FAILED_TEXT);
+        return;
+      }
+      setComments((map) => byId(map, answer.page.comments));
+      setCommentsMaxPage(answer.page.maxPage);
+      setCommentsPage(answer.page.page);
     },
     [actions, batchId, setComments],
   );
@@ -206,13 +217,68 @@ export function CommunityModal({ isOpen, onClose, autoFocus = false }: Community
     navigation.navigate(RouteTable.auth.root, { isShowLoginContinue: true });
   }, [user, setIsShowCommentModalOpen, route, navigation]);
 
+  // The keys of pending posts deleted before the service confirmed them: a confirmation that
+  // comes after is deleted there too and never shown.
+  const deletedPending = useRef(new Set<string>());
+  // Each pending post's request key, made when it was sent and sent again by its retries while
+  // the outcome is unknown.
+  const pendingKeys = useRef(new Map<number, string>());
+  const keyOf = (id: number) => {
+    const known = pendingKeys.current.get(id);
+    if (known) return known;
+    const key = newRequestKey();
+    pendingKeys.current.set(id, key);
+    return key;
+  };
+
+  const submitPending = useCallback(
+    async (pending: Comment) => {
+      const key = keyOf(pending.id);
+      const outcome = await actions.postComment(
+        pending.batchId,
+        {
+          message: pending.message,
+          replyCommentId: pending.replyCommentId,
+          rootReplyCommentId: pending.rootReplyCommentId,
+        },
+        key,
+      );
+      if (deletedPending.current.has(key)) {
+        if (!outcome.posted) return;
+        deletedPending.current.delete(key);
+        const deleted = await actions.deleteComment(pending.batchId, outcome.comment.id);
+        tellFailure(deleted, DELETE_FAILED_TEXT);
+        return;
+      }
+      // A refusal and a call without answer alike leave the post to its retry line. After a
+      // refusal nothing was made, so the next try is a new request with a key of its own; after
+      // no answer it is the same request again, with the same key.
+      if (!outcome.posted) {
+        if (outcome.answered) pendingKeys.current.delete(pending.id);
+        setRetryCommentIds((ids) => (ids.includes(pending.id) ? ids : [...ids, pending.id]));
+        return;
+      }
+      setRetryCommentIds((ids) => ids.filter((id) => id !== pending.id));
+      if (pending.rootReplyCommentId != null) {
+        setUpdateReplyComment({
+          rootCommentId: pending.rootReplyCommentId,
+          delete: pending.id,
+          add: outcome.comment,
+        });
+      } else {
+        setComments((map) => atFront(without(map, pending.id), outcome.comment));
+      }
+    },
+    [actions, setComments],
+  );
+
   const onSubmit = async () => {
     const message = text.current;
-    if (batchId === undefined || !user?.id || message === '' || message.length > MAX_CHARACTERS) {
-      return;
-    }
+    if (batchId === undefined || !user?.id || !isSendable(message)) return;
     const id = nextTemporaryId.current;
     nextTemporaryId.current -= 1;
+    // A new post: a new key, even where an earlier post had this temporary id.
+    pendingKeys.current.set(id, newRequestKey());
     const target = replyTarget;
     // Cleared at once, so a second press before the next drawing has nothing to send.
     setComment('');
@@ -231,16 +297,13 @@ export function CommunityModal({ isOpen, onClose, autoFocus = false }: Community
       batchId,
       likes: 0,
       rootReplyCommentCount: 0,
+      ...(target && {
+        replyCommentId: target.commentId,
+        rootReplyCommentId: target.rootCommentId,
+      }),
     };
     if (target) {
-      setUpdateReplyComment({
-        rootCommentId: target.rootCommentId,
-        add: {
-          ...pending,
-          replyCommentId: target.commentId,
-          rootReplyCommentId: target.rootCommentId,
-        },
-      });
+      setUpdateReplyComment({ rootCommentId: target.rootCommentId, add: pending });
     } else {
       list.current?.scrollToTop();
       setComments((map) => atFront(map, pending));
@@ -249,25 +312,7 @@ export function CommunityModal({ isOpen, onClose, autoFocus = false }: Community
       setRetryCommentIds((ids) => [...ids, id]);
       return;
     }
-    const outcome = await actions.postComment(batchId, {
-      message,
-      replyCommentId: target?.commentId,
-      rootReplyCommentId: target?.rootCommentId,
-    });
-    // A refusal and a call without answer alike leave the post to its retry line.
-    if (!outcome.posted) {
-      setRetryCommentIds((ids) => [...ids, id]);
-      return;
-    }
-    if (target) {
-      setUpdateReplyComment({
-        rootCommentId: target.rootCommentId,
-        delete: id,
-        add: outcome.comment,
-      });
-    } else {
-      setComments((map) => atFront(without(map, id), outcome.comment));
-    }
+    await submitPending(pending);
   };
 
   const onPressByReply = useCallback(
@@ -298,13 +343,15 @@ export function CommunityModal({ isOpen, onClose, autoFocus = false }: Community
       setCommentCount((count) => count - lowered);
       if (isReply) setUpdateReplyComment({ rootCommentId: rootId, delete: doomed.id });
       else setComments((map) => without(map, doomed.id));
-      // A post the service never confirmed has nothing to delete there.
+      // A post the service has not confirmed yet is deleted there once it is.
       if (doomed.id < 0) {
+        deletedPending.current.add(keyOf(doomed.id));
         setRetryCommentIds((ids) => ids.filter((id) => id !== doomed.id));
         return;
       }
       const deleted = await actions.deleteComment(batchId, doomed.id);
-      if (deleted) return;
+      if (deleted.kind === 'answered') return;
+      tellFailure(deleted, DELETE_FAILED_TEXT);
       // Refused or unanswered: the comment is still there, so it comes back where it stood.
       setCommentCount((count) => count + lowered);
       if (isReply) setUpdateReplyComment({ rootCommentId: rootId, add: held });
@@ -339,6 +386,7 @@ export function CommunityModal({ isOpen, onClose, autoFocus = false }: Community
       onLongPress,
       onPressByReply,
       onPressByDelete,
+      submitPending,
     }),
     [
       comments,
@@ -358,70 +406,101 @@ export function CommunityModal({ isOpen, onClose, autoFocus = false }: Community
       onLongPress,
       onPressByReply,
       onPressByDelete,
+      submitPending,
+    ],
+  );
+
+  const rowContext = useMemo<CommentRowContextValue>(
+    () => ({
+      commentLikes,
+      retryCommentIds,
+      updateReplyComment,
+      selectComment,
+      setCommentLikes,
+      setComments,
+      setUpdateReplyComment,
+      setSelectComment,
+      onLongPress,
+      onPressByReply,
+      onPressByDelete,
+    }),
+    [
+      commentLikes,
+      retryCommentIds,
+      updateReplyComment,
+      selectComment,
+      setComments,
+      onLongPress,
+      onPressByReply,
+      onPressByDelete,
     ],
   );
 
   if (!isOpen) return null;
   return (
     <CommentContext.Provider value={context}>
-      <ModalContext.Provider value={drag}>
-        <Modal
-          bg="rgba(0,0,0,0.8)"
-          isTapToClose
-          onClose={onClose}
-          commentCount={commentCount}
-          contentHeight={contentHeight}
-          pan={pan}
-          translateY={translateY}
-        >
-          <CommentList ref={list} pan={pan} translateY={translateY} />
-          {!!replyTarget?.username && (
-            <View testID="reply-banner" style={styles.banner}>
-              <Text color="secondary" numberOfLines={1} ellipsizeMode="tail" style={styles.fill}>
-                {`@${replyTarget.username}`}
-              </Text>
-              <Pressable
-                testID="reply-cancel"
-                accessibilityRole="button"
-                onPress={() => setReplyTarget(undefined)}
-              >
-                <Text>Cancel</Text>
-              </Pressable>
-            </View>
-          )}
-          <CommentInputBar
-            ref={input}
-            autoFocus={autoFocus}
-            onFocus={() => {
-              grow();
-              setIsEmojiKeyboard(false);
-            }}
-            onSelectionChange={(event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
-              cursor.current = event.nativeEvent.selection.end;
-            }}
-            onPressByEmojiButton={() => {
-              handleNotLogin();
-              grow();
-              setIsEmojiKeyboard(true);
-              Keyboard.dismiss();
-            }}
-            onSubmit={onSubmit}
-            replyUsername={replyTarget?.username}
-            handleNotLogin={handleNotLogin}
-          />
-          {isEmojiKeyboard ? (
-            <EmojiPicker
-              testID="emoji-keyboard"
-              onEmojiSelected={(emoji) =>
-                setComment((current) => insertText(cursor.current, current, emoji))
-              }
+      <CommentRowContext.Provider value={rowContext}>
+        <ModalContext.Provider value={drag}>
+          <Modal
+            bg="rgba(0,0,0,0.8)"
+            isTapToClose
+            onClose={onClose}
+            commentCount={commentCount}
+            contentHeight={contentHeight}
+            pan={pan}
+            translateY={translateY}
+          >
+            <CommentList ref={list} pan={pan} translateY={translateY} />
+            {!!replyTarget?.username && (
+              <View testID="reply-banner" style={styles.banner}>
+                <Text color="secondary" numberOfLines={1} ellipsizeMode="tail" style={styles.fill}>
+                  {`@${replyTarget.username}`}
+                </Text>
+                <Pressable
+                  testID="reply-cancel"
+                  accessibilityRole="button"
+                  onPress={() => setReplyTarget(undefined)}
+                >
+                  <Text>Cancel</Text>
+                </Pressable>
+              </View>
+            )}
+            <CommentInputBar
+              ref={input}
+              autoFocus={autoFocus}
+              onFocus={() => {
+                grow();
+                setIsEmojiKeyboard(false);
+              }}
+              onSelectionChange={(
+                event: NativeSyntheticEvent<TextInputSelectionChangeEventData>,
+              ) => {
+                cursor.current = event.nativeEvent.selection.end;
+              }}
+              onPressByEmojiButton={() => {
+                handleNotLogin();
+                grow();
+                setIsEmojiKeyboard(true);
+                Keyboard.dismiss();
+              }}
+              onSubmit={onSubmit}
+              replyUsername={replyTarget?.username}
+              handleNotLogin={handleNotLogin}
             />
-          ) : (
-            <KeyboardAware.Show bottomOffset={40} />
-          )}
-          {isOpenDeleteModal && <DeleteModal />}
-        </Modal>
-      </ModalContext.Provider>
+            {isEmojiKeyboard ? (
+              <EmojiPicker
+                testID="emoji-keyboard"
+                onEmojiSelected={(emoji) =>
+                  setComment((current) => insertText(cursor.current, current, emoji))
+                }
+              />
+            ) : (
+              <KeyboardAware.Show bottomOffset={40} />
+            )}
+            {isOpenDeleteModal && <DeleteModal />}
+          </Modal>
+        </ModalContext.Provider>
+      </CommentRowContext.Provider>
     </CommentContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View, type TextProps } from 'react-native';
 
 import { useAuth } from '../../../core/session';
@@ -6,7 +6,7 @@ import { SwipeableRow, type SwipeableRowHandle } from '../../../platform/swipeab
 import { Icons, Text } from '../../../ui/components';
 import { appTheme } from '../../../ui/theme';
 import { useCommentActions } from '../actions';
-import { useCommentContext } from '../CommentContext';
+import { useCommentRowContext } from '../CommentContext';
 import { getReplyTarget, type Comment as CommentRecord } from '../records';
 import { getCommentLikeCount, getPastTime } from '../rules';
 import { Header } from './Header';
@@ -36,7 +36,7 @@ function Like({ comment }: { comment: CommentRecord }) {
     setUpdateReplyComment,
     selectComment,
     setSelectComment,
-  } = useCommentContext();
+  } = useCommentRowContext();
   const { setCommentLike } = useCommentActions();
   const liked = commentLikes.some((like) => like.commentId === comment.id);
 
@@ -87,7 +87,7 @@ function Like({ comment }: { comment: CommentRecord }) {
 }
 
 function FootLine({ comment, mode }: { comment: CommentRecord; mode: 'default' | 'delete' }) {
-  const { retryCommentIds, onPressByReply } = useCommentContext();
+  const { retryCommentIds, onPressByReply } = useCommentRowContext();
   if (retryCommentIds.includes(comment.id)) {
     if (mode === 'default') return <RetrySubmit comment={comment} />;
     return (
@@ -116,8 +116,11 @@ function FootLine({ comment, mode }: { comment: CommentRecord; mode: 'default' |
   );
 }
 
-/** One comment: picture, author and age, text with mentions, like, and reply or retry. */
-export function Comment({
+/**
+ * One comment: picture, author and age, text with mentions, like, and reply or retry. Drawn again
+ * only when its own props or what a row reads of the thread state change.
+ */
+export const Comment = memo(function Comment({
   comment,
   numberOfLines,
   ellipsizeMode,
@@ -125,7 +128,7 @@ export function Comment({
   mode = 'default',
 }: CommentProps) {
   const { session } = useAuth();
-  const { onLongPress, onPressByDelete } = useCommentContext();
+  const { onLongPress, onPressByDelete } = useCommentRowContext();
   const item = useRef<View>(null);
   const row = useRef<SwipeableRowHandle>(null);
   const isOwn = !!session?.user?.id && session.user.id === comment.userId;
@@ -198,7 +201,7 @@ export function Comment({
       }
     />
   );
-}
+});
 
 const ACTION_WIDTH = 60;
 

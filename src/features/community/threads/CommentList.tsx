@@ -1,4 +1,12 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import {
+  memo,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { Animated, FlatList, PanResponder, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/components';
@@ -55,6 +63,27 @@ function Empty() {
   );
 }
 
+// One root and its thread; drawn again only when that root changes or its post fails or goes
+// through, never because another page was appended.
+const RootItem = memo(function RootItem({
+  comment,
+  failed,
+}: {
+  comment: CommentRecord;
+  failed: boolean;
+}) {
+  return (
+    <View style={styles.item}>
+      <Comment comment={comment} />
+      {!failed && (
+        <View style={styles.thread}>
+          <Reply root={comment} />
+        </View>
+      )}
+    </View>
+  );
+});
+
 /** The sheet's root comments, each with its thread; pulls down at its top drag the sheet. */
 export function CommentList({ pan, translateY, ref }: CommentListProps) {
   const { comments, commentsPage, commentsMaxPage, getComments, retryCommentIds } =
@@ -108,14 +137,7 @@ export function CommentList({ pan, translateY, ref }: CommentListProps) {
         onEndReached={loadMore}
         ListFooterComponent={loadingMore ? <CircleLoading h={60} /> : null}
         renderItem={({ item }) => (
-          <View style={styles.item}>
-            <Comment comment={item} />
-            {!retryCommentIds.includes(item.id) && (
-              <View style={styles.thread}>
-                <Reply root={item} />
-              </View>
-            )}
-          </View>
+          <RootItem comment={item} failed={retryCommentIds.includes(item.id)} />
         )}
       />
     </View>

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/components';
 import { CircleLoading } from '../../../ui/loading';
 import { useCommentActions } from '../actions';
-import { useCommentContext } from '../CommentContext';
+import { useCommentRowContext } from '../CommentContext';
+import { REPLIES_FAILED_TEXT, tellFailure } from '../failureMessage';
 import type { Comment as CommentRecord, UpdateReplyComment } from '../records';
 import { getReplyCommentDescription } from '../rules';
 import { applyToReplies, byId, insertAt, replyCountChange } from '../sheetRules';
@@ -15,8 +16,8 @@ import { Comment } from './Comment';
 const countedMessages = new WeakSet<UpdateReplyComment>();
 
 /** The replies under one root, loaded page by page on request. */
-export function Reply({ root }: { root: CommentRecord }) {
-  const { updateReplyComment, setComments } = useCommentContext();
+export const Reply = memo(function Reply({ root }: { root: CommentRecord }) {
+  const { updateReplyComment, setComments } = useCommentRowContext();
   const { loadReplyComments } = useCommentActions();
   const [replies, setReplies] = useState<Map<number, CommentRecord>>(() => new Map());
   const [lastPage, setLastPage] = useState(0);
@@ -68,9 +69,12 @@ export function Reply({ root }: { root: CommentRecord }) {
       setLoading(true);
       const answer = await loadReplyComments(root.batchId, page, root.id);
       setLoading(false);
-      if (!answer) return;
-      show(byId(shown.current, answer.comments));
-      setLastPage(answer.page);
+      if (answer.kind !== 'answered') {
+        tellFailure(answer, REPLIES_FAILED_TEXT);
+        return;
+      }
+      show(byId(shown.current, answer.page.comments));
+      setLastPage(answer.page.page);
     },
     [loadReplyComments, root.batchId, root.id],
   );
@@ -102,7 +106,7 @@ export function Reply({ root }: { root: CommentRecord }) {
         ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   thread: { gap: 10 },

@@ -2,10 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 
 import { Text } from '../../../ui/components';
-import { useCommentActions } from '../actions';
 import { useCommentContext } from '../CommentContext';
 import type { Comment } from '../records';
-import { atFront, without } from '../sheetRules';
 
 /** A second attempt sooner than this after the last one is ignored. */
 export const RETRY_LOCK_MS = 1000;
@@ -17,8 +15,7 @@ export const FAILED_TEXT = 'Message failed to send. Tap to retry.';
 /** The retry line of a failed post. */
 export function RetrySubmit({ comment }: { comment: Comment }) {
   const context = useCommentContext();
-  const { setRetryCommentIds, setComments, setUpdateReplyComment } = context;
-  const { postComment } = useCommentActions();
+  const { submitPending } = context;
   // Busy from an attempt until both its lock time has passed and its request has ended, so
   // that a slow request is never sent a second time beside itself.
   const busy = useRef(false);
@@ -45,25 +42,10 @@ export function RetrySubmit({ comment }: { comment: Comment }) {
     const pending = latest.current;
     if (!pending.message) return;
     inFlight.current = true;
-    const outcome = await postComment(pending.batchId, {
-      message: pending.message,
-      replyCommentId: pending.replyCommentId,
-      rootReplyCommentId: pending.rootReplyCommentId,
-    });
+    await submitPending(pending);
     inFlight.current = false;
     release();
-    if (!outcome.posted) return;
-    setRetryCommentIds((ids) => ids.filter((id) => id !== pending.id));
-    if (pending.rootReplyCommentId != null) {
-      setUpdateReplyComment({
-        rootCommentId: pending.rootReplyCommentId,
-        delete: pending.id,
-        add: outcome.comment,
-      });
-    } else {
-      setComments((map) => atFront(without(map, pending.id), outcome.comment));
-    }
-  }, [postComment, setComments, setRetryCommentIds, setUpdateReplyComment]);
+  }, [submitPending]);
 
   // Each change of the sheet's state starts the wait again.
   useEffect(() => {

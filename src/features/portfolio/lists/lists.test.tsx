@@ -101,6 +101,22 @@ describe('the all-physical-assets grid', () => {
   });
 });
 
+describe('a long grid', () => {
+  it('draws only the lines near the visible span of 200 cards', async () => {
+    const many = Array.from({ length: 200 }, (_, index) => owned(index + 1, `Item ${index + 1}`));
+    service.page('portfolio/all-physical-assets', { tagReplaceOwners: many });
+    renderScreen(AllPhysicalAssets, {
+      user: signedInUser(),
+      route: RouteTable.portfolio.allPhysicalAssets,
+    });
+    await advance(0);
+    const drawn = shownCards();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(60);
+    expect(drawn).not.toContain('physical-asset-open-token-1');
+  });
+});
+
 describe('the category screen', () => {
   it.each([
     [0, 'Closet', ['physical-asset-open-token-2']],

@@ -3,6 +3,12 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 /** The height of one line of the grid: a card and its space. */
 export const lineHeight = (windowHeight: number) => windowHeight * 0.32 + 10;
 
+/**
+ * Where one line of the grid starts below the one before: a card (a third of the window's height
+ * less a little) and its margins of 10 above and below.
+ */
+export const gridLinePitch = (windowHeight: number) => windowHeight * 0.32 + 20;
+
 /** The grid's visible height from fixed heights; the window's when that is not positive. */
 export function visibleHeight(
   windowHeight: number,
