@@ -84,6 +84,8 @@ async function startService(seedDir) {
       publicOrigin: origin,
       speedTestToken: localToken(root, 'e2e'),
       signInPauseMs: 200,
+      // The comment lists are filled by one user, faster than a person may post.
+      commentsPerMinute: 100000,
     },
   });
   await app.start();
