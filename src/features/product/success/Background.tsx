@@ -10,6 +10,25 @@ import { Video } from '../../../ui/components';
 import { appTheme } from '../../../ui/theme';
 import { LOGO_FADE_MS, VIDEO_FADE_MS } from './rules';
 
+/**
+ * False until the frame that first shows the screen has been drawn: the success texts come in
+ * that frame, and the logo, the video and their animations only in the next task.
+ */
+export function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAfter(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return after;
+}
+
 export enum SuccessPhase {
   LOGO = 0,
   SUCCESS = 1,
@@ -17,6 +36,30 @@ export enum SuccessPhase {
 
 /** Behind the success texts: the brand logo first, then the looping success video. */
 export function Background({
+  logoHeight,
+  brandLogoSrc,
+  successVideoSrc,
+}: {
+  logoHeight: number;
+  brandLogoSrc: string | null | undefined;
+  successVideoSrc?: string;
+}) {
+  const layersShown = useAfterFirstFrame();
+  return (
+    <View style={styles.fill} pointerEvents="none">
+      <View style={[StyleSheet.absoluteFill, styles.black]} />
+      {layersShown && (
+        <Layers
+          logoHeight={logoHeight}
+          brandLogoSrc={brandLogoSrc}
+          successVideoSrc={successVideoSrc}
+        />
+      )}
+    </View>
+  );
+}
+
+function Layers({
   logoHeight,
   brandLogoSrc,
   successVideoSrc,
@@ -65,8 +108,7 @@ export function Background({
 
   const paused = phase === SuccessPhase.LOGO || !isFocused;
   return (
-    <View style={styles.fill} pointerEvents="none">
-      <View style={[StyleSheet.absoluteFill, styles.black]} />
+    <>
       {hasLogo && (
         <Animated.View
           testID="success-logo"
@@ -115,7 +157,7 @@ export function Background({
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>
-    </View>
+    </>
   );
 }
 
