@@ -34,40 +34,27 @@ export enum SuccessPhase {
   SUCCESS = 1,
 }
 
-/** Behind the success texts: the brand logo first, then the looping success video. */
-export function Background({
-  logoHeight,
-  brandLogoSrc,
-  successVideoSrc,
-}: {
+type BackgroundProps = {
   logoHeight: number;
   brandLogoSrc: string | null | undefined;
   successVideoSrc?: string;
-}) {
+};
+
+/**
+ * Behind the success texts: black at once; the brand logo first, then the looping success
+ * video, from the frame after the texts.
+ */
+export function Background(props: BackgroundProps) {
   const layersShown = useAfterFirstFrame();
   return (
     <View style={styles.fill} pointerEvents="none">
       <View style={[StyleSheet.absoluteFill, styles.black]} />
-      {layersShown && (
-        <Layers
-          logoHeight={logoHeight}
-          brandLogoSrc={brandLogoSrc}
-          successVideoSrc={successVideoSrc}
-        />
-      )}
+      {layersShown && <Layers {...props} />}
     </View>
   );
 }
 
-function Layers({
-  logoHeight,
-  brandLogoSrc,
-  successVideoSrc,
-}: {
-  logoHeight: number;
-  brandLogoSrc: string | null | undefined;
-  successVideoSrc?: string;
-}) {
+function Layers({ logoHeight, brandLogoSrc, successVideoSrc }: BackgroundProps) {
   const insets = useSafeAreaInsets();
   const isFocused = useIsFocused();
   // Decided once, with the logo of the first page data.
