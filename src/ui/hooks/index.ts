@@ -2,3 +2,4 @@ export { useTimeout } from './useTimeout';
 export { useCountdown } from './useCountdown';
 export { useScrollRest, type ScrollRest } from './useScrollRest';
 export { useSingleFlight, type SingleFlightRun } from './useSingleFlight';
+export { useAfterFirstFrame } from './useAfterFirstFrame';

@@ -7,27 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import successVideo from '../../../assets/videos/success.mp4';
 import { windowHeight, windowWidth } from '../../../core/utils';
 import { Video } from '../../../ui/components';
+import { useAfterFirstFrame } from '../../../ui/hooks';
 import { appTheme } from '../../../ui/theme';
 import { LOGO_FADE_MS, VIDEO_FADE_MS } from './rules';
-
-/**
- * False until the frame that first shows the screen has been drawn: the success texts come in
- * that frame, and the logo, the video and their animations only in the next task.
- */
-export function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAfter(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return after;
-}
 
 export enum SuccessPhase {
   LOGO = 0,
