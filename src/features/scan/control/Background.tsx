@@ -2,29 +2,22 @@ import { StyleSheet, View } from 'react-native';
 
 import loadingVideo from '../../../assets/videos/loading.mp4';
 import { Video } from '../../../ui/components';
-import { useAfterFirstFrame } from '../../../ui/hooks';
 import { appTheme } from '../../../ui/theme';
 
-/**
- * Behind the processing overlay: the looping "loading" video filling the area, from the frame
- * after the overlay's text (the tag's requests go out meanwhile).
- */
+/** Behind the processing overlay: the looping "loading" video filling the area. */
 export function Background() {
-  const videoShown = useAfterFirstFrame();
   return (
     <View style={styles.fill}>
-      {videoShown && (
-        <Video
-          testID="scanning-background"
-          source={loadingVideo}
-          resizeMode="cover"
-          repeat
-          muted
-          playInBackground
-          playWhenInactive
-          style={StyleSheet.absoluteFill}
-        />
-      )}
+      <Video
+        testID="scanning-background"
+        source={loadingVideo}
+        resizeMode="cover"
+        repeat
+        muted
+        playInBackground
+        playWhenInactive
+        style={StyleSheet.absoluteFill}
+      />
     </View>
   );
 }
