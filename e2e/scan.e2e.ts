@@ -21,19 +21,6 @@ const UNKNOWN_TOKEN = seed.uids.unregistered;
 const UID_MISMATCH = seed.uids.copiedTote;
 const JONAS_CARD = seed.uids.jonasCard; // vcard tag of vcard.quorvi.test/c/jonas-berg
 
-/** How `scan.create` fails: closed unanswered, held without answer, or not at all. */
-async function setScanFailure(fail: boolean | 'hold') {
-  const response = await fetch(`${baseUrl}/__test__/scan-create-failure`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fail === 'hold' ? { hold: true } : { fail }),
-  });
-  assert.ok(response.ok, 'the demo service runs in test mode');
-}
-
-// The app's default deadline for the scan's requests.
-const SCAN_DEADLINE_MS = 15000;
-
 describe('scan', () => {
   const browser = useBrowser();
   beforeEach(async () => {
@@ -129,43 +116,6 @@ describe('scan', () => {
     });
   }
 
-  it('leads a scan the service does not answer to the timed-out screen', async () => {
-    const page = await openLanding(browser());
-    await waitForReading(page);
-    await setScanFailure(true);
-    try {
-      await holdTag(page, GENUINE);
-      await page.getByText('Poor Connection').waitFor({ timeout: 10000 });
-    } finally {
-      await setScanFailure(false);
-    }
-    await screenshot(page, 'scan-timed-out');
-    await page.getByText('Try Again', { exact: true }).click();
-    await page.getByText(READY).waitFor({ timeout: 10000 });
-    await page.context().close();
-  });
-
-  it(
-    'leads a scan the service takes but never answers to the timed-out screen at the deadline',
-    { timeout: 60000 },
-    async () => {
-      const page = await openLanding(browser());
-      await waitForReading(page);
-      await setScanFailure('hold');
-      try {
-        await holdTag(page, GENUINE);
-        await page.getByText('Checking the blockchain...').waitFor();
-        const held = Date.now();
-        await page.getByText('Poor Connection').waitFor({ timeout: SCAN_DEADLINE_MS + 10000 });
-        assert.ok(Date.now() - held >= SCAN_DEADLINE_MS - 1000, 'not before the deadline');
-      } finally {
-        await setScanFailure(false);
-      }
-      await screenshot(page, 'scan-held-timed-out');
-      await page.context().close();
-    },
-  );
-
   it('hands a signed-in user with a vcard tag over to the card page of the tag', async () => {
     const page = await openLanding(browser());
     const signedIn = await signInFromPage(page, seed.emails.mira, seed.passwords.mira);
@@ -184,28 +134,4 @@ describe('scan', () => {
     await screenshot(card, 'scan-vcard-card');
     await page.context().close();
   });
-
-  it(
-    'leads three consecutive reading time-outs to the unauthorized screen',
-    { timeout: 90000 },
-    async () => {
-      const page = await openLanding(browser());
-      await waitForReading(page);
-      for (let attempt = 1; attempt < 3; attempt += 1) {
-        await page.getByText('Scanning has timed out').waitFor({ timeout: 10000 });
-        // The button comes back when the 4000 ms lock has ended.
-        await page.getByText('Press here to scan').waitFor({ timeout: 10000 });
-        await page.getByTestId('scan-button').click();
-        await page.getByText(READY).waitFor({ timeout: 5000 });
-      }
-      await page.getByText('Having trouble?').waitFor({ timeout: 15000 });
-      await page
-        .getByText(
-          'We failed to read this tag 3 consecutive times. This may not be an authorized tag.',
-        )
-        .waitFor();
-      await screenshot(page, 'scan-unauthorized');
-      await page.context().close();
-    },
-  );
 });

@@ -30,6 +30,35 @@ describe('scan success', () => {
     if (asked !== 0) throw new Error('the age question was asked again');
   });
 
+  it('shows the success texts before the logo and the video', async () => {
+    const page = await openLanding(browser());
+    // When each first enters the page (plain script text: the test runner's transform would
+    // add helpers the page lacks).
+    await page.evaluate(`(() => {
+      const marks = {};
+      window.successOrder = marks;
+      const mark = (name) => { if (marks[name] === undefined) marks[name] = performance.now(); };
+      new MutationObserver((records) => {
+        for (const r of records) {
+          for (const n of r.addedNodes) {
+            if (n.nodeType !== 1 && n.nodeType !== 3) continue;
+            if ((n.textContent || '').includes('Your product is verified as authentic.')) mark('text');
+            const el = n.nodeType === 1 ? n : null;
+            if (el && (el.matches('[data-testid="success-video"]') || el.querySelector('[data-testid="success-video"]'))) mark('video');
+            if (el && (el.matches('[data-testid="success-logo"]') || el.querySelector('[data-testid="success-logo"]'))) mark('logo');
+          }
+        }
+      }).observe(document.body, { subtree: true, childList: true });
+    })()`);
+    await page.getByTestId(`demo-tag-${GENUINE}`).click({ timeout: 15000 });
+    await page.getByTestId('success-video').waitFor({ state: 'attached', timeout: 15000 });
+    const order: { text?: number; video?: number; logo?: number } =
+      await page.evaluate('window.successOrder');
+    assert.ok(order.text !== undefined && order.video !== undefined, JSON.stringify(order));
+    assert.ok(order.text < order.video, `the text came after the video: ${JSON.stringify(order)}`);
+    if (order.logo !== undefined) assert.ok(order.text < order.logo, JSON.stringify(order));
+  });
+
   it('asks the age once, before the success texts', async () => {
     const page = await openLanding(browser());
     await page.getByTestId(`demo-tag-${AGE_GATED}`).click({ timeout: 15000 });

@@ -1,6 +1,10 @@
 // `npm run bench`: start-up and scan-road speed of the web app in Chromium with the CPU slowed
 // 4x (a mid-range phone), beside a blank page of the same stack built in the same run.
 // Prints medians with min and max; a figure, not a check: nothing fails on it.
+// A text counts as shown at the first moment after the frame that draws it (a message posted
+// from that frame's callback, not the frame's own begin time); the JavaScript counted is every
+// script file the browser received until the landing's "Ready to Scan" (or the blank's text)
+// was put on the page, by its network log (scripts/lib/entrySize.mjs, as the bundle check).
 // BENCH_RUNS sets the number of runs (at least 8).
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -18,7 +22,7 @@ import {
   stopService,
 } from './lib/demoService.mjs';
 import { WEB_BUILD_FLAGS, ensureExport } from './lib/exportBuild.mjs';
-import { entryScripts } from './lib/entrySize.mjs';
+import { entryProbe, scriptsReceived, sumOf } from './lib/entrySize.mjs';
 
 const CPU_SLOWDOWN = 4;
 const RUNS = Math.max(8, Number(process.env.BENCH_RUNS) || 8);
@@ -119,10 +123,16 @@ const PAGE_PROBE = `(() => {
     }
     return setTimer.call(this, fn, ms, ...rest);
   };
+  // A frame's own time (the rAF argument) is taken before the task that renders it ends: the
+  // text is on screen at the first moment after that frame, a message posted from its callback.
   const seen = (text) => {
     if (marks.texts[text] !== undefined) return;
     marks.texts[text] = -1;
-    requestAnimationFrame((frame) => (marks.texts[text] = frame));
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (marks.texts[text] = performance.now());
+      channel.port2.postMessage(undefined);
+    });
   };
   const look = (text) => {
     if (!text) return;
@@ -142,10 +152,11 @@ const PAGE_PROBE = `(() => {
   }, true);
 })()`;
 
-async function slowPage(browser, options = {}) {
+async function slowPage(browser, entryText, options = {}) {
   const page = await newPhonePage(browser, options);
   const context = page.context();
   await page.addInitScript(PAGE_PROBE);
+  await page.addInitScript(entryProbe(entryText));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { context, page, cdp };
@@ -173,18 +184,22 @@ async function markOf(page, text) {
 }
 
 async function blankRun(browser, origin) {
-  const { context, page, cdp } = await slowPage(browser);
+  const { context, page, cdp } = await slowPage(browser, BLANK_TEXT);
   await page.goto(origin);
   await markOf(page, BLANK_TEXT);
-  const result = { blankPaint: await firstPaint(page), blankHeap: await heapMb(cdp) };
+  const result = {
+    blankPaint: await firstPaint(page),
+    blankHeap: await heapMb(cdp),
+    blankEntry: sumOf(await scriptsReceived(page, blankOut)),
+  };
   await context.close();
   return result;
 }
 
-async function appRun(browser, origin) {
+async function appRun(browser, origin, servedDir) {
   const reset = await fetch(`${origin}/__test__/reset`, { method: 'POST' });
   if (!reset.ok) throw new Error(`reset failed: ${reset.status}`);
-  const { context, page, cdp } = await slowPage(browser, {
+  const { context, page, cdp } = await slowPage(browser, READY_TEXT, {
     permissions: ['geolocation'],
     geolocation: { latitude: 52.52, longitude: 13.405 },
   });
@@ -192,6 +207,7 @@ async function appRun(browser, origin) {
   const atReady = await markOf(page, READY_TEXT);
   const paint = await firstPaint(page);
   const heap = await heapMb(cdp);
+  const entry = sumOf(await scriptsReceived(page, servedDir));
   await page.getByTestId(`demo-tag-${GENUINE_UID}`).click();
   const atOutcome = await markOf(page, OUTCOME_TEXT);
   const wire = await page.evaluate((presented) => {
@@ -209,6 +225,7 @@ async function appRun(browser, origin) {
   if (!wire) throw new Error('scan.create was not sent after the tag');
   return {
     paint,
+    entry,
     ready: atReady.texts[READY_TEXT] - atReady.splashEnd,
     heap,
     toCreate: wire.sent - atOutcome.presented - READER_POLL_MS - wire.before,
@@ -223,7 +240,7 @@ function stats(values) {
   return { median, min: sorted[0], max: sorted[sorted.length - 1] };
 }
 
-function printTable(runs, sizes) {
+function printTable(runs) {
   const col = (key) => stats(runs.map((r) => r[key]));
   const blankPaint = col('blankPaint');
   const blankHeap = col('blankHeap');
@@ -271,9 +288,11 @@ function printTable(runs, sizes) {
     );
   }
   const kb = (n) => (n / 1024).toFixed(1);
+  const app = col('entry').median;
+  const blank = col('blankEntry').median;
   step(
-    `  ${'entry JavaScript, gzip'.padEnd(32)} ${`${kb(sizes.app)} KB`.padEnd(24)} ` +
-      `${(sizes.app / sizes.blank).toFixed(2)}x blank (${kb(sizes.blank)} KB; target ≤ 300 KB)`,
+    `  ${'JS received before ready, gzip'.padEnd(32)} ${`${kb(app)} KB`.padEnd(24)} ` +
+      `${(app / (300 * 1024)).toFixed(2)}x target (≤ 300 KB); ${(app / blank).toFixed(2)}x blank (${kb(blank)} KB)`,
   );
   step(
     '  (scan figures: the 100 ms reader poll, the wire time of the requests before scan.create ' +
@@ -281,15 +300,12 @@ function printTable(runs, sizes) {
   );
 }
 
-const sumGzip = (dir) => entryScripts(dir).reduce((sum, s) => sum + s.gzip, 0);
-
 let service;
 let blank;
 let browser;
 try {
   await buildApp();
   await buildBlank();
-  const sizes = { app: sumGzip(E2E_BUILD_DIR), blank: sumGzip(blankOut) };
   const started = await startTestService({
     root,
     buildDir: E2E_BUILD_DIR,
@@ -300,12 +316,13 @@ try {
   browser = await launchBrowser();
   // One warm-up of each, not counted: the first launch of a page pays for the browser itself.
   await blankRun(browser, blank.origin);
-  await appRun(browser, started.origin);
+  const servedDir = resolve(root, started.webRoot);
+  await appRun(browser, started.origin, servedDir);
   const runs = [];
   for (let i = 0; i < RUNS; i += 1) {
     const run = {
       ...(await blankRun(browser, blank.origin)),
-      ...(await appRun(browser, started.origin)),
+      ...(await appRun(browser, started.origin, servedDir)),
     };
     runs.push(run);
     step(
@@ -313,7 +330,7 @@ try {
         `ready +${Math.round(run.ready)} ms, scan ${Math.round(run.toCreate)} / ${Math.round(run.toOutcome)} ms`,
     );
   }
-  printTable(runs, sizes);
+  printTable(runs);
 } catch (error) {
   console.error(error.message ?? error);
   process.exitCode = 1;

@@ -1,30 +1,52 @@
 // The JavaScript of both phone builds (Hermes bytecode), each in its own folder with its own
 // bundler cache: a phone binding that does not resolve or compile fails here, without an SDK.
+// Beside each, the same export of the blank page of the stack (scripts/bench/blank), the floor
+// the app's size is read against.
+import { resolve } from 'node:path';
+
 import { bundleFiles, ensureExport } from './lib/exportBuild.mjs';
 
 const platforms = ['android', 'ios'];
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const root = process.cwd();
+const blankRoot = resolve(root, 'scripts/bench/blank');
+
+const builds = platforms.flatMap((platform) => [
+  { platform, outDir: `dist-phone/${platform}`, root },
+  { platform, outDir: resolve(root, `dist-phone/blank-${platform}`), root: blankRoot, blank: true },
+]);
 
 const results = await Promise.allSettled(
-  platforms.map((platform) =>
-    ensureExport({ platform, outDir: `dist-phone/${platform}`, env: process.env }),
+  builds.map(({ platform, outDir, root: from }) =>
+    ensureExport({ root: from, platform, outDir, env: process.env }),
   ),
 );
 
+const total = (outDir) => bundleFiles(outDir).reduce((sum, file) => sum + file.bytes, 0);
+
 let failed = false;
-results.forEach((result, i) => {
-  const platform = platforms[i];
-  if (result.status === 'rejected') {
-    failed = true;
-    process.stderr.write(result.reason.log ?? '');
-    console.error(result.reason.message);
-    return;
+platforms.forEach((platform) => {
+  const [app, blank] = builds
+    .map((build, i) => ({ build, result: results[i] }))
+    .filter(({ build }) => build.platform === platform);
+  for (const { build, result } of [app, blank]) {
+    if (result.status === 'rejected') {
+      failed = true;
+      process.stderr.write(result.reason.log ?? '');
+      console.error(`${build.blank ? 'blank ' : ''}${result.reason.message}`);
+    }
   }
-  const { reused, seconds, outDir } = result.value;
+  if (app.result.status === 'rejected') return;
+  const { reused, seconds, outDir } = app.result.value;
   const files = bundleFiles(outDir);
-  const total = files.reduce((sum, file) => sum + file.bytes, 0);
+  const size = total(outDir);
   const how = reused ? 'unchanged, reused' : `built in ${seconds.toFixed(1)} s`;
-  console.log(`${platform} bundle: ${kb(total)} in ${files.length} file(s) (${how})`);
+  const beside =
+    blank.result.status === 'fulfilled'
+      ? `; blank page ${kb(total(blank.result.value.outDir))}, ` +
+        `${(size / total(blank.result.value.outDir)).toFixed(2)}x`
+      : '';
+  console.log(`${platform} bundle: ${kb(size)} in ${files.length} file(s) (${how}${beside})`);
   for (const { file, bytes } of files) console.log(`  ${file}: ${kb(bytes)}`);
   if (files.length === 0) {
     failed = true;

@@ -11,6 +11,13 @@ import { seed } from '../../demo-service/seed/names';
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 export const artifactsDir = join(__dirname, '..', 'artifacts');
 
+/**
+ * How long a shared step waits for the state it needs (a stored session, a screen, a reading)
+ * before it gives up: far beyond what any state takes, so that a loaded machine (several
+ * workers, each with a browser and a service) slows a run down instead of failing it.
+ */
+export const STATE_TIMEOUT_MS = Number(process.env.E2E_STATE_TIMEOUT_MS) || 60000;
+
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
@@ -67,7 +74,7 @@ export async function openProductPage(
   { hidePromo = false }: { hidePromo?: boolean } = {},
 ): Promise<void> {
   await page.goto(`${baseUrl}/tag/${tokenId}${hidePromo ? '?hidePromo=true' : ''}`);
-  await page.getByTestId('product-page').waitFor({ timeout: 20000 });
+  await page.getByTestId('product-page').waitFor({ timeout: STATE_TIMEOUT_MS });
 }
 
 export async function resetService(): Promise<void> {
@@ -82,13 +89,14 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 
 /**
  * Sends the user a notification through the test endpoint, until one of the user's connections
- * is in the room to hear it (within 15 s); answers how many heard it (0 when none joined).
+ * is in the room to hear it (within `STATE_TIMEOUT_MS`); answers how many heard it (0 when none
+ * joined).
  */
 export async function notifyUntilHeard(
   page: Page,
   fields: { userId: string; title: string; content?: string },
 ): Promise<number> {
-  const end = Date.now() + 15000;
+  const end = Date.now() + STATE_TIMEOUT_MS;
   let delivered = 0;
   while (delivered === 0 && Date.now() < end) {
     const response = await fetch(`${baseUrl}/__test__/notify`, {
@@ -190,11 +198,7 @@ export async function signInAsCollector(page: Page): Promise<void> {
   const answer = await signInFromPage(page, seed.emails.noor, seed.passwords.noor);
   if (answer.id !== seed.users.noor) throw new Error(`Sign-in refused: ${answer.error}`);
   await page.reload();
-  await page.waitForFunction(
-    (id) => JSON.parse(window.localStorage.getItem('session') ?? 'null')?.user?.id === id,
-    seed.users.noor,
-    { timeout: 20000 },
-  );
+  await waitForStoredSession(page, seed.users.noor);
 }
 
 /**
@@ -236,7 +240,7 @@ export async function navigateFromFocusedScreen(
 export const READY_TO_SCAN = 'Ready to Scan';
 
 /** Waits for a reading session: the scan sheet and the demo reader's tray. */
-export async function waitForReading(page: Page, timeout = 15000) {
+export async function waitForReading(page: Page, timeout = STATE_TIMEOUT_MS) {
   await page.getByText(READY_TO_SCAN).waitFor({ timeout });
   await page.getByTestId('demo-nfc-tray').waitFor({ timeout });
 }
@@ -252,10 +256,15 @@ export async function signInAs(page: Page, email: string, password: string, user
   const answer = await signInFromPage(page, email, password);
   if (answer.id !== userId) throw new Error(`Sign-in refused: ${answer.error}`);
   await page.reload();
+  await waitForStoredSession(page, userId);
+}
+
+/** Waits until the app has stored the session of `userId` (after its splash and session read). */
+export async function waitForStoredSession(page: Page, userId: string) {
   await page.waitForFunction(
     (id) => JSON.parse(window.localStorage.getItem('session') ?? 'null')?.user?.id === id,
     userId,
-    { timeout: 20000 },
+    { timeout: STATE_TIMEOUT_MS },
   );
 }
 
@@ -266,13 +275,13 @@ export async function signInAs(page: Page, email: string, password: string, user
 export async function enableToolsMode(page: Page) {
   await page.goto(`${baseUrl}/account`);
   const toolsSwitch = page.getByTestId('account-menu-tools-switch');
-  await toolsSwitch.waitFor({ timeout: 20000 });
+  await toolsSwitch.waitFor({ timeout: STATE_TIMEOUT_MS });
   await toolsSwitch.click();
-  await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
+  await page.waitForURL((url) => url.pathname === '/', { timeout: STATE_TIMEOUT_MS });
   await page
     .locator('[data-testid="exit-tools"], [data-testid="maintenance"]')
     .first()
-    .waitFor({ timeout: 20000 });
+    .waitFor({ timeout: STATE_TIMEOUT_MS });
 }
 
 /** Puts a version under maintenance (null: the service names none). */

@@ -105,9 +105,10 @@ function pruneCaches(cachesDir) {
   }
 }
 
-function run(command, args, { env, quiet }) {
+function run(command, args, { cwd, env, quiet }) {
   return new Promise((resolvePromise) => {
     const child = spawn(command, args, {
+      cwd,
       env,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
@@ -157,7 +158,7 @@ export async function ensureExport({
   const { code, output } = await run(
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', staging],
-    { env: { ...env, EXPO_NO_TELEMETRY: '1', TMPDIR: cacheDir }, quiet },
+    { cwd: root, env: { ...env, EXPO_NO_TELEMETRY: '1', TMPDIR: cacheDir }, quiet },
   );
   const seconds = (Date.now() - started) / 1000;
   if (code !== 0) {

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
+
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -10,7 +10,7 @@ import { RootProvider } from '../core/global';
 import { AppStore } from '../core/store';
 import { ForceUpdate } from '../core/version';
 import { Loading } from '../ui/loading';
-import { paperSettings, paperTheme } from '../ui/theme';
+import { PaperProvider, paperSettings, paperTheme } from '../ui/theme';
 
 export const SPLASH_DURATION_MS = 3000;
 const MAIN_TREE_RETRY_MS = 1000;

@@ -6,7 +6,7 @@ import {
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { registrationsFor, scanOutcomeScreens } from './registry';
+import { registrationsFor } from './registry';
 import { useGlobalContext } from '../../core/global';
 import { useNotifications } from '../../core/push';
 import { LinkingConfig, navigationRef, RouteTable, type RouteParams } from '../../core/routes';
@@ -31,10 +31,6 @@ export function AppView() {
   useNotifications();
   const { session, isSessionRestored } = useAuth();
   useToolsModeGuard();
-
-  useEffect(() => {
-    scanOutcomeScreens.forEach((screen) => screen.preload());
-  }, []);
 
   // The first state is built from the registered screens: before the stored session is read, a
   // signed-in user's link to a signed-in screen would find no screen and land on "/".

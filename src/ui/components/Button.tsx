@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
+import { ActivityIndicator, TouchableRipple } from '../theme/paperParts';
 
 import { appTheme } from '../theme/appTheme';
 import { resolveButtonColor, titleColorOn } from './colors';

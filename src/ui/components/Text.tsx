@@ -1,4 +1,4 @@
-import { Text as PaperText } from 'react-native-paper';
+import { PaperText } from '../theme/paperParts';
 import {
   StyleSheet,
   type StyleProp,

@@ -3,3 +3,4 @@ export { useCountdown } from './useCountdown';
 export { useScrollRest, type ScrollRest } from './useScrollRest';
 export { useSingleFlight, type SingleFlightRun } from './useSingleFlight';
 export { useRequestKey, type RequestKey } from './useRequestKey';
+export { useAfterFirstFrame } from './useAfterFirstFrame';

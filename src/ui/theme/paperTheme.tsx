@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { MD2DarkTheme, type MD2Theme, type PaperProvider } from 'react-native-paper';
+import { MD2DarkTheme, type MD2Theme, type PaperProvider } from './paperParts';
 
 import { kitIcons } from '../icons/kitIcons';
 import { appTheme } from './appTheme';

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import successVideo from '../../../assets/videos/success.mp4';
 import { windowHeight, windowWidth } from '../../../core/utils';
 import { Video } from '../../../ui/components';
+import { useAfterFirstFrame } from '../../../ui/hooks';
 import { appTheme } from '../../../ui/theme';
 import { LOGO_FADE_MS, VIDEO_FADE_MS } from './rules';
 
@@ -15,16 +16,27 @@ export enum SuccessPhase {
   SUCCESS = 1,
 }
 
-/** Behind the success texts: the brand logo first, then the looping success video. */
-export function Background({
-  logoHeight,
-  brandLogoSrc,
-  successVideoSrc,
-}: {
+type BackgroundProps = {
   logoHeight: number;
   brandLogoSrc: string | null | undefined;
   successVideoSrc?: string;
-}) {
+};
+
+/**
+ * Behind the success texts: black at once; the brand logo first, then the looping success
+ * video, from the frame after the texts.
+ */
+export function Background(props: BackgroundProps) {
+  const layersShown = useAfterFirstFrame();
+  return (
+    <View style={styles.fill} pointerEvents="none">
+      <View style={[StyleSheet.absoluteFill, styles.black]} />
+      {layersShown && <Layers {...props} />}
+    </View>
+  );
+}
+
+function Layers({ logoHeight, brandLogoSrc, successVideoSrc }: BackgroundProps) {
   const insets = useSafeAreaInsets();
   const isFocused = useIsFocused();
   // Decided once, with the logo of the first page data.
@@ -65,8 +77,7 @@ export function Background({
 
   const paused = phase === SuccessPhase.LOGO || !isFocused;
   return (
-    <View style={styles.fill} pointerEvents="none">
-      <View style={[StyleSheet.absoluteFill, styles.black]} />
+    <>
       {hasLogo && (
         <Animated.View
           testID="success-logo"
@@ -115,7 +126,7 @@ export function Background({
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>
-    </View>
+    </>
   );
 }
 

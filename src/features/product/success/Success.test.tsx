@@ -98,8 +98,19 @@ const videoState = () => {
 };
 
 describe('success background', () => {
+  it('shows the texts in the first frame, the logo and the video only after it', async () => {
+    renderSuccess(page);
+    expect(screen.getByText('Your product is verified as authentic.')).toBeTruthy();
+    expect(screen.queryByTestId('success-logo')).toBeNull();
+    expect(screen.queryByTestId('success-video')).toBeNull();
+    await advance(20);
+    expect(screen.getByTestId('success-logo')).toBeTruthy();
+    expect(screen.getByTestId('success-video')).toBeTruthy();
+  });
+
   it('plays the video only after the 4000 ms logo phase', async () => {
     renderSuccess(page);
+    await advance(20);
     expect(screen.getByTestId('success-logo')).toBeTruthy();
     await advance(3900);
     expect(videoState()).toBe('paused');
@@ -112,7 +123,7 @@ describe('success background', () => {
       ...page,
       digitalCustomization: { ...page.digitalCustomization, brandLogoSrc: logo },
     });
-    await advance(0);
+    await advance(20);
     expect(screen.queryByTestId('success-logo')).toBeNull();
     expect(videoState()).toBe('playing');
   });

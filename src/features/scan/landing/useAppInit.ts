@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { useGlobalContext } from '../../../core/global';
 import { AppLog } from '../../../core/store';
+import { deviceInfo } from '../../../platform/device';
 import { nfcReader } from '../../../platform/nfc';
 import { useBackgroundScan } from './useBackgroundScan';
 import { usePreload } from './usePreload';
@@ -24,6 +25,12 @@ export function useAppInit() {
   useEffect(() => {
     AppLog.pushWarning({ title: 'Network speed', detail: `${speed.toFixed(2)} Mbps` });
   }, [speed]);
+
+  // Every scan sends the device id; a browser reads it from storage, which is read here once
+  // rather than while a tag waits.
+  useEffect(() => {
+    deviceInfo.getUniqueId().catch(() => {});
+  }, []);
 
   useBackgroundScan();
 }

@@ -46,6 +46,11 @@ export function useNormalTag() {
       setScanResponse(undefined);
       const pending: Deferred = { tokenId, dismissed: false };
       held.current = pending;
+      // The position fix and the device id do not depend on the tag record: they are taken
+      // while it is asked for, so that the scan goes out as soon as the record is there.
+      const fixing = getLocation();
+      const identifying = deviceInfo.getUniqueId();
+      identifying.catch(() => {});
       try {
         const found = await actions.findTag(tokenId);
         if (!isHeld()) return;
@@ -60,9 +65,9 @@ export function useNormalTag() {
           granted = await hasAccessPermission();
           if (!isHeld()) return;
         }
-        const fix = await getLocation();
+        const fix = await fixing;
         if (!isHeld()) return;
-        const deviceId = (await deviceInfo.getUniqueId()).toLowerCase();
+        const deviceId = (await identifying).toLowerCase();
         if (!isHeld()) return;
         const answer = await createScan(
           uid,
