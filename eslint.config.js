@@ -122,6 +122,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-phone/*',
+      'dist-bench/*',
       'node_modules/*',
       '.expo/*',
       'e2e/artifacts/*',
