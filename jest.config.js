@@ -29,6 +29,9 @@ const transformed = [
 module.exports = {
   // Half the cores: the longest suites set the wall time, and more workers only add start-up.
   maxWorkers: '50%',
+  // A file's first test pays for loading its screens; on a loaded machine that alone can pass
+  // Jest's 5 s default. Tests wait for states, not times, so a longer limit only stops hangs.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
