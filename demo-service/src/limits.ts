@@ -47,6 +47,28 @@ function listLimit(field: string, entries: readonly unknown[]): number {
   return isSelection ? TAG_SELECTION_LIMIT : LIST_LIMIT;
 }
 
+/**
+ * Operations that take a tag selection as a bare argument rather than a field named `ids`, with
+ * its place among the arguments: it is checked as `ids`.
+ */
+const SELECTION_ARGUMENT: Readonly<Record<string, number>> = {
+  'batch.getScanningStatus': 1,
+};
+
+/** The first argument of the operation over its limit, as a message; undefined when all fit. */
+export function argumentsOverLimit(
+  operation: string,
+  sent: readonly unknown[],
+): string | undefined {
+  if (sent.length > LIST_LIMIT) return `argument has too many entries (at most ${LIST_LIMIT}).`;
+  const selectionAt = SELECTION_ARGUMENT[operation];
+  for (const [index, argument] of sent.entries()) {
+    const found = overLimit(argument, index === selectionAt ? 'ids' : 'argument', 1);
+    if (found) return found;
+  }
+  return undefined;
+}
+
 /** The first field over its limit, as a message for the caller; undefined when all fit. */
 export function overLimit(value: unknown, field = 'argument', depth = 0): string | undefined {
   if (typeof value === 'string') {

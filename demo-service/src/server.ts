@@ -26,7 +26,7 @@ import { serveWalletCalls } from './wallet/service';
 import { registerWalletCreateFailureSwitch } from './wallet/testSwitch';
 import { DEFAULT_WEB_ROOT, registerWebBuild } from './web';
 import { registerAppLinkFiles } from './appLinks';
-import { JSON_BODY_LIMIT, overLimit } from './limits';
+import { JSON_BODY_LIMIT, argumentsOverLimit } from './limits';
 import { registerMedia, withMediaOrigin } from './media';
 import { settingsFromEnv, type DemoSettings } from './settings';
 import { registerMaintenanceSwitch } from './tagTools';
@@ -224,7 +224,7 @@ export function createDemoServer(options: DemoServerOptions = {}): FastifyInstan
       const handler = registry.findOperation(group, operation);
       if (!handler) return { error: `Unknown operation: ${group}.${operation}` };
       const sent = args(request.body);
-      const tooLong = overLimit(sent);
+      const tooLong = argumentsOverLimit(`${group}.${operation}`, sent);
       if (tooLong) return { error: tooLong };
       const result = await handler(sent, {
         state,

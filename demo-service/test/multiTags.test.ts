@@ -2,6 +2,7 @@
 import { seed } from '../seed/names';
 import { BATCH_NOT_EXIST, NOT_BATCH_STAFF, ScanningStatus } from '../src/tags/multiTags';
 import { NOT_SIGNED_IN } from '../src/args';
+import { TAG_SELECTION_LIMIT } from '../src/limits';
 import { callOperation, cleanUp, cookieFor, makeServer, pageProps } from './support';
 
 const { batch, otherBatch, tags, noSerialTag, otherBatchTag } = seed.multiTags;
@@ -70,12 +71,51 @@ describe('batch.getScanningStatus', () => {
       ),
     ).toEqual({ error: BATCH_NOT_EXIST });
     expect(await ask(app, 'not a list')).toHaveProperty('error');
+    // Only token ids make a tag selection; a list of anything else keeps the common limit.
     expect(
       await ask(
         app,
-        Array.from({ length: 101 }, () => tags[0]),
+        Array.from({ length: 101 }, (_, index) => index),
       ),
-    ).toHaveProperty('error');
+    ).toEqual({ error: 'ids has too many entries (at most 100).' });
+  });
+
+  describe('of a selection past a hundred tags', () => {
+    const bigId = (n: number) => `a7e3b5c1-0d2f-4e6a-9b8c-9${String(n).padStart(11, '0')}`;
+    /** The batch with `count` more tags, S/N 7 onwards, all active but the last. */
+    function withTags(count: number) {
+      const app = makeServer();
+      const model = app.demoState.tags.find((tag) => tag.tokenId === tags[0])!;
+      const ids = Array.from({ length: count }, (_, index) => bigId(index));
+      ids.forEach((tokenId, index) =>
+        app.demoState.tags.push({
+          ...model,
+          tokenId,
+          uid: `04EE${String(index).padStart(10, '0')}`,
+          batchSerialNumber: 7 + index,
+          isScanningAllow: index < count - 1,
+          tagLog: [],
+        }),
+      );
+      return { app, ids };
+    }
+
+    it.each([
+      ['101 tags', 101],
+      ['1,700 tags', 1_700],
+      ['the largest batch', TAG_SELECTION_LIMIT],
+    ])('answers the state of %s in one request', async (_case, count) => {
+      const { app, ids } = withTags(count);
+      expect(await ask(app, ids)).toEqual({ scanningStatus: ScanningStatus.MIXED });
+      expect(await ask(app, ids.slice(0, -1))).toEqual({ scanningStatus: ScanningStatus.ACTIVE });
+    });
+
+    it('refuses more token ids than the largest batch', async () => {
+      const { app, ids } = withTags(TAG_SELECTION_LIMIT);
+      expect(await ask(app, [...ids, tags[0]])).toEqual({
+        error: `ids has too many entries (at most ${TAG_SELECTION_LIMIT}).`,
+      });
+    });
   });
 });
 

@@ -91,6 +91,39 @@ describe('tag attributes page', () => {
   });
 });
 
+describe('the hidden tag fields', () => {
+  // The chip's UID and the creation date: only the whole tools mode shows them. Everyone keeps
+  // what the scan road and the multi-tag screen read: the batch with its experiences, the S/N.
+  it.each<[string, boolean, string | undefined, string]>([
+    ['nobody signed in', false, undefined, SCARF],
+    ['a plain user, the owner', false, seed.users.mira, SCARF],
+    ['an associate', false, staff.wim, SCARF],
+    ['staff without a role', false, staff.yara, SCARF],
+    ['an admin', true, seed.users.jonas, SCARF],
+    ['a marketing member', true, seed.batchTools.users.paula, SCARF],
+    ['a super user', true, staff.sami, SCARF],
+    ['a supplier', true, staff.ugo, SCARF],
+    ['an seo member', true, staff.vera, SCARF],
+    ['an admin of another brand', false, seed.users.jonas, MALT],
+  ])('tags.get and product page data show them to %s: %s', async (_who, full, userId, tokenId) => {
+    const app = makeServer();
+    const cookie = userId === undefined ? undefined : cookieFor(app, userId);
+    const tag = await callOperation(app, 'tags/get', [tokenId], cookie);
+    const page = await pageProps(app, `tag/${tokenId}`, cookie);
+    for (const shown of [tag, page.tag]) {
+      expect([typeof shown.uid, typeof shown.createdAt]).toEqual(
+        full ? ['string', 'string'] : ['undefined', 'undefined'],
+      );
+      expect(shown).toMatchObject({
+        tokenId,
+        batchId: expect.any(String),
+        batchSerialNumber: expect.any(Number),
+        batch: { experience: expect.any(Array) },
+      });
+    }
+  });
+});
+
 describe('activation', () => {
   const update = (app: ReturnType<typeof makeServer>, change: unknown, cookie?: string) =>
     callOperation(app, 'tags/updateMany', [change], cookie);

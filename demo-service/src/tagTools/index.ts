@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { NOT_SIGNED_IN, text } from '../args';
-import { findBatch, hasFullToolsRole, isStaffOf, NOT_BRAND_STAFF } from '../batchTools/access';
+import { findBatch, isStaffOf, NOT_BRAND_STAFF } from '../batchTools/access';
 import type { Registry } from '../registry';
 import type { DemoState } from '../state';
 import { findTag, TOKEN_NOT_EXIST, tagWithBatch } from '../tags/lookup';
@@ -29,16 +29,7 @@ export function register(registry: Registry) {
     const tag = findTag(state, params.tokenId ?? '');
     if (!tag) return { error: TOKEN_NOT_EXIST };
     if (!isStaffOf(user, findBatch(state, tag.batchId))) return { error: NOT_BRAND_STAFF };
-    const shown = tagWithBatch(state, tag, user);
-    if (hasFullToolsRole(user)) return shown;
-    const {
-      uid: _uid,
-      createdAt: _createdAt,
-      ...reduced
-    } = shown as typeof shown & {
-      uid?: unknown;
-    };
-    return reduced;
+    return tagWithBatch(state, tag, user);
   });
 }
 

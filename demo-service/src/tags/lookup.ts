@@ -1,3 +1,4 @@
+import { findBatch, hasFullToolsRole, isStaffOf } from '../batchTools/access';
 import { indexBy } from '../lookups';
 import type { DemoState } from '../state';
 import type { DemoUser } from '../users/records';
@@ -9,16 +10,18 @@ export function findTag(state: DemoState, tokenId: string): Tag | undefined {
   return indexBy(state.tags, 'tokenId', (tag) => tag.tokenId).get(tokenId);
 }
 
-/** Staff of the brand whose batch the tag belongs to: tools mode reads the chip's UID. */
-export function isBrandStaff(state: DemoState, tag: Tag, viewer: DemoUser | null): boolean {
-  const companyId = state.batches.find((batch) => batch.id === tag.batchId)?.companyId;
-  return !!viewer?.webUser && viewer.webUser.companyId === companyId;
+/**
+ * The chip's UID and the tag's creation date: only the whole tools mode of the tag's brand shows
+ * them. A scan sends the UID it read and the service compares it; nothing else reads them.
+ */
+function seesHiddenTagFields(state: DemoState, tag: Tag, viewer: DemoUser | null): boolean {
+  return isStaffOf(viewer, findBatch(state, tag.batchId)) && hasFullToolsRole(viewer);
 }
 
-/** The tag's own fields; the chip's UID only for the brand's staff. */
+/** The tag's own fields; the hidden ones only for the full tools roles of its brand. */
 export function tagForViewer(state: DemoState, tag: Tag, viewer: DemoUser | null) {
-  if (isBrandStaff(state, tag, viewer)) return { ...tag };
-  const { uid: _staffOnly, ...shown } = tag;
+  if (seesHiddenTagFields(state, tag, viewer)) return { ...tag };
+  const { uid: _uid, createdAt: _createdAt, ...shown } = tag;
   return shown;
 }
 
