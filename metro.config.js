@@ -1,16 +1,12 @@
 // Expo's web export puts every module that two lazy chunks share into one `__common` chunk and
 // has index.html load it up front, although the start-up code never runs any of it (modules the
-// entry needs stay in the entry). Here that chunk is cut in two: the modules the start's chunks
-// need (the main tree, the landing, the scan outcomes and what they load before the first scan)
-// and the rest, which only a later screen asks for. index.html names the first in a prefetch
-// link and carries a table of which chunk needs which part; src/app/sharedChunks.web.ts loads a
-// chunk's parts beside it.
-const { createHash } = require('node:crypto');
+// entry needs stay in the entry). That chunk is cut in two (scripts/lib/sharedChunkSplit.js):
+// what the start's chunks need and the rest, which only a later screen asks for.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { splitSharedChunk } = require('./scripts/lib/sharedChunkSplit');
 
-const SHARED_CHUNK = /(^|\/)__common-[^/]*\.js$/;
+const config = getDefaultConfig(__dirname);
 
 /** The chunks the app loads before its first reading session, by the module each starts from. */
 const START_CHUNKS = [
@@ -25,125 +21,6 @@ const START_CHUNKS = [
   'src/platform/netInfo/netInfoLibrary.ts',
 ];
 
-/** The link and the table index.html carries; the app finds them by these attributes. */
-const SHARED_CHUNK_ATTRIBUTE = 'data-shared-chunk';
-const SHARED_TABLE_ATTRIBUTE = 'data-shared-chunks';
-
-/** Every module `paths` reach without crossing an `import()`. */
-function syncClosure(graph, paths) {
-  const seen = new Set();
-  const stack = [...paths];
-  while (stack.length) {
-    const path = stack.pop();
-    if (seen.has(path)) continue;
-    seen.add(path);
-    const module = graph.dependencies.get(path);
-    if (!module) continue;
-    for (const dep of module.dependencies.values()) {
-      if (dep.absolutePath && !dep.data?.data?.asyncType) stack.push(dep.absolutePath);
-    }
-  }
-  return seen;
-}
-
-/** The chunk's code as one statement per module, by module id; undefined if it is not so. */
-function moduleStatements(source, ids) {
-  const statements = new Map();
-  const body = source.replace(/(\n\/\/# [^\n]*)+\s*$/, '');
-  for (const statement of body.split(/\n(?=__d\()/)) {
-    const found = [...statement.matchAll(/\},(\d+),[[{]/g)].pop();
-    const id = found && Number(found[1]);
-    if (!statement.startsWith('__d(') || !ids.has(id) || statements.has(id)) return undefined;
-    statements.set(id, statement);
-  }
-  return statements.size === ids.size ? statements : undefined;
-}
-
-const md5 = (text) => createHash('md5').update(text).digest('hex');
-
-function splitSharedChunk(bundle, graph, options) {
-  const artifacts = bundle?.artifacts;
-  if (!Array.isArray(artifacts) || !graph?.dependencies || !options?.createModuleId) return bundle;
-  const shared = artifacts.find(
-    (asset) => asset.type === 'js' && SHARED_CHUNK.test(asset.filename),
-  );
-  if (!shared) return bundle;
-  const sharedPaths = new Set(shared.metadata.modulePaths);
-  const chunks = artifacts.filter(
-    (asset) => asset.type === 'js' && asset !== shared && asset.metadata.isAsync,
-  );
-  const needs = new Map(
-    chunks.map((chunk) => [
-      chunk,
-      [...syncClosure(graph, chunk.metadata.modulePaths)].filter((p) => sharedPaths.has(p)),
-    ]),
-  );
-  const startPaths = new Set(
-    chunks
-      .filter((chunk) => START_CHUNKS.includes(chunk.originFilename.split('\\').join('/')))
-      .flatMap((chunk) => needs.get(chunk)),
-  );
-  const idOf = new Map([...sharedPaths].map((path) => [path, options.createModuleId(path)]));
-  const statements = moduleStatements(shared.source, new Set(idOf.values()));
-  // Code not cut along its modules stays one part: correct, only larger.
-  const parts = (
-    statements
-      ? [
-          { name: 'start', paths: [...sharedPaths].filter((path) => startPaths.has(path)) },
-          { name: 'rest', paths: [...sharedPaths].filter((path) => !startPaths.has(path)) },
-        ]
-      : [{ name: 'start', paths: [...sharedPaths] }]
-  ).filter((part) => part.paths.length > 0);
-  const dir = shared.filename.slice(0, shared.filename.lastIndexOf('/') + 1);
-  const partAssets = parts.map(({ name, paths }) => {
-    const ids = new Set(paths.map((path) => idOf.get(path)));
-    const source = statements
-      ? [...statements]
-          .filter(([id]) => ids.has(id))
-          .map(([, code]) => code)
-          .join('\n')
-      : shared.source.replace(/\n\/\/# sourceMappingURL=[^\n]*/, '');
-    return {
-      ...shared,
-      filename: `${dir}__common-${name}-${md5(source)}.js`,
-      source,
-      metadata: { ...shared.metadata, isAsync: true, requires: [], modulePaths: paths },
-      paths: new Set(paths),
-      isStart: name === 'start',
-    };
-  });
-  // The parts carry no source map: the shared chunk's does not fit them.
-  const kept = artifacts.filter(
-    (asset) => asset !== shared && asset.filename !== `${shared.filename}.map`,
-  );
-  for (const asset of kept) {
-    if (asset.type === 'js' && Array.isArray(asset.metadata.requires)) {
-      asset.metadata.requires = asset.metadata.requires.filter((name) => name !== shared.filename);
-    }
-  }
-  const table = { parts: partAssets.map((part) => `/${part.filename}`), needs: {} };
-  for (const [chunk, paths] of needs) {
-    const used = partAssets
-      .map((part, index) => (paths.some((path) => part.paths.has(path)) ? index : -1))
-      .filter((index) => index >= 0);
-    if (used.length) table.needs[chunk.filename.slice(dir.length)] = used;
-  }
-  const startPart = partAssets.find((part) => part.isStart);
-  const json = JSON.stringify(table).replace(/</g, '\\u003c');
-  const link = startPart
-    ? `<link rel="prefetch" as="script" href="/${startPart.filename}" ${SHARED_CHUNK_ATTRIBUTE}>`
-    : '';
-  // The export copies a `css-external` asset's source into <head> as it is and writes no file.
-  kept.push(...partAssets.map(({ paths, isStart, ...asset }) => asset), {
-    type: 'css-external',
-    filename: `${shared.filename}.link`,
-    originFilename: shared.originFilename,
-    source: `${link}<script type="application/json" ${SHARED_TABLE_ATTRIBUTE}>${json}</script>`,
-    metadata: {},
-  });
-  return { ...bundle, artifacts: kept };
-}
-
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(async (...args) => {
   const [, , graph, options] = args;
@@ -151,9 +28,9 @@ config.serializer.customSerializer = Object.assign(async (...args) => {
   if (typeof output === 'string') {
     // The export asks for the assets as JSON; a bundle served for development is code.
     if (!output.startsWith('{"artifacts"')) return output;
-    return JSON.stringify(splitSharedChunk(JSON.parse(output), graph, options));
+    return JSON.stringify(splitSharedChunk(JSON.parse(output), graph, options, START_CHUNKS));
   }
-  return splitSharedChunk(output, graph, options);
+  return splitSharedChunk(output, graph, options, START_CHUNKS);
 }, expoSerializer);
 
 module.exports = config;
