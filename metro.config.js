@@ -1,49 +1,36 @@
 // Expo's web export puts every module that two lazy chunks share into one `__common` chunk and
 // has index.html load it up front, although the start-up code never runs any of it (modules the
-// entry needs stay in the entry). The splash draws without it, so index.html only names it (a
-// prefetch link) and src/app/sharedChunks.web.ts loads it beside the first lazy chunk asked for.
+// entry needs stay in the entry). That chunk is cut in two (scripts/lib/sharedChunkSplit.js):
+// what the start's chunks need and the rest, which only a later screen asks for.
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { splitSharedChunk } = require('./scripts/lib/sharedChunkSplit');
 
 const config = getDefaultConfig(__dirname);
 
-const SHARED_CHUNK = /(^|\/)__common-[^/]*\.js$/;
-
-/** The link index.html carries instead of a script tag; the app finds it by this attribute. */
-const SHARED_CHUNK_ATTRIBUTE = 'data-shared-chunk';
-
-function deferSharedChunk(bundle) {
-  const artifacts = bundle?.artifacts;
-  if (!Array.isArray(artifacts)) return bundle;
-  const shared = artifacts.find(
-    (asset) => asset.type === 'js' && SHARED_CHUNK.test(asset.filename),
-  );
-  if (!shared) return bundle;
-  shared.metadata.isAsync = true;
-  for (const asset of artifacts) {
-    if (asset.type === 'js' && Array.isArray(asset.metadata.requires)) {
-      asset.metadata.requires = asset.metadata.requires.filter((name) => name !== shared.filename);
-    }
-  }
-  // The export copies a `css-external` asset's source into <head> as it is and writes no file.
-  artifacts.push({
-    type: 'css-external',
-    filename: `${shared.filename}.link`,
-    originFilename: shared.originFilename,
-    source: `<link rel="prefetch" as="script" href="/${shared.filename}" ${SHARED_CHUNK_ATTRIBUTE}>`,
-    metadata: {},
-  });
-  return bundle;
-}
+/** The chunks the app loads before its first reading session, by the module each starts from. */
+const START_CHUNKS = [
+  'src/app/MainTree.tsx',
+  'src/features/scan/screens/Landing.tsx',
+  'src/features/scan/screens/VerifyError.tsx',
+  'src/features/scan/screens/TimedOut.tsx',
+  'src/features/scan/screens/Unauthorized.tsx',
+  'src/features/scan/screens/Inactive.tsx',
+  'src/features/product/screens/ScanResultSuccessPage.tsx',
+  'src/platform/nfc/demoTray.ts',
+  'src/platform/netInfo/netInfoLibrary.ts',
+];
 
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(async (...args) => {
+  const [, , graph, options] = args;
   const output = await expoSerializer(...args);
   if (typeof output === 'string') {
     // The export asks for the assets as JSON; a bundle served for development is code.
     if (!output.startsWith('{"artifacts"')) return output;
-    return JSON.stringify(deferSharedChunk(JSON.parse(output)));
+    return JSON.stringify(splitSharedChunk(JSON.parse(output), graph, options, START_CHUNKS));
   }
-  return deferSharedChunk(output);
+  return splitSharedChunk(output, graph, options, START_CHUNKS);
 }, expoSerializer);
 
 module.exports = config;

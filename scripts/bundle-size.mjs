@@ -12,7 +12,7 @@ import { startTestService, stopService } from './lib/demoService.mjs';
 import { entryProbe, scriptsReceived, sumOf } from './lib/entrySize.mjs';
 
 // The figure reached, a little above it, so that it can only go down (the aim is 300 KB).
-const LIMIT_GZIP = 440 * 1024;
+const LIMIT_GZIP = 400 * 1024;
 const root = process.cwd();
 const buildDir = process.argv[2] ?? 'dist-e2e/web';
 if (!existsSync(join(buildDir, 'index.html'))) {

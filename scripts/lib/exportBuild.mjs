@@ -26,6 +26,7 @@ export const BUILD_INPUTS = [
   'app.manifest.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/lib/sharedChunkSplit.js',
   'tsconfig.json',
   'package.json',
   'package-lock.json',

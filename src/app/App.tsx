@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { loadMainTree, loadedMainTree } from './mainTreeLoader';
 import { RootProvider } from '../core/global';
-import { AppStore } from '../core/store';
+import { AppStore, prepareLogTime } from '../core/store';
 import { ForceUpdate } from '../core/version';
 import { Loading } from '../ui/loading';
 import { PaperProvider, paperSettings, paperTheme } from '../ui/theme';
@@ -22,6 +22,7 @@ export function App() {
   useEffect(() => {
     // One-shot: the main tree replaces the splash whatever the version check is doing.
     setTimeout(() => setIsSplash(false), SPLASH_DURATION_MS);
+    prepareLogTime();
     let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const load = () =>

@@ -24,6 +24,17 @@ export function logTime(date: Date = new Date()): string {
   return date.toLocaleTimeString();
 }
 
+/**
+ * The first locale time text of a process builds the locale's formatter, a long call on a slow
+ * phone: made while the splash waits, so that the landing's first log entry does not pay it.
+ */
+export function prepareLogTime() {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void) => unknown })
+    .requestIdleCallback;
+  if (idle) idle(() => logTime());
+  else setTimeout(() => logTime(), 0);
+}
+
 const logSlice = createSlice({
   name: 'log',
   initialState,
