@@ -3,6 +3,7 @@ import { TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
 
 import { deviceInfo } from '../../platform/device';
 import { appTheme } from '../theme/appTheme';
+import { noFocusOutline } from './noFocusOutline';
 import { Text } from './Text';
 
 export type InputCodeProps = {
@@ -31,6 +32,7 @@ export function InputCode({
   height = 64,
 }: InputCodeProps) {
   const [boxes, setBoxes] = useState(() => emptyBoxes(codeSize));
+  const [focusedBox, setFocusedBox] = useState<number>();
   const inputs = useMemo(
     () => Array.from({ length: codeSize }, () => createRef<NativeTextInput>()),
     [codeSize],
@@ -96,7 +98,9 @@ export function InputCode({
             editable={editable}
             keyboardType="number-pad"
             maxLength={1}
-            style={boxStyle}
+            onFocus={() => setFocusedBox(i)}
+            onBlur={() => setFocusedBox((held) => (held === i ? undefined : held))}
+            style={[boxStyle, focusedBox === i && styles.focused, noFocusOutline]}
             onPressIn={onTap}
             onKeyPress={({ nativeEvent }) => onKey(i, nativeEvent.key)}
             onChangeText={(text) => onText(i, text)}
@@ -129,6 +133,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: '#7c7c7c',
   },
+  focused: { borderColor: appTheme.color.primary },
   error: { alignSelf: 'flex-end' },
   errorSpace: { height: 18 },
 });

@@ -19,6 +19,7 @@ export { LoadingContent } from './LoadingContent';
 export { LossConnection } from '../frame/LossConnection';
 export { MenuButton } from './MenuButton';
 export { MiddleEllipsisText } from './MiddleEllipsisText';
+export { noFocusOutline } from './noFocusOutline';
 export { Modal } from './Modal';
 export { PageLoading } from './PageLoading';
 export { Text } from './Text';

@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, TextInput, View, type TextInputProps } fr
 import defaultProfilePic from '../../../assets/profile/default_profile_pic.jpeg';
 import { useAuth } from '../../../core/session';
 import { CachedImage } from '../../../platform/image';
-import { Icons, Text } from '../../../ui/components';
+import { Icons, Text, noFocusOutline } from '../../../ui/components';
+import { useFocusLook } from '../../../ui/hooks';
 import { appTheme } from '../../../ui/theme';
 import { useCommentContext } from '../CommentContext';
 import { QUICK_EMOJI, isSendable } from '../rules';
@@ -60,6 +61,7 @@ export function CommentInputBar({
   const user = session?.user?.id ? session.user : undefined;
   const { comment, setComment } = useCommentContext();
   const input = useRef<TextInput>(null);
+  const { focused, handlers } = useFocusLook({ onFocus });
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
 
   // Blanks only or too long: the service would refuse it.
@@ -84,15 +86,15 @@ export function CommentInputBar({
       </View>
       <View style={styles.line}>
         {user && <UserPicture image={user.image} />}
-        <View testID="comment-input-box" style={styles.box}>
+        <View testID="comment-input-box" style={[styles.box, focused && styles.focused]}>
           <TextInput
             ref={input}
             testID="comment-input"
-            style={styles.input}
+            style={[styles.input, noFocusOutline]}
             value={comment}
             onChangeText={setComment}
             onSelectionChange={onSelectionChange}
-            onFocus={onFocus}
+            {...handlers}
             autoFocus={autoFocus}
             editable={!!user}
             multiline
@@ -165,6 +167,7 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     justifyContent: 'center',
   },
+  focused: { borderColor: appTheme.color.primary },
   input: {
     ...appTheme.style.font,
     color: 'white',

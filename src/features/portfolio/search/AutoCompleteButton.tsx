@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Icons } from '../../../ui/components';
+import { Icons, noFocusOutline } from '../../../ui/components';
 
 export type AutoCompleteButtonProps = Omit<TextInputProps, 'onPress'> & {
   onOpenModal: () => void;
@@ -29,9 +29,10 @@ export function AutoCompleteButton({
           placeholder={placeholder}
           placeholderTextColor={placeholderTextColor}
           editable={editable}
-          // Not typed into: the whole area stays the press target.
+          // Not typed into: the whole area stays the press target, and the keyboard's stop.
           pointerEvents="none"
-          style={[styles.input, style]}
+          focusable={false}
+          style={[styles.input, style, noFocusOutline]}
         />
       </Pressable>
       {trailing}

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { RouteTable, useAppNavigation } from '../../../core/routes';
 import { getUrlType } from '../../../core/utils';
 import { CachedImage } from '../../../platform/image';
-import { Icons, Text, Video } from '../../../ui/components';
+import { Icons, Text, Video, noFocusOutline } from '../../../ui/components';
+import { useFocusLook } from '../../../ui/hooks';
 import { mockImg } from '../../../ui/settings';
 import { appTheme } from '../../../ui/theme';
 import { useRewardsActions } from '../actions';
@@ -25,8 +26,9 @@ const productKey = (entry: EarnEntry) => {
 export function SearchTextInput() {
   const { t } = useTranslation();
   const { searchText, setSearchText } = useEarnContext();
+  const { focused, handlers } = useFocusLook();
   return (
-    <View style={styles.search}>
+    <View testID="earn-search-box" style={[styles.search, focused && styles.searchFocused]}>
       <Icons.Search color={appTheme.textColor.secondary} width={18} height={18} />
       <TextInput
         testID="earn-search"
@@ -35,7 +37,8 @@ export function SearchTextInput() {
         placeholder={t('Search for a product')}
         placeholderTextColor={appTheme.textColor.secondary}
         numberOfLines={1}
-        style={styles.input}
+        {...handlers}
+        style={[styles.input, noFocusOutline]}
       />
     </View>
   );
@@ -168,6 +171,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'rgba(255, 255, 255, 0.07)',
   },
+  searchFocused: { borderBottomColor: appTheme.color.primary },
   input: { flex: 1, color: 'white', fontSize: 14, fontFamily: 'TT Norms', padding: 0 },
   card: { gap: 16 },
   media: { width: 58, height: 72, borderRadius: 6, overflow: 'hidden' },

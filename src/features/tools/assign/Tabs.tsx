@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { CheckBox, IconButton, Icons, Text } from '../../../ui/components';
+import { CheckBox, IconButton, Icons, Text, noFocusOutline } from '../../../ui/components';
+import { useFocusLook } from '../../../ui/hooks';
+import { appTheme } from '../../../ui/theme';
 import { useAssignToMemberContext } from './AssignToMemberContext';
 import { isFixedMember, memberLabel, searchMembers, toggleMember } from './assignRules';
 
@@ -10,6 +12,7 @@ export function Tabs() {
   const { users, selectUserIds, setSelectUserIds } = useAssignToMemberContext();
   const [isSearch, setIsSearch] = useState(false);
   const [query, setQuery] = useState('');
+  const { focused, handlers } = useFocusLook();
   const shown = isSearch ? searchMembers(users, query) : users;
 
   return (
@@ -41,7 +44,8 @@ export function Tabs() {
           autoCapitalize="none"
           autoCorrect={false}
           maxLength={100}
-          style={styles.search}
+          {...handlers}
+          style={[styles.search, focused && styles.focused, noFocusOutline]}
         />
       )}
       <ScrollView keyboardShouldPersistTaps="handled">
@@ -91,6 +95,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     color: 'black',
   },
+  focused: { borderColor: appTheme.color.primary },
   member: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
   ticked: { backgroundColor: '#F3F3F3' },
 });

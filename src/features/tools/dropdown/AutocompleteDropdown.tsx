@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
+import { noFocusOutline } from '../../../ui/components';
 import { Dropdown } from './Dropdown';
 import { carriedCharacter, narrowOptions, type DropdownOption } from './narrowing';
 import { RightButton } from './RightButton';
@@ -84,7 +85,7 @@ export function AutocompleteDropdown<O extends DropdownOption>({
 
   return (
     <View>
-      <View style={[styles.field, isOpen && styles.fieldOpen]}>
+      <View testID="dropdown-field" style={[styles.field, isOpen && styles.fieldOpen]}>
         <TextInput
           ref={input}
           value={searchText}
@@ -92,7 +93,7 @@ export function AutocompleteDropdown<O extends DropdownOption>({
           onFocus={() => setIsOpen(true)}
           placeholder={placeholder}
           placeholderTextColor="#C6C6C6"
-          style={styles.input}
+          style={[styles.input, noFocusOutline]}
           autoCorrect={false}
           autoCapitalize="none"
           testID="dropdown-input"

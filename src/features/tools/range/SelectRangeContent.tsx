@@ -1,8 +1,9 @@
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { MenuButton } from '../../account';
 import { Scan } from '../../scan';
-import { Icons, Text } from '../../../ui/components';
+import { Icons, Text, noFocusOutline } from '../../../ui/components';
 import { appTheme } from '../../../ui/theme';
 import { boundFromText, boundText, type FromToSN } from './rangeRules';
 import type { useBoundScan } from './useBoundScan';
@@ -35,6 +36,7 @@ export function SelectRangeContent({
   setLockSeconds,
 }: Props) {
   const locked = lockSeconds > 0;
+  const [focusedBound, setFocusedBound] = useState<'from' | 'to'>();
   const linkColor = locked ? LOCKED : LINK;
 
   const bound = (key: 'from' | 'to', label: string) => (
@@ -43,7 +45,10 @@ export function SelectRangeContent({
         {label}
       </Text>
       <View style={styles.row}>
-        <View style={styles.box}>
+        <View
+          testID={`range-${key}-box`}
+          style={[styles.box, focusedBound === key && styles.focused]}
+        >
           <Text color="black">S/N</Text>
           <TextInput
             testID={`range-${key}`}
@@ -54,7 +59,9 @@ export function SelectRangeContent({
             }
             keyboardType="numeric"
             selectTextOnFocus
-            style={styles.field}
+            onFocus={() => setFocusedBound(key)}
+            onBlur={() => setFocusedBound((held) => (held === key ? undefined : held))}
+            style={[styles.field, noFocusOutline]}
           />
         </View>
         {/* The menu row takes its holder's whole width: the rest of the row. */}
@@ -132,13 +139,17 @@ const styles = StyleSheet.create({
   block: { gap: 8 },
   raised: { zIndex: 100 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // A clear line at rest, so that the focus colour moves nothing.
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: 15,
+    borderWidth: 1,
+    borderColor: 'transparent',
     borderRadius: 10,
     backgroundColor: '#F7F7F7',
   },
+  focused: { borderColor: appTheme.color.primary },
   link: { flex: 1, marginLeft: 8 },
-  field: { width: 80, height: 48, textAlign: 'right', color: 'black', fontSize: 16 },
+  field: { width: 80, height: 46, textAlign: 'right', color: 'black', fontSize: 16 },
 });

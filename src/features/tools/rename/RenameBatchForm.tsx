@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '../../../core/routes';
-import { Button, Text } from '../../../ui/components';
-import { useSingleFlight } from '../../../ui/hooks';
+import { Button, Text, noFocusOutline } from '../../../ui/components';
+import { useFocusLook, useSingleFlight } from '../../../ui/hooks';
 import { appTheme } from '../../../ui/theme';
 import { useToolsActions } from '../actions';
 import { returnWithTip } from '../returnWithTip';
@@ -20,6 +20,7 @@ export function RenameBatchForm({ batch }: Props) {
   const [run, busy] = useSingleFlight();
   const [name, setName] = useState(batch.name ?? '');
   const [errorMsg, setErrorMsg] = useState<string>();
+  const { focused, handlers } = useFocusLook();
 
   // A fresh copy of the batch (the page data differed) replaces what is typed.
   const [nameOf, setNameOf] = useState(batch);
@@ -52,7 +53,8 @@ export function RenameBatchForm({ batch }: Props) {
           onChangeText={setName}
           selectTextOnFocus
           maxLength={100}
-          style={styles.input}
+          {...handlers}
+          style={[styles.input, focused && styles.focused, noFocusOutline]}
         />
         {errorMsg !== undefined && (
           <Text variant="body2" color={appTheme.textColor.error} style={styles.label}>
@@ -86,5 +88,6 @@ const styles = StyleSheet.create({
     color: '#000000',
     fontSize: 16,
   },
+  focused: { borderColor: appTheme.color.primary },
   save: { height: 48, justifyContent: 'center' },
 });

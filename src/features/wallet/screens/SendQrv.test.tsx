@@ -115,13 +115,16 @@ describe('the custodial send form', () => {
   });
 
   it('does nothing on Send while the levels load', async () => {
+    let answer: (fee: never) => void = () => {};
     const spy = jest
       .spyOn(fakeWalletSdk.Wallets, 'getTransactionFee')
-      .mockReturnValue(new Promise(() => {}));
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
     show();
     fireEvent.press(await screen.findByTestId('send'));
     expect(errorsShown()).toBe(0);
     expect(screen.queryByTestId('target')).toBeNull();
+    // The request ends within the test, its deadline's timer with it: none outlives the worker.
+    await act(async () => answer(undefined as never));
     spy.mockRestore();
   });
 

@@ -7,6 +7,8 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
+import { noFocusOutline } from '../../../ui/components/noFocusOutline';
+import { appTheme } from '../../../ui/theme/appTheme';
 import { appFontFamily } from '../../../ui/theme/fontFamily';
 
 export type SendInputCodeProps = {
@@ -24,6 +26,7 @@ const DIGIT = /^[0-9]$/;
 export function InputCode({ codeSize, setCode, isFocus }: SendInputCodeProps) {
   const [digits, setDigits] = useState<string[]>(() => Array(codeSize).fill(''));
   const boxes = useRef<(TextInput | null)[]>([]);
+  const [focusedBox, setFocusedBox] = useState<number>();
   const report = useRef(setCode);
   useLayoutEffect(() => {
     report.current = setCode;
@@ -78,7 +81,9 @@ export function InputCode({ codeSize, setCode, isFocus }: SendInputCodeProps) {
           secureTextEntry={false}
           caretHidden
           maxLength={2}
-          style={styles.box}
+          onFocus={() => setFocusedBox(index)}
+          onBlur={() => setFocusedBox((held) => (held === index ? undefined : held))}
+          style={[styles.box, focusedBox === index && styles.focused, noFocusOutline]}
         />
       ))}
     </View>
@@ -100,4 +105,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: appFontFamily,
   },
+  focused: { borderColor: appTheme.color.primary },
 });
