@@ -207,23 +207,24 @@ describe('redeeming a reward', () => {
   const pageLoads = () => service.calls.filter((call) => call.operation === `page:${PAGE}`).length;
 
   it.each([
-    ['alone', { error: 'No available discount codes found.' }],
-    ['beside a code', { error: 'No available discount codes found.', code: 'ABC' }],
-  ])(
-    'opens the alert for the exact no-codes text %s, the confirmation staying',
-    async (_, answer) => {
-      await openConfirmation(answer);
-      await confirm();
-      expect(fakeAlerts.current()).toEqual({
-        title: 'Alert',
-        message: 'Failed to redeem reward. Please contact Aurelia Atelier for more information.',
-        buttons: [expect.objectContaining({ text: 'Close' })],
-      });
-      fakeAlerts.press('Close');
-      expect(screen.getByTestId('check-redeem-modal')).toBeTruthy();
-      expect(screen.queryByTestId('discount-modal')).toBeNull();
-    },
-  );
+    ['the exact no-codes text alone', { error: 'No available discount codes found.' }],
+    [
+      'the exact no-codes text beside a code',
+      { error: 'No available discount codes found.', code: 'ABC' },
+    ],
+    ['an answer without a code', {}],
+  ])('opens the failure alert for %s, the confirmation staying', async (_, answer) => {
+    await openConfirmation(answer);
+    await confirm();
+    expect(fakeAlerts.current()).toEqual({
+      title: 'Alert',
+      message: 'Failed to redeem reward. Please contact Aurelia Atelier for more information.',
+      buttons: [expect.objectContaining({ text: 'Close' })],
+    });
+    fakeAlerts.press('Close');
+    expect(screen.getByTestId('check-redeem-modal')).toBeTruthy();
+    expect(screen.queryByTestId('discount-modal')).toBeNull();
+  });
 
   it('shows the bought code, reloads the page data, copies the code and shops', async () => {
     await openConfirmation({ code: 'AUR5-0001' });
@@ -245,7 +246,6 @@ describe('redeeming a reward', () => {
 
   it.each([
     ['another refusal', { error: 'You do not have enough points for this reward.' }],
-    ['an answer without a code', {}],
     ['no answer', connectionFailure as never],
   ])('keeps the confirmation open after %s', async (_, answer) => {
     await openConfirmation(answer);

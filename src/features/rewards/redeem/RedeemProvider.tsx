@@ -69,7 +69,8 @@ export function RedeemProvider({ children }: { children: ReactNode }) {
       const outcome = await redeemDiscount(userId, redemption, requestKey.take(redemption));
       requestKey.settle(outcome.result);
       const stillShown = showing.current?.id === rule.id;
-      if (outcome.kind === 'noCodesLeft') {
+      // An answer without a code says no more than the exact no-codes text: the same alert.
+      if (outcome.kind === 'noCodesLeft' || outcome.kind === 'failed') {
         alerts.alert(
           t('Alert'),
           t('Failed to redeem reward. Please contact {{ value }} for more information.', {
@@ -77,6 +78,8 @@ export function RedeemProvider({ children }: { children: ReactNode }) {
           }),
           [{ text: 'Close', style: 'cancel' }],
         );
+        // Its points may have moved all the same.
+        if (outcome.kind === 'failed') void updateProps();
       } else if (outcome.kind === 'code') {
         // Its own dialog, also when the user has moved on.
         setIsOpenCheckRedeemModal(false);
