@@ -23,7 +23,7 @@ const {
 
 // Settings reach the app as EXPO_PUBLIC_* variables at build time (see src/core/config);
 // this file only carries what the native shells need. What each platform must end up with,
-// and why, is the table in scripts/phone-config.mjs, which CI checks against this config.
+// and why, is the table in scripts/lib/phoneRequirements.mjs, which CI checks against this config.
 
 const BRAND_COLOR = '#9C25FF';
 const BACKGROUND_COLOR = '#1C1C1C';
@@ -281,10 +281,11 @@ const config: ExpoConfig = {
           ],
         ]
       : []),
-    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+    // The brand's films and the scan's backdrop play on in the background; nothing records.
+    ['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: false }],
     [
       'expo-audio',
-      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: true },
     ],
   ],
 };

@@ -295,15 +295,24 @@ export function requirements({ linkHosts, vcardPageHost, googleIosClientId }) {
     unwantedKey('NSMotionUsageDescription', 'nothing reads motion'),
     unwantedKey('NSLocationAlwaysUsageDescription', 'the position is taken only in use'),
     unwantedKey('NSLocationAlwaysAndWhenInUseUsageDescription', 'no "Always" location'),
+    permission(
+      'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+      'video',
+      "the product's and the scan's videos play on in the background, in a media playback service",
+    ),
+    {
+      platform: 'ios',
+      capability: 'video',
+      need: 'background mode audio',
+      why: "the product's and the scan's videos play on in the background, as their screens ask",
+      holds: ({ ios }) => (ios.plist.UIBackgroundModes ?? []).includes('audio'),
+    },
     {
       platform: 'ios',
       capability: 'nothing unused',
-      need: 'no background modes location or audio',
-      why: 'the app neither tracks nor plays in the background; App Review refuses unused modes',
-      holds: ({ ios }) =>
-        !(ios.plist.UIBackgroundModes ?? []).some(
-          (mode) => mode === 'location' || mode === 'audio',
-        ),
+      need: 'no background mode location',
+      why: 'the app does not track the position in the background; App Review refuses unused modes',
+      holds: ({ ios }) => !(ios.plist.UIBackgroundModes ?? []).includes('location'),
     },
   ];
 }

@@ -150,9 +150,17 @@ describe('the phone shells', () => {
       ['no NSLocationAlwaysAndWhenInUseUsageDescription'],
     ],
     [
-      'the absence of background audio',
-      (c) => (c.ios.infoPlist.UIBackgroundModes = ['audio']),
-      ['no background modes location or audio'],
+      'the background audio the videos play on with',
+      (c) =>
+        (c.ios.infoPlist.UIBackgroundModes = c.ios.infoPlist.UIBackgroundModes.filter(
+          (m) => m !== 'audio',
+        )),
+      ['background mode audio'],
+    ],
+    [
+      'the absence of background location',
+      (c) => c.ios.infoPlist.UIBackgroundModes.push('location'),
+      ['no background mode location'],
     ],
   ])('fail without %s', (_case, remove, expected) => {
     const config = appConfig();
