@@ -177,6 +177,11 @@ describe('comments', () => {
       if (r.url().includes('/comment/'))
         seen.push(`${r.url()} ${r.status()} ${await r.text().catch(() => '')}`);
     });
+    // Waited on from the start: on a loaded machine the delete can be answered before the post's
+    // release below returns.
+    const deleted = page.waitForResponse(/\/api\/app\/comment\/deleteComment$/, {
+      timeout: 60000,
+    });
     await holdPosts(true);
     try {
       const posted = page.waitForRequest(/\/api\/app\/comment\/postComment$/);
@@ -187,9 +192,6 @@ describe('comments', () => {
       await page.getByText('Delete', { exact: true }).click();
       await page.getByTestId('comment--1').waitFor({ state: 'detached', timeout: 10000 });
     } finally {
-      const deleted = page.waitForResponse(/\/api\/app\/comment\/deleteComment$/, {
-        timeout: 15000,
-      });
       await holdPosts(false);
       await deleted.catch((error) => {
         throw new Error(`${error.message}\n${seen.join('\n')}`);
