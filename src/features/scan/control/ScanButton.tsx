@@ -90,13 +90,14 @@ export function ScanButton({ tag, setTag, onScanRef, setDisableScanCountDown }: 
     if (disableScanCountDown === LAST_SECOND) animation.current?.play(0, LAST_FRAME);
     reportCountdown.current?.(disableScanCountDown);
   }, [disableScanCountDown]);
-  useEffect(() => {
-    if (isFocused) {
-      animation.current?.play(firstFrame(secondsLeft.current), LAST_FRAME);
-    } else {
-      animation.current?.pause();
-    }
-  }, [isFocused]);
+  // The countdown's animation is drawn only where it is seen: not behind the processing overlay
+  // nor under another screen, where its player would load and draw frames on the scan's road.
+  // Mounted again, it goes on from the second it stands at.
+  const showAnimation = isFocused && !tag;
+  const attachAnimation = useCallback((handle: VectorAnimationHandle | null) => {
+    animation.current = handle;
+    handle?.play(firstFrame(secondsLeft.current), LAST_FRAME);
+  }, []);
 
   const onPress = () => {
     if (deviceInfo.platformName === 'ios' && deviceInfo.isTablet()) {
@@ -127,15 +128,17 @@ export function ScanButton({ tag, setTag, onScanRef, setDisableScanCountDown }: 
         <View style={styles.area}>
           {disableScanCountDown > 0 ? (
             <View style={styles.countdown} testID="scan-lock-countdown">
-              <VectorAnimation
-                ref={animation}
-                source={countdownAnimation}
-                speed={1.6}
-                autoPlay
-                loop={false}
-                style={styles.animation}
-                testID="scan-lock-animation"
-              />
+              {showAnimation && (
+                <VectorAnimation
+                  ref={attachAnimation}
+                  source={countdownAnimation}
+                  speed={1.6}
+                  autoPlay
+                  loop={false}
+                  style={styles.animation}
+                  testID="scan-lock-animation"
+                />
+              )}
               <Text variant="h4" color="info" style={styles.seconds}>
                 {disableScanCountDown}
               </Text>

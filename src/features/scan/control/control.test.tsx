@@ -97,13 +97,18 @@ describe('the scan control', () => {
     await act(async () => fakeNfcReader.connect(NORMAL));
     await advance(100);
     expect(screen.getByTestId('scan-lock-countdown')).toHaveTextContent('3');
+    // Behind the processing overlay the animation is not drawn; it starts once the overlay goes.
+    expect(screen.queryByTestId('scan-lock-animation')).toBeNull();
+    await advance(1000);
+    expect(screen.getByTestId('scan-lock-countdown')).toHaveTextContent('2');
+    fireEvent.press(screen.getByTestId('scanning-close'));
     expect(fakeAnimationCalls).toContainEqual({
       testID: 'scan-lock-animation',
       call: 'play',
-      frames: [0, 300],
+      frames: [100, 300],
     });
     fireEvent.press(screen.getByTestId('scan-button'));
-    for (let second = 0; second < 4; second += 1) await advance(1000);
+    for (let second = 0; second < 3; second += 1) await advance(1000);
     expect(requests()).toBe(1);
     expect(owner.countdown).toEqual([0, 3, 2, 1, 0, -1]);
     expect(screen.getByText('Press here to scan')).toBeTruthy();

@@ -21,9 +21,10 @@ export function routeScanResult(
       return;
     }
     const target = { tokenId, scanId };
-    // The wait hides the screen's data (its code is fetched when the main tree starts).
-    prefetchProps({ name: RouteTable.scanResult.success, params: target });
+    // The wait runs from the answer: its timer starts before anything else is done here. The
+    // wait hides the screen's data (its code is fetched when the main tree starts).
     pushLater(iosScanModalCloseDelay, RouteTable.scanResult.success, target);
+    prefetchProps({ name: RouteTable.scanResult.success, params: target });
     return;
   }
   if (error === ScanError.tokenNotExist || error === ScanError.uidMismatch) {
