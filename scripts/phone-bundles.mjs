@@ -2,6 +2,9 @@
 // bundler cache: a phone binding that does not resolve or compile fails here, without an SDK.
 // Beside each, the same export of the blank page of the stack (scripts/bench/blank), the floor
 // the app's size is read against.
+// Each is compiled as its release build compiles it: Android's Gradle plugin runs the bytecode
+// compiler with `-O -output-source-map`, which moves the debug information out of the bundle
+// into the map (about a fifth of the file); iOS, without a source map file set, keeps it in.
 import { resolve } from 'node:path';
 
 import { bundleFiles, ensureExport } from './lib/exportBuild.mjs';
@@ -11,6 +14,8 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const root = process.cwd();
 const blankRoot = resolve(root, 'scripts/bench/blank');
 
+const releaseArgs = { android: ['--source-maps'], ios: [] };
+
 const builds = platforms.flatMap((platform) => [
   { platform, outDir: `dist-phone/${platform}`, root },
   { platform, outDir: resolve(root, `dist-phone/blank-${platform}`), root: blankRoot, blank: true },
@@ -18,7 +23,7 @@ const builds = platforms.flatMap((platform) => [
 
 const results = await Promise.allSettled(
   builds.map(({ platform, outDir, root: from }) =>
-    ensureExport({ root: from, platform, outDir, env: process.env }),
+    ensureExport({ root: from, platform, outDir, env: process.env, args: releaseArgs[platform] }),
   ),
 );
 

@@ -124,8 +124,9 @@ function run(command, args, { cwd, env, quiet }) {
 
 /**
  * Makes the `platform` export in `outDir` for `env`, or keeps the one there when its inputs and
- * settings are unchanged. `quiet` keeps the bundler's log back unless the build fails;
- * `onBuild` is called when a build starts.
+ * settings are unchanged. `args` are further export options (part of what the build is keyed
+ * on); `quiet` keeps the bundler's log back unless the build fails; `onBuild` is called when a
+ * build starts.
  * Resolves to `{ reused, seconds, outDir }`; rejects with the log when the build fails.
  */
 export async function ensureExport({
@@ -133,10 +134,11 @@ export async function ensureExport({
   platform,
   outDir,
   env,
+  args = [],
   quiet = true,
   onBuild = () => {},
 }) {
-  const hash = inputsHash(root, platform, env);
+  const hash = sha256(inputsHash(root, platform, env) + JSON.stringify(args));
   const stamp = stampPath(root, outDir);
   const target = resolve(root, outDir);
   const previous = readStamp(stamp);
@@ -158,7 +160,7 @@ export async function ensureExport({
   const started = Date.now();
   const { code, output } = await run(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', staging],
+    ['expo', 'export', '--platform', platform, '--output-dir', staging, ...args],
     { cwd: root, env: { ...env, EXPO_NO_TELEMETRY: '1', TMPDIR: cacheDir }, quiet },
   );
   const seconds = (Date.now() - started) / 1000;

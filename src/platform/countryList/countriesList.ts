@@ -1,21 +1,27 @@
-import { countries as table, getEmojiFlag, type TCountryCode } from 'countries-list';
-
 import type { CountryList, CountryRecord } from './types';
+import { COUNTRY_TABLE } from './table';
+
+const REGIONAL_INDICATOR_A = 0x1f1e6;
+
+/** The flag emoji of an ISO code: its two letters as regional indicator symbols. */
+export function flagOf(code: string): string {
+  return String.fromCodePoint(
+    ...[...code.toUpperCase()].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65),
+  );
+}
 
 let built: readonly CountryRecord[] | undefined;
 
-// The package's table is the same on every platform; the list is built once, when first shown.
+// The table is the same on every platform (sorted by English name); the list is built once,
+// when first shown.
 export const countriesList = {
   countries() {
-    built ??= (Object.entries(table) as [TCountryCode, (typeof table)[TCountryCode]][])
-      .filter(([, country]) => country.phone.length > 0)
-      .map(([code, country]) => ({
-        code,
-        flag: getEmojiFlag(code),
-        dial_code: `+${country.phone[0]}`,
-        name: country.name,
-      }))
-      .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+    built ??= COUNTRY_TABLE.trim()
+      .split('\n')
+      .map((line) => {
+        const [code, phone, name] = line.split('|');
+        return { code, flag: flagOf(code), dial_code: `+${phone}`, name };
+      });
     return built;
   },
 } satisfies CountryList;
