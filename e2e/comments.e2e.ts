@@ -58,9 +58,21 @@ async function serviceMessages(): Promise<string[]> {
   return messages;
 }
 
+/** The row's place once it stands still: a new post scrolls the list and the sheet settles. */
+async function restingBox(page: Page, testId: string) {
+  let last = '';
+  for (let read = 0; read < 50; read += 1) {
+    const box = await page.getByTestId(testId).boundingBox();
+    const now = JSON.stringify(box);
+    if (box && now === last) return box;
+    last = now;
+    await page.waitForTimeout(150);
+  }
+  assert.fail(`${testId} stands still on the page`);
+}
+
 async function longPress(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).boundingBox();
-  assert.ok(box, `${testId} is on the page`);
+  const box = await restingBox(page, testId);
   await page.mouse.move(box.x + 20, box.y + 10);
   await page.mouse.down();
   await page.waitForTimeout(900);
@@ -190,6 +202,10 @@ describe('comments', () => {
       await longPress(page, 'comment--1');
       await page.getByTestId('delete-overlay-preview').waitFor({ timeout: 5000 });
       await page.getByText('Delete', { exact: true }).click();
+      // The overlay closing is the delete taken; the list's row may leave while it opens.
+      await page
+        .getByTestId('delete-overlay-preview')
+        .waitFor({ state: 'detached', timeout: 10000 });
       await page.getByTestId('comment--1').waitFor({ state: 'detached', timeout: 10000 });
     } finally {
       await holdPosts(false);
