@@ -134,6 +134,18 @@ const PAGE_PROBE = `(() => {
       channel.port2.postMessage(undefined);
     });
   };
+  // The splash as the app's code draws it (index.html draws the same picture before).
+  const sawAppSplash = (node) => {
+    if (marks.appSplash !== undefined || node.nodeType !== 1) return;
+    const splash = '[data-testid="loading"]';
+    if (!node.matches(splash) && !node.querySelector(splash)) return;
+    marks.appSplash = -1;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (marks.appSplash = performance.now());
+      channel.port2.postMessage(undefined);
+    });
+  };
   const look = (text) => {
     if (!text) return;
     for (const w of watched) if (marks.texts[w] === undefined && text.includes(w)) seen(w);
@@ -141,7 +153,10 @@ const PAGE_PROBE = `(() => {
   new MutationObserver((records) => {
     for (const r of records) {
       if (r.type === 'characterData') look(r.target.data);
-      for (const n of r.addedNodes) look(n.textContent);
+      for (const n of r.addedNodes) {
+        look(n.textContent);
+        sawAppSplash(n);
+      }
     }
   }).observe(document, { subtree: true, childList: true, characterData: true });
   document.addEventListener('click', (event) => {
@@ -225,6 +240,7 @@ async function appRun(browser, origin, servedDir) {
   if (!wire) throw new Error('scan.create was not sent after the tag');
   return {
     paint,
+    appSplash: atReady.appSplash,
     entry,
     ready: atReady.texts[READY_TEXT] - atReady.splashEnd,
     heap,
@@ -251,6 +267,12 @@ function printTable(runs) {
       col('paint'),
       'ms',
       (m) => `${(m / blankPaint.median).toFixed(2)}x blank (target ≤ 1.6x)`,
+    ],
+    [
+      "splash drawn by the app's code",
+      col('appSplash'),
+      'ms',
+      (m) => `${(m / blankPaint.median).toFixed(2)}x blank's first paint`,
     ],
     [
       'landing ready after the splash',
