@@ -301,7 +301,7 @@ async function commentsRun(browser, origin, helpers, roots) {
   const busy = (await taskSeconds(cdp)) - before;
   const rows = await rowsInDom(page, '[data-testid^="comment-row-"]');
   await page.context().close();
-  return { ms: busy * 1000, wall: Date.now() - started, rows };
+  return { ms: busy * 1000, wall: Date.now() - started, rows, appended: pages - 1 };
 }
 
 // ---- the figures ---------------------------------------------------------------------------
@@ -382,6 +382,16 @@ try {
         `${small}: ${Math.round(figure(small, 'ms'))} ms → ${ratio.toFixed(2)}x (goal ≤ ${goal}x); ` +
         `rows in the DOM ${figure(long, 'rows')} / ${figure(small, 'rows')}`,
     );
+    // The first page is drawn before the count starts, so 500 roots append 49 pages and 50
+    // append 4: a cost that grows with the rows alone is 12.25x here, the same per page.
+    if (kind === 'comments') {
+      const perPage = (count) => figure(count, 'ms') / figure(count, 'appended');
+      step(
+        `  ${'  the same per appended page'.padEnd(40)} ${long}: ${Math.round(perPage(long))} ms ` +
+          `(${figure(long, 'appended')} pages), ${small}: ${Math.round(perPage(small))} ms ` +
+          `(${figure(small, 'appended')} pages) → ${(perPage(long) / perPage(small)).toFixed(2)}x`,
+      );
+    }
   }
   const comments = chunkWith(E2E_BUILD_DIR, 'comment-sheet-dim');
   const emoji = chunkWith(E2E_BUILD_DIR, 'grinning face with big eyes');
