@@ -1,5 +1,5 @@
-import { createStreamDownloader } from './streamDownloader';
+import { createWorkerDownloader } from './workerDownloader';
 
 export type { BytesReceived, DownloadHandle, Downloader } from './types';
 
-export const downloader = createStreamDownloader();
+export const downloader = createWorkerDownloader();
