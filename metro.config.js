@@ -19,6 +19,7 @@ const START_CHUNKS = [
   'src/features/product/screens/ScanResultSuccessPage.tsx',
   'src/platform/nfc/demoTray.ts',
   'src/platform/netInfo/netInfoLibrary.ts',
+  'src/core/socket/socketIoLibrary.ts',
 ];
 
 const expoSerializer = config.serializer.customSerializer;

@@ -37,11 +37,14 @@ let server: FastifyInstance;
 let url: string;
 /** Room events as the service received them, over every connection. */
 const received: [string, unknown][] = [];
+/** Connections the service took since the test began. */
+let connections = 0;
 
 beforeAll(async () => {
   globalThis.fetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
   server = createDemoServer({ port: 0, host: '127.0.0.1', testMode: true });
   server.io.on('connection', (socket) => {
+    connections += 1;
     socket.onAny((event: string, payload: unknown) => received.push([event, payload]));
   });
   await server.start();
@@ -51,10 +54,15 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   received.length = 0;
+  connections = 0;
   mockCheck.mockReset().mockResolvedValue({ isAllRead: true });
-  const cookie = `${SESSION_COOKIE}=${server.sessions.createSession('user-mira').token}`;
-  mockClient = new QuorviWebSocket({ host: url, extraHeaders: { cookie } });
 });
+
+/** A client whose handshake carries Mira's session; it starts loading the library at once. */
+function signedInClient() {
+  const cookie = `${SESSION_COOKIE}=${server.sessions.createSession('user-mira').token}`;
+  return new QuorviWebSocket({ host: url, extraHeaders: { cookie } });
+}
 
 type Probe = {
   setSession: (session: Session | null) => void;
@@ -63,6 +71,7 @@ type Probe = {
 };
 
 function renderRealtime() {
+  mockClient = signedInClient();
   const probe = {} as Probe;
   function Inner() {
     const { socketRef } = useWebSocket();
@@ -202,5 +211,35 @@ describe('unread mark', () => {
     await waitFor(() => expect(probe.isAllReaded).toBe(false));
     expect(mockCheck).not.toHaveBeenCalled();
     view.unmount();
+  });
+});
+
+describe('a socket used before the socket.io client has loaded', () => {
+  it('sends the events it was given over its first connection', async () => {
+    const socket = signedInClient().getSocket();
+    socket.emit('joinRoom', miraRoom);
+    expect(socket.id).toBeUndefined();
+    await waitFor(async () => {
+      expect(socket.id).toBeDefined();
+      expect(await members(miraRoom)).toEqual([socket.id]);
+    });
+    expect(received).toEqual([['joinRoom', miraRoom]]);
+    expect(connections).toBe(1);
+    socket.disconnect();
+  });
+
+  it('makes no connection when disconnected before, and one when asked again', async () => {
+    const socket = signedInClient().getSocket();
+    socket.disconnect();
+    // The library is there once this resolves; any connection would arrive within the settle.
+    await import('./socketIoLibrary');
+    await settle();
+    expect(connections).toBe(0);
+    expect(socket.id).toBeUndefined();
+
+    socket.connect();
+    await waitFor(() => expect(socket.id).toBeDefined());
+    expect(connections).toBe(1);
+    socket.disconnect();
   });
 });
