@@ -1,4 +1,6 @@
 import './mainBoot';
+import { useEffect } from 'react';
+
 import { AppView } from './navigation/AppView';
 import { landingScreen } from './navigation/registry';
 import { Location } from '../core/global';
@@ -6,6 +8,7 @@ import { LossConnectionProvider } from '../core/network';
 import { SessionProvider } from '../core/session';
 import { InAppNotificationProvider, WebSocketProvider } from '../core/socket';
 import { PreloadVideoQueueProvider, VideoCacheManagerProvider } from '../core/video';
+import { startAfterStartLimit } from '../core/utils/afterStart';
 import { CybavoProvider } from '../core/wallet';
 import { LossConnection } from '../ui/frame';
 
@@ -14,6 +17,7 @@ import { LossConnection } from '../ui/frame';
  * the session stands above everything that reads it.
  */
 export function MainTree() {
+  useEffect(startAfterStartLimit, []);
   return (
     <LossConnectionProvider banner={<LossConnection />}>
       <VideoCacheManagerProvider>

@@ -103,17 +103,20 @@ export type KvkWebSocketOptions = {
   host: string;
   /** Headers of the handshake, for clients outside an app (a browser or phone sends its cookies). */
   extraHeaders?: Record<string, string>;
+  /** What the library's fetch waits for; at once when not given. */
+  loadAfter?: () => Promise<void>;
 };
 
 /**
  * A small base over socket.io-client: one socket per client, connected at once, reconnecting
  * by itself; events emitted while disconnected wait for the next connection. The library is
- * fetched when the client is made, so that the web app's first bundles do not carry it.
+ * fetched when the client is made (or once `loadAfter` resolves), so that the web app's first
+ * bundles do not carry it.
  */
 export class KvkWebSocket {
   private readonly socket: LiveSocket;
 
-  constructor({ host, extraHeaders }: KvkWebSocketOptions) {
+  constructor({ host, extraHeaders, loadAfter = () => Promise.resolve() }: KvkWebSocketOptions) {
     // The session cookie must travel with the handshake: the service takes the user from it.
     // Each client has a connection of its own (socket.io would share one per address). The
     // deferred socket connects it once the handlers given meanwhile are on.
@@ -124,9 +127,9 @@ export class KvkWebSocket {
       ...(extraHeaders ? { extraHeaders } : {}),
     };
     this.socket = deferredSocket(() =>
-      import('./socketIoLibrary').then(({ io }) =>
-        liveSocket(host === '' ? io(options) : io(host, options)),
-      ),
+      loadAfter()
+        .then(() => import('./socketIoLibrary'))
+        .then(({ io }) => liveSocket(host === '' ? io(options) : io(host, options))),
     );
   }
 

@@ -1,5 +1,6 @@
 import { QuorviWebSocket } from './QuorviWebSocket';
 import { AppConfig } from '../config/appConfig';
+import { afterStart } from '../utils/afterStart';
 
 export type SocketClient = Pick<
   QuorviWebSocket,
@@ -16,7 +17,9 @@ type ClientScope = { kvkWebSocketClient?: SocketClient };
 export function takeKvkWebSocketClient(
   scope: ClientScope,
   { nodeEnv, host }: { nodeEnv: string; host: string | undefined },
-  create: (host: string) => SocketClient = (value) => new QuorviWebSocket({ host: value }),
+  // The first screen does not need the live socket: its code comes once that screen is up.
+  create: (host: string) => SocketClient = (value) =>
+    new QuorviWebSocket({ host: value, loadAfter: afterStart }),
 ): SocketClient {
   const client = scope.kvkWebSocketClient ?? create(host ?? '');
   if (nodeEnv !== 'production') scope.kvkWebSocketClient = client;

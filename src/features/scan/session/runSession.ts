@@ -1,5 +1,6 @@
 import { startTransition } from 'react';
 
+import { markFirstScreenUp } from '../../../core/utils/afterStart';
 import type { ScanSession } from './useScanSession';
 
 /**
@@ -10,6 +11,8 @@ import type { ScanSession } from './useScanSession';
 export async function runSession(session: ScanSession): Promise<void> {
   try {
     await session.startScan();
+    // The reader waits for a tag: what the start put off may load now.
+    markFirstScreenUp();
     const tag = await session.getTag();
     startTransition(() => session.successScan(tag));
   } catch (failure) {
