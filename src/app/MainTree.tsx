@@ -5,6 +5,7 @@ import { AppView } from './navigation/AppView';
 import { landingScreen } from './navigation/registry';
 import { Location } from '../core/global';
 import { LossConnectionProvider } from '../core/network';
+import { prepareLinking } from '../core/routes/linking';
 import { SessionProvider } from '../core/session';
 import { InAppNotificationProvider, WebSocketProvider } from '../core/socket';
 import { PreloadVideoQueueProvider, VideoCacheManagerProvider } from '../core/video';
@@ -39,7 +40,8 @@ export function MainTree() {
   );
 }
 
-/** Fetches the first screen's code ahead of the main tree's first render. */
+/** Fetches the first screen's code and builds the address tables ahead of the main tree's first render. */
 export function preloadFirstScreen() {
   landingScreen?.preload();
+  prepareLinking();
 }

@@ -92,6 +92,21 @@ export const LinkingConfig: LinkingOptions<Record<string, object | undefined>> =
 };
 
 /**
+ * The navigator reads its address tables from every screen's pattern the first time it turns
+ * an address into a screen or back; built here once, while the splash shows, that work is not
+ * on the way to the first screen. The tables are kept by the library for this config.
+ */
+export function prepareLinking() {
+  const { config } = LinkingConfig;
+  try {
+    getStateFromPath('/', config);
+    defaultPathFromState({ routes: [{ name: RouteTable.landing }] }, config);
+  } catch {
+    // Left to the navigator, which reports its own errors.
+  }
+}
+
+/**
  * The navigation an address of the app's own scheme stands for, as the navigator opens it when
  * it comes in as a link; undefined for another scheme or an address that names no screen.
  */
