@@ -1,0 +1,35 @@
+import type { ProductKey } from '../product';
+
+export const product: Record<ProductKey, string> = {
+  'psst...do you own this product?': '👋 psst... ¿este producto es tuyo?',
+  'Add this product to your portfolio to redeem rewards and prizes!':
+    '¡Agrega este producto a tu portafolio para canjear recompensas y premios!',
+  Dismiss: 'Descartar',
+  'see more': 'ver más',
+  'PRODUCT OWNER': 'PROPIETARIO DEL PRODUCTO',
+  'Ownership Options': 'Opciones de propiedad',
+  'Your ownership is private.': 'Tu propiedad es privada.',
+  'Add to portfolio': 'Agregar al portafolio',
+  'Access the "Add to Portfolio" feature through a direct product scan.':
+    'Accede a la función “Agregar al portafolio” escaneando directamente el producto.',
+  'This ownership is private.': 'Esta propiedad es privada.',
+  COMMUNITY: 'COMUNIDAD',
+  'Add comment': 'Agregar comentario',
+  'see all': 'ver todo',
+  'Redeem NFT': 'Canjear NFT',
+  Redeemed: 'Canjeado',
+  Transferring: 'Transfiriendo',
+  DETAILS: 'DETALLES',
+  'NFT METADATA': 'METADATOS DEL NFT',
+  'CONTRACT ADDRESS': 'DIRECCIÓN DEL CONTRATO',
+  'TOKEN ID': 'ID DEL TOKEN',
+  HASH: 'HASH',
+  'Token standard': 'Estándar del token',
+  Blockchain: 'Blockchain',
+  Metadata: 'Metadatos',
+  SAVE: 'GUARDAR',
+  SHOP: 'TIENDA',
+  EXPLORE: 'EXPLORAR',
+  PROMO: 'PROMO',
+  LINKS: 'ENLACES',
+};

@@ -1,0 +1,35 @@
+import type { ProductKey } from '../product';
+
+export const product: Record<ProductKey, string> = {
+  'psst...do you own this product?': '👋 저기요... 이 제품의 주인이신가요?',
+  'Add this product to your portfolio to redeem rewards and prizes!':
+    '이 제품을 포트폴리오에 추가하고 리워드와 경품을 받으세요!',
+  Dismiss: '닫기',
+  'see more': '더 보기',
+  'PRODUCT OWNER': '제품 소유자',
+  'Ownership Options': '소유권 옵션',
+  'Your ownership is private.': '회원님의 소유권은 비공개입니다.',
+  'Add to portfolio': '포트폴리오에 추가',
+  'Access the "Add to Portfolio" feature through a direct product scan.':
+    '제품을 직접 스캔하면 ‘포트폴리오에 추가’ 기능을 이용할 수 있습니다.',
+  'This ownership is private.': '이 소유권은 비공개입니다.',
+  COMMUNITY: '커뮤니티',
+  'Add comment': '댓글 추가',
+  'see all': '모두 보기',
+  'Redeem NFT': 'NFT 교환',
+  Redeemed: '교환 완료',
+  Transferring: '전송 중',
+  DETAILS: '상세 정보',
+  'NFT METADATA': 'NFT 메타데이터',
+  'CONTRACT ADDRESS': '컨트랙트 주소',
+  'TOKEN ID': '토큰 ID',
+  HASH: '해시',
+  'Token standard': '토큰 표준',
+  Blockchain: '블록체인',
+  Metadata: '메타데이터',
+  SAVE: '저장',
+  SHOP: '쇼핑',
+  EXPLORE: '둘러보기',
+  PROMO: '프로모션',
+  LINKS: '링크',
+};

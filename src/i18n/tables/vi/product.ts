@@ -1,0 +1,35 @@
+import type { ProductKey } from '../product';
+
+export const product: Record<ProductKey, string> = {
+  'psst...do you own this product?': '👋 psst... bạn có sở hữu sản phẩm này không?',
+  'Add this product to your portfolio to redeem rewards and prizes!':
+    'Thêm sản phẩm này vào danh mục của bạn để đổi phần thưởng và giải thưởng!',
+  Dismiss: 'Bỏ qua',
+  'see more': 'xem thêm',
+  'PRODUCT OWNER': 'CHỦ SỞ HỮU SẢN PHẨM',
+  'Ownership Options': 'Tùy chọn quyền sở hữu',
+  'Your ownership is private.': 'Quyền sở hữu của bạn đang ở chế độ riêng tư.',
+  'Add to portfolio': 'Thêm vào danh mục',
+  'Access the "Add to Portfolio" feature through a direct product scan.':
+    'Hãy quét trực tiếp sản phẩm để dùng tính năng “Thêm vào danh mục”.',
+  'This ownership is private.': 'Quyền sở hữu này đang ở chế độ riêng tư.',
+  COMMUNITY: 'CỘNG ĐỒNG',
+  'Add comment': 'Thêm bình luận',
+  'see all': 'xem tất cả',
+  'Redeem NFT': 'Đổi NFT',
+  Redeemed: 'Đã đổi',
+  Transferring: 'Đang chuyển',
+  DETAILS: 'CHI TIẾT',
+  'NFT METADATA': 'SIÊU DỮ LIỆU NFT',
+  'CONTRACT ADDRESS': 'ĐỊA CHỈ HỢP ĐỒNG',
+  'TOKEN ID': 'ID TOKEN',
+  HASH: 'MÃ HASH',
+  'Token standard': 'Tiêu chuẩn token',
+  Blockchain: 'Blockchain',
+  Metadata: 'Siêu dữ liệu',
+  SAVE: 'LƯU',
+  SHOP: 'MUA SẮM',
+  EXPLORE: 'KHÁM PHÁ',
+  PROMO: 'KHUYẾN MÃI',
+  LINKS: 'LIÊN KẾT',
+};

@@ -1,0 +1,35 @@
+import type { ProductKey } from '../product';
+
+export const product: Record<ProductKey, string> = {
+  'psst...do you own this product?': '👋 嘿……這件產品是你的嗎？',
+  'Add this product to your portfolio to redeem rewards and prizes!':
+    '將此產品加入收藏庫，即可兌換獎勵和獎品！',
+  Dismiss: '關閉',
+  'see more': '查看更多',
+  'PRODUCT OWNER': '產品擁有者',
+  'Ownership Options': '所有權選項',
+  'Your ownership is private.': '你的所有權資訊不公開。',
+  'Add to portfolio': '加入收藏庫',
+  'Access the "Add to Portfolio" feature through a direct product scan.':
+    '請直接掃描產品以使用「加入收藏庫」功能。',
+  'This ownership is private.': '此所有權資訊不公開。',
+  COMMUNITY: '社群',
+  'Add comment': '新增留言',
+  'see all': '查看全部',
+  'Redeem NFT': '兌換 NFT',
+  Redeemed: '已兌換',
+  Transferring: '轉移中',
+  DETAILS: '詳細資訊',
+  'NFT METADATA': 'NFT 中繼資料',
+  'CONTRACT ADDRESS': '合約地址',
+  'TOKEN ID': '代幣 ID',
+  HASH: '雜湊值',
+  'Token standard': '代幣標準',
+  Blockchain: '區塊鏈',
+  Metadata: '中繼資料',
+  SAVE: '儲存',
+  SHOP: '商店',
+  EXPLORE: '探索',
+  PROMO: '優惠',
+  LINKS: '連結',
+};
