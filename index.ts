@@ -1,3 +1,7 @@
+// Expo's runtime set-up, before anything else: the browser's loader behind import() and the
+// platform globals the packages expect.
+import 'expo';
+
 import manifest from './app.manifest.json';
 import './src/app/boot';
 import { App } from './src/app/App';

@@ -1,10 +1,45 @@
-import { expoLocation } from './expoLocation';
-import type { LocationService } from './types';
+import { withTimeout } from './timeout';
+import type { LocationService, PermissionAnswer } from './types';
 
 export type { LocationService, Position, PositionOptions, PermissionAnswer } from './types';
 
+type Library = typeof import('./expoLocation');
+
+// expo-location is a chunk of its own, fetched when a position or the prompt is first asked
+// for. The landing checks the permission before its scan control shows; the browser answers
+// that itself, as the library does in a browser, so the landing does not wait for the chunk.
+let library: Promise<Library> | undefined;
+function loadLibrary(): Promise<Library> {
+  library ??= import('./expoLocation').catch((error: unknown) => {
+    // Asked for again by the next call.
+    library = undefined;
+    throw error;
+  });
+  return library;
+}
+
+const permissionAnswers: Record<PermissionState, PermissionAnswer> = {
+  granted: 'granted',
+  denied: 'denied',
+  prompt: 'undetermined',
+};
+
 export const location = {
-  ...expoLocation,
+  // The deadline counts the library's load: a caller waits no longer than it asked.
+  getCurrentPosition: (options) =>
+    withTimeout(
+      loadLibrary().then(({ expoLocation }) => expoLocation.getCurrentPosition(options)),
+      options.timeoutMs,
+    ),
+  async checkFineLocationPermission() {
+    if (typeof navigator === 'undefined' || !navigator.permissions?.query) {
+      throw new Error('The browser cannot tell its location permission');
+    }
+    const { state } = await navigator.permissions.query({ name: 'geolocation' });
+    return permissionAnswers[state] ?? 'undetermined';
+  },
+  requestFineLocationPermission: () =>
+    loadLibrary().then(({ expoLocation }) => expoLocation.requestFineLocationPermission()),
   // A browser has no settings page for a web app; the user allows location in the address bar.
   openSettings: async () => {},
 } satisfies LocationService;
