@@ -26,10 +26,10 @@ jest.mock('../i18n', () => ({
 
 // The main tree's providers read their stored state as they mount: let those reads land.
 
-jest.mock('../core/session', () => {
+jest.mock('../core/session/SessionProvider', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
-    ...jest.requireActual('../core/session'),
+    ...jest.requireActual('../core/session/SessionProvider'),
     SessionProvider: ({ children }: { children: ReactNode }) => {
       useEffect(() => {
         mounted.push('SessionProvider');

@@ -4,14 +4,16 @@ import { useEffect } from 'react';
 import { AppView } from './navigation/AppView';
 import { landingScreen } from './navigation/registry';
 import { Location } from '../core/global';
-import { LossConnectionProvider } from '../core/network';
+import { LossConnectionProvider } from '../core/network/LossConnectionProvider';
 import { prepareLinking } from '../core/routes/linking';
-import { SessionProvider } from '../core/session';
-import { InAppNotificationProvider, WebSocketProvider } from '../core/socket';
-import { PreloadVideoQueueProvider, VideoCacheManagerProvider } from '../core/video';
+import { SessionProvider } from '../core/session/SessionProvider';
+import { InAppNotificationProvider } from '../core/socket/InAppNotificationProvider';
+import { WebSocketProvider } from '../core/socket/WebSocketProvider';
+import { PreloadVideoQueueProvider } from '../core/video/PreloadVideoQueueProvider';
+import { VideoCacheManagerProvider } from '../core/video/VideoCacheManagerProvider';
 import { startAfterStartLimit } from '../core/utils/afterStart';
-import { CybavoProvider } from '../core/wallet';
-import { LossConnection } from '../ui/frame';
+import { CybavoProvider } from '../core/wallet/CybavoProvider';
+import { LossConnection } from '../ui/frame/LossConnection';
 
 /**
  * The providers after the splash. Each may read only those above it, so the order is fixed:

@@ -11,7 +11,7 @@ import { SelectRangeContent } from '../features/tools/range/SelectRangeContent';
 import { RenameBatchForm } from '../features/tools/rename/RenameBatchForm';
 import { InputCode as PasscodeBoxes } from '../features/wallet/send/InputCode';
 import { installFakeService, renderScreen, signedInUser } from '../testing';
-import { InputCode } from '../ui/components';
+import { InputCode } from '../ui/components/InputCode';
 import { appTheme } from '../ui/theme';
 
 // The browser's helper, as the web build takes it.

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import type { User } from '../core/api/records';
-import { SessionContext, type SessionContextValue } from '../core/session';
+import { SessionContext, type SessionContextValue } from '../core/session/SessionContext';
 import { AppStore } from '../core/store';
 import '../i18n';
 import { createTestNavigator, type TestNavigatorLayout, type TestScreen } from './navigator';

@@ -1,5 +1,5 @@
 import type { Session, User } from '../core/api/records';
-import type { SessionContextValue } from '../core/session';
+import type { SessionContextValue } from '../core/session/SessionContext';
 
 /** A signed-in user record; `id` and `email` unless overridden. */
 export function signedInUser(overrides: Partial<User> = {}): User {

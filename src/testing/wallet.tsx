@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppConfig } from '../core/config/appConfig';
-import { CybavoProvider } from '../core/wallet';
+import { CybavoProvider } from '../core/wallet/CybavoProvider';
 import { fakeCookieJar } from '../platform/cookies/fake';
 import type { CybavoBalance, CybavoWallet } from '../platform/wallet';
 import { fakeWalletSdk } from '../platform/wallet/fake';

@@ -6,13 +6,10 @@ import { AppView } from './AppView';
 import { registrations, sessionRegistrations } from './registry';
 import type { Session } from '../../core/api/records';
 import { GlobalContext } from '../../core/global';
-import {
-  allRouteNames,
-  navigationRef as appNavigationRef,
-  RouteTable,
-  type ScreenProps,
-} from '../../core/routes';
-import { SessionContext } from '../../core/session';
+import { navigationRef as appNavigationRef } from '../../core/routes/linking';
+import type { ScreenProps } from '../../core/routes/params';
+import { allRouteNames, RouteTable } from '../../core/routes/routeTable';
+import { SessionContext } from '../../core/session/SessionContext';
 import { fakeLinks } from '../../platform/linking/fake';
 
 // The registry's screens stand in as probes naming their component and route, so that these

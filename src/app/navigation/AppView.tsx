@@ -8,9 +8,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { registrationsFor } from './registry';
 import { useGlobalContext } from '../../core/global';
-import { useNotifications } from '../../core/push';
-import { LinkingConfig, navigationRef, RouteTable, type RouteParams } from '../../core/routes';
-import { useAuth } from '../../core/session';
+import { useNotifications } from '../../core/push/useNotifications';
+import { LinkingConfig, navigationRef } from '../../core/routes/linking';
+import type { RouteParams } from '../../core/routes/params';
+import { RouteTable } from '../../core/routes/routeTable';
+import { useAuth } from '../../core/session/SessionContext';
 
 // The one navigator of the app, made once with the module.
 const Stack = createNativeStackNavigator<RouteParams>();

@@ -1,5 +1,6 @@
 import type { Session } from '../../core/api/records';
-import { RouteTable, type RouteName, type ScreenRoute } from '../../core/routes';
+import type { ScreenRoute } from '../../core/routes/params';
+import { RouteTable, type RouteName } from '../../core/routes/routeTable';
 import { routes as accountRoutes } from '../../features/account/routes';
 import { routes as communityRoutes } from '../../features/community/routes';
 import { routes as portfolioRoutes } from '../../features/portfolio/routes';

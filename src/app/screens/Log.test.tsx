@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Log } from './Log';
-import { RouteTable } from '../../core/routes';
+import { RouteTable } from '../../core/routes/routeTable';
 import { renderScreen } from '../../testing';
 import { AppStore, cleanLog, pushLog, StatusType } from '../../core/store';
 import { appTheme } from '../../ui/theme';

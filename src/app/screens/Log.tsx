@@ -1,10 +1,15 @@
 import { FlatList, StyleSheet, View, type TextStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { RouteTable, type ScreenProps } from '../../core/routes';
+import type { ScreenProps } from '../../core/routes/params';
+import { RouteTable } from '../../core/routes/routeTable';
 import { cleanLog, StatusType, useLogs, type LogEntry } from '../../core/store';
-import { BaseHeader, Button, IconButton, Icons, Text } from '../../ui/components';
-import { AppGlobalBackground } from '../../ui/frame';
+import { BaseHeader } from '../../ui/components/BaseHeader';
+import { Button } from '../../ui/components/Button';
+import { IconButton } from '../../ui/components/IconButton';
+import { Text } from '../../ui/components/Text';
+import { Icons } from '../../ui/icons/Icons';
+import { AppGlobalBackground } from '../../ui/frame/AppGlobalBackground';
 
 const LINE_COLOR = '#808080';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { OPEN_BROWSER_DELAY_MS, OpenInAppBrowser } from './OpenInAppBrowser';
-import { RouteTable } from '../../core/routes';
+import { RouteTable } from '../../core/routes/routeTable';
 import { advance, renderScreen } from '../../testing';
 import { AppStore, cleanLog, StatusType } from '../../core/store';
 import { fakeInAppBrowser } from '../../platform/inAppBrowser/fake';

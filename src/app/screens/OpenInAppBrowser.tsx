@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { RouteTable, type OpenInAppBrowserRouteParams, type ScreenProps } from '../../core/routes';
+import type { OpenInAppBrowserRouteParams, ScreenProps } from '../../core/routes/params';
+import { RouteTable } from '../../core/routes/routeTable';
 import { AppLog } from '../../core/store';
 import { isWebAddress, refusedAddressDetail } from '../../core/utils';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { links } from '../../platform/linking';
-import { AppGlobalBackground } from '../../ui/frame';
+import { AppGlobalBackground } from '../../ui/frame/AppGlobalBackground';
 import { Loading } from '../../ui/loading';
 
 export const OPEN_BROWSER_DELAY_MS = 1000;

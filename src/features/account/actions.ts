@@ -1,10 +1,6 @@
-import {
-  CALL_DEADLINE_MS,
-  callService,
-  defaultQuorviAppApi,
-  useServiceActions,
-  type QuorviAppApi,
-} from '../../core/api';
+import { CALL_DEADLINE_MS, callService } from '../../core/api/callResult';
+import type { QuorviAppApi } from '../../core/api/client';
+import { defaultQuorviAppApi, useServiceActions } from '../../core/api/useQuorviAppApi';
 import { withDeadline } from '../../core/utils';
 
 /** How long the account screens wait for the service before they give the form back. */

@@ -1,4 +1,5 @@
-import { RouteTable, type ScreenRoute } from '../../core/routes';
+import type { ScreenRoute } from '../../core/routes/params';
+import { RouteTable } from '../../core/routes/routeTable';
 import { lazyScreen } from '../../ui/frame/SuspenseControl';
 
 const ResetPassword = lazyScreen('ResetPassword', () => import('./screens/ResetPassword'));

@@ -1,10 +1,6 @@
-import {
-  CALL_DEADLINE_MS,
-  callService,
-  useServiceActions,
-  type CallResult,
-  type QuorviAppApi,
-} from '../../core/api';
+import { CALL_DEADLINE_MS, callService, type CallResult } from '../../core/api/callResult';
+import type { QuorviAppApi } from '../../core/api/client';
+import { useServiceActions } from '../../core/api/useQuorviAppApi';
 import type { ServiceId } from '../product/records';
 import { commentOf, commentsOf, type Comment } from './records';
 

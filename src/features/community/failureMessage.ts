@@ -1,4 +1,4 @@
-import type { CallResult } from '../../core/api';
+import type { CallResult } from '../../core/api/callResult';
 import { i18n } from '../../i18n';
 import { alerts } from '../../platform/alert';
 

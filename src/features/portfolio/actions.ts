@@ -1,9 +1,6 @@
-import {
-  CALL_DEADLINE_MS,
-  callService,
-  useServiceActions,
-  type QuorviAppApi,
-} from '../../core/api';
+import { CALL_DEADLINE_MS, callService } from '../../core/api/callResult';
+import type { QuorviAppApi } from '../../core/api/client';
+import { useServiceActions } from '../../core/api/useQuorviAppApi';
 import { setOwnerInfoVisible, undoOwnership } from '../product';
 import { invoiceUrlOf } from './collection/rules';
 

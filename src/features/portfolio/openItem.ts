@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
 import type { LocationResult } from '../../core/global';
-import { RouteTable, useAppNavigation } from '../../core/routes';
-import { useAuth } from '../../core/session';
+import { useAppNavigation } from '../../core/routes/params';
+import { RouteTable } from '../../core/routes/routeTable';
+import { useAuth } from '../../core/session/SessionContext';
 import type { TagReplaceOwner } from '../product';
 import { experienceOf } from './records';
 

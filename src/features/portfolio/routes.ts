@@ -1,4 +1,5 @@
-import { RouteTable, type ScreenRoute } from '../../core/routes';
+import type { ScreenRoute } from '../../core/routes/params';
+import { RouteTable } from '../../core/routes/routeTable';
 import { lazyScreen } from '../../ui/frame/SuspenseControl';
 
 // Each import() is one chunk of the web build, loaded when its screen is first shown.

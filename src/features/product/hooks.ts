@@ -4,9 +4,9 @@ import {
   useAppNavigation,
   type ProductRouteParams,
   type RouteParams,
-  type RouteTable,
-} from '../../core/routes';
-import { useAuth } from '../../core/session';
+} from '../../core/routes/params';
+import type { RouteTable } from '../../core/routes/routeTable';
+import { useAuth } from '../../core/session/SessionContext';
 import { hasValue } from './rules';
 
 /** The routes the product page and the scan's success screen stand under. */

@@ -1,4 +1,5 @@
-import { RouteTable, type ScreenRoute } from '../../core/routes';
+import type { ScreenRoute } from '../../core/routes/params';
+import { RouteTable } from '../../core/routes/routeTable';
 import { lazyScreen } from '../../ui/frame/SuspenseControl';
 
 // The product routes always carry these first, so that a link with only its segment still

@@ -1,10 +1,6 @@
-import {
-  callService,
-  defaultQuorviAppApi,
-  useServiceActions,
-  type CallResult,
-  type QuorviAppApi,
-} from '../../core/api';
+import { callService, type CallResult } from '../../core/api/callResult';
+import type { QuorviAppApi } from '../../core/api/client';
+import { defaultQuorviAppApi, useServiceActions } from '../../core/api/useQuorviAppApi';
 import { AppConfig } from '../../core/config';
 import { AppLog } from '../../core/store';
 import { deviceInfo } from '../../platform/device';

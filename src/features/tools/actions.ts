@@ -1,11 +1,6 @@
-import {
-  CALL_DEADLINE_MS,
-  callService,
-  defaultQuorviAppApi,
-  useServiceActions,
-  type CallResult,
-  type QuorviAppApi,
-} from '../../core/api';
+import { CALL_DEADLINE_MS, callService, type CallResult } from '../../core/api/callResult';
+import type { QuorviAppApi } from '../../core/api/client';
+import { defaultQuorviAppApi, useServiceActions } from '../../core/api/useQuorviAppApi';
 import type { RawTag, ServiceId } from '../../core/api/records';
 
 // The tools screens' calls, each bound to the calling screen's client by `useToolsActions`.

@@ -1,5 +1,6 @@
-import { RouteTable, type AppNavigation } from '../../core/routes';
-import type { ServiceId } from '../../core/api';
+import type { AppNavigation } from '../../core/routes/params';
+import { RouteTable } from '../../core/routes/routeTable';
+import type { ServiceId } from '../../core/api/records';
 import { hasBound, withTip } from './tips';
 
 type FormParams = {

@@ -1,4 +1,4 @@
-import { useAuth } from '../../core/session';
+import { useAuth } from '../../core/session/SessionContext';
 import { CompanyRoleType } from '../product/records';
 
 /** The staff roles that see all of tools mode; the demo service grants the same ones. */

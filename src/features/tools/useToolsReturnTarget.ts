@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useRedirect } from '../../core/routes';
+import { useRedirect } from '../../core/routes/useRedirect';
 
 /**
  * For the selection screens: fresh page data on every change of focus after the first load,

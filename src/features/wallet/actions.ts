@@ -1,9 +1,6 @@
-import {
-  CALL_DEADLINE_MS,
-  callService,
-  useServiceActions,
-  type QuorviAppApi,
-} from '../../core/api';
+import { CALL_DEADLINE_MS, callService } from '../../core/api/callResult';
+import type { QuorviAppApi } from '../../core/api/client';
+import { useServiceActions } from '../../core/api/useQuorviAppApi';
 
 // A picture request that never answers must not hold the cards' pictures back for ever.
 export const NFT_IMAGE_DEADLINE_MS = CALL_DEADLINE_MS;

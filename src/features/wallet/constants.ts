@@ -1,4 +1,7 @@
-export { PinSecretSize, TYPE_CONFIRM, TYPE_FAIL, TYPE_SUCCESS } from '../../ui/passcode';
+export { PinSecretSize } from '../../ui/passcode/constants';
+export { TYPE_CONFIRM } from '../../ui/passcode/constants';
+export { TYPE_FAIL } from '../../ui/passcode/constants';
+export { TYPE_SUCCESS } from '../../ui/passcode/constants';
 
 /** Digits of the new passcode on the reset screen: the passcode's own size. */
-export { PinSecretSize as pinCodeSize } from '../../ui/passcode';
+export { PinSecretSize as pinCodeSize } from '../../ui/passcode/constants';

@@ -1,6 +1,6 @@
 import { Wallets, type CybavoWallet } from '../../platform/wallet';
 
-export { AssetItem } from '../../core/wallet';
+export { AssetItem } from '../../core/wallet/records';
 
 /** Polygon's native coin in US dollars: currency 966, no token address. */
 export const USD_PRICE_KEY = '966##USD';

@@ -4,7 +4,7 @@ import { BlurView } from 'expo-blur';
 import demonstrationVideo from '../../assets/videos/add-to-portfolio.mp4';
 import { deviceInfo } from '../../platform/device';
 import { AppGlobalBackground } from '../frame/AppGlobalBackground';
-import { Icons } from '../icons';
+import { Icons } from '../icons/Icons';
 import { Button } from './Button';
 import { Header } from './Header';
 import { LinearGradientButton } from './LinearGradientButton';

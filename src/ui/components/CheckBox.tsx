@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Icons } from '../icons';
+import { Icons } from '../icons/Icons';
 import { appTheme } from '../theme/appTheme';
 import { Text } from './Text';
 

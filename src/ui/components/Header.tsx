@@ -1,4 +1,4 @@
-import { Icons } from '../icons';
+import { Icons } from '../icons/Icons';
 import { appTheme } from '../theme/appTheme';
 import { BaseHeader } from './BaseHeader';
 import { IconButton } from './IconButton';

@@ -2,7 +2,7 @@ import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { deviceInfo } from '../../platform/device';
-import type { IconComponent } from '../icons';
+import type { IconComponent } from '../icons/types';
 import { Text } from './Text';
 
 export type IconButtonProps = {

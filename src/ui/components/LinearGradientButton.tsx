@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { Icons } from '../icons';
+import { Icons } from '../icons/Icons';
 import { Button } from './Button';
 import { Text } from './Text';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Icons } from '../icons';
+import { Icons } from '../icons/Icons';
 import { Button } from './Button';
 import { Text } from './Text';
 

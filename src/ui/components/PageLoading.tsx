@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 
 import { AppGlobalBackground } from '../frame/AppGlobalBackground';
-import { Icons } from '../icons';
+import { Icons } from '../icons/Icons';
 import { BaseHeader } from './BaseHeader';
 import { IconButton } from './IconButton';
 import { LoadingContent, type LoadingContentProps } from './LoadingContent';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { Icons } from '../icons';
+import { Icons } from '../icons/Icons';
 import { CircleLoading } from '../loading';
 import { IconButton } from './IconButton';
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { Icons } from '../icons';
+import { Icons } from '../icons/Icons';
 import { appTheme } from '../theme/appTheme';
 import { IconButton } from './IconButton';
 import { MiddleEllipsisText } from './MiddleEllipsisText';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
 import { fakeClipboard } from '../../platform/clipboard/fake';
-import { Icons } from '../icons';
+import { Icons } from '../icons/Icons';
 import { CheckBox } from './CheckBox';
 import { CopyButton } from './CopyButton';
 import { IconButton } from './IconButton';

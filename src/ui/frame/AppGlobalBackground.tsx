@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SnackbarProvider } from '../../core/socket';
+import { SnackbarProvider } from '../../core/socket/SnackbarProvider';
 import { appTheme } from '../theme/appTheme';
 import { BottomBar } from './BottomBar';
 

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { AppGlobalBackground } from './AppGlobalBackground';
 import { BottomBarMetrics, focusedCell } from './BottomBar';
 import type { Session } from '../../core/api/records';
-import { RouteTable } from '../../core/routes';
+import { RouteTable } from '../../core/routes/routeTable';
 import { createTestNavigator, renderScreen } from '../../testing';
 import { InAppNotificationContext } from '../../core/socket/InAppNotificationContext';
 import { fakeKeyValueStore } from '../../platform/storage/fake';

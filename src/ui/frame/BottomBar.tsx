@@ -5,11 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import defaultProfilePic from '../../assets/profile/default_profile_pic.jpeg';
 import { isStoredLockSet, keyValueStore, StorageKeys } from '../../core/config';
-import { removeRedirect, RouteTable, setRedirect, type AppNavigation } from '../../core/routes';
-import { useAuth } from '../../core/session';
-import { useInAppNotificationContext } from '../../core/socket';
+import type { AppNavigation } from '../../core/routes/params';
+import { RouteTable } from '../../core/routes/routeTable';
+import { removeRedirect, setRedirect } from '../../core/routes/useRedirect';
+import { useAuth } from '../../core/session/SessionContext';
+import { useInAppNotificationContext } from '../../core/socket/InAppNotificationContext';
 import { CachedImage } from '../../platform/image';
-import { Icons, type IconComponent } from '../icons';
+import { Icons } from '../icons/Icons';
+import type { IconComponent } from '../icons/types';
 import { BOTTOM_BAR_ICON_SIZE, BottomBarButton } from './BottomBarButton';
 
 export const BottomBarMetrics = { height: 64, paddingTop: 10 } as const;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { IconComponent } from '../icons';
+import type { IconComponent } from '../icons/types';
 import { Text } from '../components/Text';
 import { appTheme } from '../theme/appTheme';
 import { cellGlow } from './glow';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LossConnection, LOSS_CONNECTION_FADE_MS, LOSS_CONNECTION_HOLD_MS } from './LossConnection';
-import { LossConnectionContext } from '../../core/network';
+import { LossConnectionContext } from '../../core/network/LossConnectionContext';
 import { CardModal } from '../components/CardModal';
 import { advance } from '../../testing';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { useLossConnection } from '../../core/network';
+import { useLossConnection } from '../../core/network/LossConnectionContext';
 import { Text } from '../components/Text';
-import { Icons } from '../icons';
+import { Icons } from '../icons/Icons';
 
 export const LOSS_CONNECTION_FADE_MS = 300;
 /** Counted from the failure, beside the fade-in; the fade-out follows. */

@@ -2,7 +2,7 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import { StyleSheet, View } from 'react-native';
 
 import { AppGlobalBackground } from './AppGlobalBackground';
-import type { RegistryComponent, ScreenProps } from '../../core/routes';
+import type { RegistryComponent, ScreenProps } from '../../core/routes/params';
 import { RefreshButton } from '../components/RefreshButton';
 import { Text } from '../components/Text';
 

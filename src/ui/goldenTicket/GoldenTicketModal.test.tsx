@@ -2,14 +2,14 @@ import { act, fireEvent, render, renderHook, screen, within } from '@testing-lib
 import { createContext, useContext, type ReactElement } from 'react';
 
 import { StorageKeys } from '../../core/config';
-import { RouteTable } from '../../core/routes';
+import { RouteTable } from '../../core/routes/routeTable';
 import { AppStore, cleanLog, StatusType } from '../../core/store';
 import { createTestNavigator, advance } from '../../testing';
-import { SessionContext, type SessionContextValue } from '../../core/session';
+import { SessionContext, type SessionContextValue } from '../../core/session/SessionContext';
 import { fakeLinks } from '../../platform/linking/fake';
 import { fakeKeyValueStore } from '../../platform/storage/fake';
 import { fakeVideoPlayer } from '../../platform/videoPlayer/fake';
-import { GoldenTicketModal as SharedGoldenTicketModal } from '../components';
+import { LazyGoldenTicketModal as SharedGoldenTicketModal } from './LazyGoldenTicketModal';
 import { CONFETTI_COUNT } from '../components/Confetti';
 import { defaultGoldenTicketModalContext, useGoldenTicketModalContext } from './context';
 import {

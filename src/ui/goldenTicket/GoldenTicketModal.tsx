@@ -3,8 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { RouteTable, useAppNavigation } from '../../core/routes';
-import { useAuth } from '../../core/session';
+import { useAppNavigation } from '../../core/routes/params';
+import { RouteTable } from '../../core/routes/routeTable';
+import { useAuth } from '../../core/session/SessionContext';
 import { windowHeight } from '../../core/utils';
 import { CardModal } from '../components/CardModal';
 import { Confetti } from '../components/Confetti';

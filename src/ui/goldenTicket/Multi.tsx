@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { windowHeight } from '../../core/utils';
 import { Button } from '../components/Button';
 import { Text } from '../components/Text';
-import { Icons } from '../icons';
+import { Icons } from '../icons/Icons';
 import { appTheme } from '../theme/appTheme';
 import { useGoldenTicketModalContext } from './context';
 import { samePrizeId } from './rules';

@@ -5,7 +5,7 @@ import { BaseHeader } from '../components/BaseHeader';
 import { Button } from '../components/Button';
 import { IconButton } from '../components/IconButton';
 import { Text } from '../components/Text';
-import { Icons } from '../icons';
+import { Icons } from '../icons/Icons';
 import { appTheme } from '../theme/appTheme';
 import { useGoldenTicketModalContext } from './context';
 import { returnStep } from './rules';

@@ -10,7 +10,7 @@ import { IconButton } from '../components/IconButton';
 import { Text } from '../components/Text';
 import { TextInput } from '../components/TextInput';
 import { emailErrorMessage, isEmailError } from '../components/email';
-import { Icons } from '../icons';
+import { Icons } from '../icons/Icons';
 import { useGoldenTicketModalContext } from './context';
 import { questionNumber, questionsOf } from './rules';
 import { freeFormEmailIndex } from './types';

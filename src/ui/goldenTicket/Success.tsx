@@ -4,7 +4,7 @@ import successLogo from '../../assets/images/golden-ticket-success.png';
 import { CachedImage } from '../../platform/image';
 import { Button } from '../components/Button';
 import { Text } from '../components/Text';
-import { Icons } from '../icons';
+import { Icons } from '../icons/Icons';
 import { appTheme } from '../theme/appTheme';
 import { useGoldenTicketModalContext } from './context';
 import { returnStep } from './rules';

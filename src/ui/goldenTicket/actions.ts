@@ -1,12 +1,8 @@
 // The prize flow opens from the pages of more than one feature, so it lives in the shared
 // interface; its one call to the service is here, like a feature's actions.
-import {
-  CALL_DEADLINE_MS,
-  callService,
-  useServiceActions,
-  type CallResult,
-  type QuorviAppApi,
-} from '../../core/api';
+import { CALL_DEADLINE_MS, callService, type CallResult } from '../../core/api/callResult';
+import type { QuorviAppApi } from '../../core/api/client';
+import { useServiceActions } from '../../core/api/useQuorviAppApi';
 import type { Redemption } from './rules';
 
 /**

@@ -1,8 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { RouteTable, setRedirect, useAppNavigation } from '../../core/routes';
-import { useAuth } from '../../core/session';
+import { useAppNavigation } from '../../core/routes/params';
+import { RouteTable } from '../../core/routes/routeTable';
+import { setRedirect } from '../../core/routes/useRedirect';
+import { useAuth } from '../../core/session/SessionContext';
 import { useGoldenTicketModalContext } from './context';
 
 export function useSignedInUserId(): string | undefined {

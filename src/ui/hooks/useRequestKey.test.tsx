@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import type { CallResult } from '../../core/api';
+import type { CallResult } from '../../core/api/callResult';
 import { useRequestKey } from './useRequestKey';
 
 const redemption = { rewardRuleId: 701, companyId: 'aurelia' };

@@ -1,6 +1,7 @@
 import { useMemo, useRef } from 'react';
 
-import { newRequestKey, type CallResult } from '../../core/api';
+import type { CallResult } from '../../core/api/callResult';
+import { newRequestKey } from '../../core/api/requestKey';
 
 export type RequestKey = {
   /**

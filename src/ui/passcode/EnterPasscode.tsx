@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useCybavoWallet } from '../../core/wallet';
+import { useCybavoWallet } from '../../core/wallet/CybavoContext';
 import { CircleLoading } from '../loading';
 import { EnterPasscodeForm } from './EnterPasscodeForm';
 import { Header } from './Header';

@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { delay } from '../../core/utils/timing';
-import { useCybavoWallet, walletErrorText } from '../../core/wallet';
+import { useCybavoWallet } from '../../core/wallet/CybavoContext';
+import { walletErrorText } from '../../core/wallet/walletSession';
 import { Auth } from '../../platform/wallet';
 import { InputCode } from '../components/InputCode';
 import { KeyboardAware } from '../components/KeyboardAware';

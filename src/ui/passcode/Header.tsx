@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { RouteTable, removeRedirect, useAppNavigation } from '../../core/routes';
+import { useAppNavigation } from '../../core/routes/params';
+import { RouteTable } from '../../core/routes/routeTable';
+import { removeRedirect } from '../../core/routes/useRedirect';
 import { BaseHeader } from '../components/BaseHeader';
 import { IconButton } from '../components/IconButton';
 import { Text } from '../components/Text';
-import { Icons } from '../icons';
+import { Icons } from '../icons/Icons';
 import { usePasscodeSet } from './usePasscodeSet';
 
 /** The passcode page's header: close, and the way to a reset once a passcode exists. */

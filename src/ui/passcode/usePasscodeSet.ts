@@ -1,4 +1,4 @@
-import { useCybavoWallet } from '../../core/wallet';
+import { useCybavoWallet } from '../../core/wallet/CybavoContext';
 import { SignInState } from '../../platform/wallet';
 
 /** The wallet user is signed in and has a passcode. */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
-import { Icons } from '../icons';
+import { Icons } from '../icons/Icons';
 import { paperSettings } from './paperTheme';
 
 const drawKit = paperSettings.icon!;

@@ -1,4 +1,4 @@
-import { CALL_DEADLINE_MS } from '../../../core/api';
+import { CALL_DEADLINE_MS } from '../../../core/api/callResult';
 import { withDeadline as within } from '../../../core/utils';
 
 /** How long a sign-in screen waits for the service before it gives the form back. */

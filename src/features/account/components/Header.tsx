@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { BaseHeader } from '../../../ui/components/BaseHeader';
 import { IconButton } from '../../../ui/components/IconButton';
-import { Icons } from '../../../ui/icons';
+import { Icons } from '../../../ui/icons/Icons';
 import { useLeave } from './signInParts';
 
 /** The account screens' back header; the centre and right slots are the screen's own. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../ui/components/Button';
 import { Text } from '../../../ui/components/Text';
-import { Icons } from '../../../ui/icons';
+import { Icons } from '../../../ui/icons/Icons';
 
 export type AccountMenuButtonProps = {
   title: ReactNode;

@@ -4,11 +4,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import type { SignInProvider, SignInRequest } from '../../../core/api/records';
 import { AppConfig, keyValueStore, StorageKeys } from '../../../core/config';
-import { useAuth } from '../../../core/session';
+import { useAuth } from '../../../core/session/SessionContext';
 import { appleSignIn, type AppleCredential } from '../../../platform/appleSignIn';
 import { googleSignIn } from '../../../platform/googleSignIn';
 import { Button } from '../../../ui/components/Button';
-import { Icons, type IconComponent } from '../../../ui/icons';
+import { Icons } from '../../../ui/icons/Icons';
+import type { IconComponent } from '../../../ui/icons/types';
 import { withDeadline } from '../auth/deadline';
 import { useLoginContext } from '../login/LoginContext';
 import { useLogin } from '../login/useLogin';

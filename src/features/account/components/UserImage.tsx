@@ -4,7 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import defaultProfilePic from '../../../assets/profile/default_profile_pic.jpeg';
 import { CachedImage } from '../../../platform/image';
 import { photoPicker } from '../../../platform/photos';
-import { Icons } from '../../../ui/icons';
+import { Icons } from '../../../ui/icons/Icons';
 
 const SIZE = 88;
 const BADGE = 32;

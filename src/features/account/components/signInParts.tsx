@@ -2,12 +2,14 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { RouteTable, useAppNavigation } from '../../../core/routes';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { BaseHeader } from '../../../ui/components/BaseHeader';
 import { IconButton } from '../../../ui/components/IconButton';
 import { Text } from '../../../ui/components/Text';
 import { TextInput as BaseTextInput, type TextInputProps } from '../../../ui/components/TextInput';
-import { Icons, type IconComponent } from '../../../ui/icons';
+import { Icons } from '../../../ui/icons/Icons';
+import type { IconComponent } from '../../../ui/icons/types';
 
 /** Back when the stack allows it, otherwise the landing screen in this screen's place. */
 export function useLeave() {

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import defaultProfilePic from '../../../assets/profile/default_profile_pic.jpeg';
-import { useAuth } from '../../../core/session';
+import { useAuth } from '../../../core/session/SessionContext';
 import { CachedImage } from '../../../platform/image';
 
 const HEIGHT = 280;

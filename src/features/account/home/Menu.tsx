@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../../core/config';
 import { getLocation, useGlobalContext, type LocationResult } from '../../../core/global';
-import { RouteTable, useAppNavigation } from '../../../core/routes';
-import { useAuth } from '../../../core/session';
-import { useVideoCacheManager } from '../../../core/video';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { useAuth } from '../../../core/session/SessionContext';
+import { useVideoCacheManager } from '../../../core/video/contexts';
 import { MenuButton as SharedMenuButton } from '../../../ui/components/MenuButton';
-import { Icons } from '../../../ui/icons';
-import type { IconComponent } from '../../../ui/icons';
+import { Icons } from '../../../ui/icons/Icons';
+import type { IconComponent } from '../../../ui/icons/types';
 import { appTheme } from '../../../ui/theme';
 import { accountMenuGroups, positionParams } from '../accountRules';
 import { AccountSwitch } from '../components/AccountSwitch';

@@ -5,7 +5,7 @@ import { Button } from '../../../ui/components/Button';
 import { CardModal } from '../../../ui/components/CardModal';
 import { IconButton } from '../../../ui/components/IconButton';
 import { Text } from '../../../ui/components/Text';
-import { Icons } from '../../../ui/icons';
+import { Icons } from '../../../ui/icons/Icons';
 
 export type ClearAllScanHistoryModalProps = {
   onClose: () => void;

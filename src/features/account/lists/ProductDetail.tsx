@@ -6,7 +6,7 @@ import { CachedImage } from '../../../platform/image';
 import { SwipeableRow } from '../../../platform/swipeableRow';
 import { Text } from '../../../ui/components/Text';
 import { Video } from '../../../ui/components/video/Video';
-import { Icons } from '../../../ui/icons';
+import { Icons } from '../../../ui/icons/Icons';
 import { mockImg } from '../../../ui/settings';
 import { appTheme } from '../../../ui/theme';
 import { formatDateLine } from '../accountRules';

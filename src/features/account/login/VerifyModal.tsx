@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation, useRouteParams } from '../../../core/routes';
+import { useAppNavigation, useRouteParams } from '../../../core/routes/params';
 import { Button } from '../../../ui/components/Button';
 import { CardModal } from '../../../ui/components/CardModal';
 import { Text } from '../../../ui/components/Text';
-import { Icons } from '../../../ui/icons';
+import { Icons } from '../../../ui/icons/Icons';
 import { isParamSet } from '../auth/expires';
 
 /** The outcome of a verification link, opened by the route's `provider` with a verdict. */

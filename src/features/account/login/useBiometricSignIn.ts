@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { SignInResult } from '../../../core/api/records';
 import { useGlobalContext } from '../../../core/global';
-import { useAuth } from '../../../core/session';
+import { useAuth } from '../../../core/session/SessionContext';
 import { withDeadline } from '../auth/deadline';
 import { useBiometrics } from '../biometrics/useBiometrics';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import type { SignInRequest, SignInResult } from '../../../core/api/records';
 import { keyValueStore, verifyDeviceKey } from '../../../core/config';
-import { useAuth } from '../../../core/session';
+import { useAuth } from '../../../core/session/SessionContext';
 import { withDeadline } from '../auth/deadline';
 
 /**

@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 
 import type { SignInProvider } from '../../../core/api/records';
-import { RouteTable, useAppNavigation, useRedirect } from '../../../core/routes';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { useRedirect } from '../../../core/routes/useRedirect';
 
 /** Where an accepted sign-in leads: username onboarding, the biometrics offer, or back. */
 export function useLogin() {

@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { CALL_DEADLINE_MS, isUnreachedAnswer, toApiError } from '../../../core/api';
+import { CALL_DEADLINE_MS } from '../../../core/api/callResult';
+import { isUnreachedAnswer, toApiError } from '../../../core/api/client';
 import { clearStorageForLogout, keyValueStore } from '../../../core/config';
 import { useGlobalContext } from '../../../core/global';
-import { RouteTable, useAppNavigation } from '../../../core/routes';
-import { useAuth } from '../../../core/session';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { useAuth } from '../../../core/session/SessionContext';
 import { AppLog, useMyUserData } from '../../../core/store';
 import { withDeadline } from '../../../core/utils';
-import { useCybavoWallet } from '../../../core/wallet';
+import { useCybavoWallet } from '../../../core/wallet/CybavoContext';
 import { alerts } from '../../../platform/alert';
 import { googleSignIn } from '../../../platform/googleSignIn';
 import { useAccountActions } from '../actions';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { setRedirect } from '../../../core/routes';
+import { setRedirect } from '../../../core/routes/useRedirect';
 import type { SignInProvider } from '../../../core/api/records';
 import { fakeImages } from '../../../platform/image/fake';
 import { fakePhotoPicker } from '../../../platform/photos/fake';

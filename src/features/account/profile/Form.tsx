@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAuth } from '../../../core/session';
+import { useAuth } from '../../../core/session/SessionContext';
 import { IconButton } from '../../../ui/components/IconButton';
 import { TextInput } from '../../../ui/components/TextInput';
-import { Icons } from '../../../ui/icons';
+import { Icons } from '../../../ui/icons/Icons';
 import { typedUsername } from '../accountRules';
 import { UserImage } from '../components/UserImage';
 import { useProfileContext } from './ProfileContext';

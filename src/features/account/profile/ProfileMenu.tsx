@@ -4,12 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig, keyValueStore, StorageKeys, isStoredFlagOn } from '../../../core/config';
-import { useLossConnection } from '../../../core/network';
-import { RouteTable, useAppNavigation } from '../../../core/routes';
-import { useAuth } from '../../../core/session';
+import { useLossConnection } from '../../../core/network/LossConnectionContext';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { useAuth } from '../../../core/session/SessionContext';
 import { AppLog } from '../../../core/store';
 import { withDeadline } from '../../../core/utils';
-import { useCybavoWallet } from '../../../core/wallet';
+import { useCybavoWallet } from '../../../core/wallet/CybavoContext';
 import { languageMap } from '../../../i18n';
 import { alerts } from '../../../platform/alert';
 import { inAppBrowser } from '../../../platform/inAppBrowser';
@@ -17,7 +18,7 @@ import { links } from '../../../platform/linking';
 import { SignInState } from '../../../platform/wallet';
 import { MenuButton } from '../../../ui/components/MenuButton';
 import { CircleLoading } from '../../../ui/loading';
-import { useSingleFlight } from '../../../ui/hooks';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { AUTH_CALL_DEADLINE_MS } from '../auth/deadline';
 import {
   EnableBiometricsTypes,

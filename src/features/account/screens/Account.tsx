@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RouteTable, useAppNavigation } from '../../../core/routes';
-import { useAuth } from '../../../core/session';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { useAuth } from '../../../core/session/SessionContext';
 import { IconButton } from '../../../ui/components/IconButton';
 import { Text } from '../../../ui/components/Text';
-import { AppGlobalBackground } from '../../../ui/frame';
-import { Icons } from '../../../ui/icons';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
+import { Icons } from '../../../ui/icons/Icons';
 import { isFacebookOnlyUser } from '../../scan';
 import { Header } from '../components/Header';
 import { NoSupportFacebookModal } from '../components/NoSupportFacebookModal';

@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { RouteTable, useAppNavigation, useRouteParams } from '../../../core/routes';
+import { useAppNavigation, useRouteParams } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { Button } from '../../../ui/components/Button';
 import { Text } from '../../../ui/components/Text';
 import { Tip } from '../../../ui/components/Tip';
-import { AppGlobalBackground } from '../../../ui/frame';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
 import { isParamSet } from '../auth/expires';
 import { NoSupportFacebookModal } from '../components/NoSupportFacebookModal';
 import { AuthRootHeader, ThirdPartyBar } from '../components/signInParts';

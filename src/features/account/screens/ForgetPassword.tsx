@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { RouteTable, useAppNavigation } from '../../../core/routes';
-import { useAuth } from '../../../core/session';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { useAuth } from '../../../core/session/SessionContext';
 import { Button } from '../../../ui/components/Button';
 import { KeyboardAware } from '../../../ui/components/KeyboardAware';
 import { Text } from '../../../ui/components/Text';
 import { TextInput } from '../../../ui/components/TextInput';
 import { emailErrorMessage, isEmailError } from '../../../ui/components/email';
-import { AppGlobalBackground } from '../../../ui/frame';
-import { useSingleFlight } from '../../../ui/hooks';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { withDeadline } from '../auth/deadline';
 import { REQUIRED_FIELD } from '../auth/passwordRule';
 import { Panel, TitleBlock } from '../components/formParts';

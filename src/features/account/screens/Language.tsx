@@ -6,8 +6,8 @@ import { keyValueStore, StorageKeys } from '../../../core/config';
 import { languageMap, loadLanguage, type Language as LanguageTagValue } from '../../../i18n';
 import { Button } from '../../../ui/components/Button';
 import { Text } from '../../../ui/components/Text';
-import { AppGlobalBackground } from '../../../ui/frame';
-import { Icons } from '../../../ui/icons';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
+import { Icons } from '../../../ui/icons/Icons';
 import { Header } from '../components/Header';
 import { currentLanguage } from '../language';
 

@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../../core/config';
-import { RouteTable, useAppNavigation } from '../../../core/routes';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { MenuButton } from '../../../ui/components/MenuButton';
 import { Text } from '../../../ui/components/Text';
-import { AppGlobalBackground } from '../../../ui/frame';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
 import { Header } from '../components/Header';
 
 const pages = [

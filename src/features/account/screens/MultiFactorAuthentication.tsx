@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RouteTable, useAppNavigation, useRouteParams } from '../../../core/routes';
+import { useAppNavigation, useRouteParams } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { Button } from '../../../ui/components/Button';
 import { Text } from '../../../ui/components/Text';
-import { AppGlobalBackground } from '../../../ui/frame';
-import { Icons } from '../../../ui/icons';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
+import { Icons } from '../../../ui/icons/Icons';
 import { appTheme } from '../../../ui/theme/appTheme';
 import { AuthRootHeader } from '../components/signInParts';
 

@@ -2,9 +2,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLossConnection } from '../../../core/network';
-import type { ScreenProps } from '../../../core/routes';
-import { useAuth } from '../../../core/session';
+import { useLossConnection } from '../../../core/network/LossConnectionContext';
+import type { ScreenProps } from '../../../core/routes/params';
+import { useAuth } from '../../../core/session/SessionContext';
 import { AppLog } from '../../../core/store';
 import { alerts } from '../../../platform/alert';
 import { clipboard } from '../../../platform/clipboard';
@@ -13,9 +13,10 @@ import { Button } from '../../../ui/components/Button';
 import { IconButton } from '../../../ui/components/IconButton';
 import { KeyboardAware } from '../../../ui/components/KeyboardAware';
 import { Tip } from '../../../ui/components/Tip';
-import { AppGlobalBackground, BottomBarMetrics } from '../../../ui/frame';
-import { Icons } from '../../../ui/icons';
-import { useSingleFlight } from '../../../ui/hooks';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
+import { BottomBarMetrics } from '../../../ui/frame/BottomBar';
+import { Icons } from '../../../ui/icons/Icons';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { appTheme } from '../../../ui/theme';
 import {
   deleteConfirmationError,

@@ -1,9 +1,10 @@
 import { createContext, useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useProps } from '../../../core/pageData';
-import { RouteTable, useAppNavigation, useRouteParams } from '../../../core/routes';
-import { useAuth } from '../../../core/session';
+import { useProps } from '../../../core/pageData/useProps';
+import { useAppNavigation, useRouteParams } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { useAuth } from '../../../core/session/SessionContext';
 import { BaseHeader } from '../../../ui/components/BaseHeader';
 import { Button } from '../../../ui/components/Button';
 import { CardModal } from '../../../ui/components/CardModal';
@@ -11,9 +12,9 @@ import { IconButton } from '../../../ui/components/IconButton';
 import { KeyboardAware } from '../../../ui/components/KeyboardAware';
 import { Text } from '../../../ui/components/Text';
 import { TextInput } from '../../../ui/components/TextInput';
-import { AppGlobalBackground } from '../../../ui/frame';
-import { Icons } from '../../../ui/icons';
-import { useSingleFlight } from '../../../ui/hooks';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
+import { Icons } from '../../../ui/icons/Icons';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { appTheme } from '../../../ui/theme/appTheme';
 import { withDeadline } from '../auth/deadline';
 import { newPasswordError, REQUIRED_FIELD } from '../auth/passwordRule';

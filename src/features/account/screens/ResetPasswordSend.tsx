@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useRouteParams } from '../../../core/routes';
-import { useAuth } from '../../../core/session';
+import { useRouteParams } from '../../../core/routes/params';
+import { useAuth } from '../../../core/session/SessionContext';
 import { Button } from '../../../ui/components/Button';
 import { KeyboardAware } from '../../../ui/components/KeyboardAware';
-import { AppGlobalBackground } from '../../../ui/frame';
-import { useCountdown, useSingleFlight } from '../../../ui/hooks';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
+import { useCountdown } from '../../../ui/hooks/useCountdown';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { withDeadline } from '../auth/deadline';
 import { expiresTime } from '../auth/expires';
 import { Panel, TitleBlock } from '../components/formParts';

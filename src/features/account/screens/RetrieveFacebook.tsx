@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { keyValueStore, StorageKeys } from '../../../core/config';
-import { useAuth } from '../../../core/session';
+import { useAuth } from '../../../core/session/SessionContext';
 import { Button } from '../../../ui/components/Button';
 import { KeyboardAware } from '../../../ui/components/KeyboardAware';
 import { Text } from '../../../ui/components/Text';
 import { TextInput } from '../../../ui/components/TextInput';
 import { emailErrorMessage, isEmailError } from '../../../ui/components/email';
-import { AppGlobalBackground } from '../../../ui/frame';
-import { useSingleFlight } from '../../../ui/hooks';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { withDeadline } from '../auth/deadline';
 import { newPasswordError, REQUIRED_FIELD } from '../auth/passwordRule';
 import { SendAndVerifyCodeFromEmail } from '../components/SendAndVerifyCodeFromEmail';

@@ -2,12 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getLocation, useAppInBackground } from '../../../core/global';
-import { useLoadingContent, useProps } from '../../../core/pageData';
-import { RouteTable, useAppNavigation, type ScreenProps } from '../../../core/routes';
-import { useAuth } from '../../../core/session';
+import { useLoadingContent } from '../../../core/pageData/useLoadingContent';
+import { useProps } from '../../../core/pageData/useProps';
+import { useAppNavigation, type ScreenProps } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { useAuth } from '../../../core/session/SessionContext';
 import { LoadingContent } from '../../../ui/components/LoadingContent';
 import { Text } from '../../../ui/components/Text';
-import { AppGlobalBackground } from '../../../ui/frame';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
 import { cardProduct, hasFullPosition, positionParams, SAVED_PRODUCT_PITCH } from '../accountRules';
 import { useAccountActions } from '../actions';
 import { Header } from '../components/Header';

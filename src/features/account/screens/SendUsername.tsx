@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { RouteTable, useAppNavigation } from '../../../core/routes';
-import { useAuth } from '../../../core/session';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { useAuth } from '../../../core/session/SessionContext';
 import { KeyboardAware } from '../../../ui/components/KeyboardAware';
 import { TextInput } from '../../../ui/components/TextInput';
-import { AppGlobalBackground } from '../../../ui/frame';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { useAccountActions } from '../actions';
 import { withDeadline } from '../auth/deadline';

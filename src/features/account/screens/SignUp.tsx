@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppConfig } from '../../../core/config';
-import { useAuth } from '../../../core/session';
+import { useAuth } from '../../../core/session/SessionContext';
 import { links } from '../../../platform/linking';
 import { Button } from '../../../ui/components/Button';
 import { KeyboardAware } from '../../../ui/components/KeyboardAware';
 import { Text } from '../../../ui/components/Text';
 import { emailErrorMessage, isEmailError } from '../../../ui/components/email';
-import { AppGlobalBackground } from '../../../ui/frame';
-import { useSingleFlight } from '../../../ui/hooks';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { withDeadline } from '../auth/deadline';
 import { newPasswordError, REQUIRED_FIELD } from '../auth/passwordRule';
 import { SendAndVerifyCodeFromEmail } from '../components/SendAndVerifyCodeFromEmail';

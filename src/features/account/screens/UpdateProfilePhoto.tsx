@@ -2,11 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { RouteTable, useAppNavigation, useRedirect } from '../../../core/routes';
-import { useAuth } from '../../../core/session';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { useRedirect } from '../../../core/routes/useRedirect';
+import { useAuth } from '../../../core/session/SessionContext';
 import { BaseHeader } from '../../../ui/components/BaseHeader';
 import { Text } from '../../../ui/components/Text';
-import { AppGlobalBackground } from '../../../ui/frame';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { photoService } from '../actions';
 import { withDeadline } from '../auth/deadline';

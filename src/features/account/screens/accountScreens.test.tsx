@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { User } from '../../../core/api/records';
 import { GlobalContext, type GlobalContextValue } from '../../../core/global';
-import { LossConnectionContext } from '../../../core/network';
+import { LossConnectionContext } from '../../../core/network/LossConnectionContext';
 import { fakeAlerts } from '../../../platform/alert/fake';
 import { fakeBiometricKeyStore } from '../../../platform/biometrics/fake';
 import { fakeLocation } from '../../../platform/location/fake';

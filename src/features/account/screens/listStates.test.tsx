@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { LOADING_CONTENT_DELAY_MS } from '../../../core/pageData';
+import { LOADING_CONTENT_DELAY_MS } from '../../../core/pageData/useLoadingContent';
 import { LOADING_REFRESH_MS } from '../../../ui/components/LoadingContent';
 import {
   advance,

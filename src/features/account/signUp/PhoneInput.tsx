@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from '../../../ui/components/IconButton';
 import { Text } from '../../../ui/components/Text';
 import { TextInput, type TextInputProps } from '../../../ui/components/TextInput';
-import { Icons } from '../../../ui/icons';
+import { Icons } from '../../../ui/icons/Icons';
 import { appTheme } from '../../../ui/theme/appTheme';
 import type { PhoneRecord } from './phone';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useScrollRest } from '../../../ui/hooks';
+import { useScrollRest } from '../../../ui/hooks/useScrollRest';
 import {
   ContentType,
   ProductContext as ProductPageContext,

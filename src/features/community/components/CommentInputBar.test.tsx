@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { SessionContext, type SessionContextValue } from '../../../core/session';
+import { SessionContext, type SessionContextValue } from '../../../core/session/SessionContext';
 import { CommentContext, defaultCommentContext } from '../CommentContext';
 import { MAX_CHARACTERS, QUICK_EMOJI } from '../rules';
 import {

@@ -2,10 +2,12 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import defaultProfilePic from '../../../assets/profile/default_profile_pic.jpeg';
-import { useAuth } from '../../../core/session';
+import { useAuth } from '../../../core/session/SessionContext';
 import { CachedImage } from '../../../platform/image';
-import { Icons, Text, noFocusOutline } from '../../../ui/components';
-import { useFocusLook } from '../../../ui/hooks';
+import { noFocusOutline } from '../../../ui/components/noFocusOutline';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
+import { useFocusLook } from '../../../ui/hooks/useFocusLook';
 import { appTheme } from '../../../ui/theme';
 import { useCommentContext } from '../CommentContext';
 import { QUICK_EMOJI, isSendable } from '../rules';

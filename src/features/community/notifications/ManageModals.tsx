@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useInAppNotificationContext } from '../../../core/socket';
-import { CardModal, Icons, Text } from '../../../ui/components';
-import type { IconComponent } from '../../../ui/icons';
-import { useSingleFlight } from '../../../ui/hooks';
+import { useInAppNotificationContext } from '../../../core/socket/InAppNotificationContext';
+import { CardModal } from '../../../ui/components/CardModal';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
+import type { IconComponent } from '../../../ui/icons/types';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { appTheme } from '../../../ui/theme';
 import { useNotificationActions } from '../actions';
 import { NOTIFICATIONS_FAILED_TEXT, tellFailure } from '../failureMessage';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
 import { Avatar } from './Avatar';
 import { getPastTime } from './getPastTime';
 import type { InAppNotification } from './records';

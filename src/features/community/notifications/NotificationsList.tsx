@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
 import { appTheme } from '../../../ui/theme';
 import { Notification } from './NotificationRow';
 import type { InAppNotification, NotificationSection } from './records';

@@ -7,8 +7,8 @@ import {
   InAppNotificationContext,
   type InAppNotificationContextValue,
 } from '../../../core/socket/InAppNotificationContext';
-import { CALL_DEADLINE_MS } from '../../../core/api';
-import { LOADING_CONTENT_DELAY_MS } from '../../../core/pageData';
+import { CALL_DEADLINE_MS } from '../../../core/api/callResult';
+import { LOADING_CONTENT_DELAY_MS } from '../../../core/pageData/useLoadingContent';
 import { fakeAlerts } from '../../../platform/alert/fake';
 import { fakeLinks } from '../../../platform/linking/fake';
 import { fakeRemoteSvg } from '../../../platform/remoteSvg/fake';

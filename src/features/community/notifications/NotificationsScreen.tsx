@@ -1,11 +1,17 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLoadingContent, useProps } from '../../../core/pageData';
-import { RouteTable, useAppNavigation } from '../../../core/routes';
-import { useInAppNotificationContext } from '../../../core/socket';
-import { BaseHeader, IconButton, Icons, LoadingContent, Text } from '../../../ui/components';
-import { AppGlobalBackground } from '../../../ui/frame';
+import { useLoadingContent } from '../../../core/pageData/useLoadingContent';
+import { useProps } from '../../../core/pageData/useProps';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { useInAppNotificationContext } from '../../../core/socket/InAppNotificationContext';
+import { BaseHeader } from '../../../ui/components/BaseHeader';
+import { IconButton } from '../../../ui/components/IconButton';
+import { LoadingContent } from '../../../ui/components/LoadingContent';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
 import type { ServiceId } from '../../product/records';
 import { useNotificationActions } from '../actions';
 import { ManageNotificationModal, ManageNotificationsModal } from './ManageModals';

@@ -1,4 +1,4 @@
-import { appLinkAction } from '../../../core/routes';
+import { appLinkAction } from '../../../core/routes/linking';
 import { AppLog } from '../../../core/store';
 import { links } from '../../../platform/linking';
 import { isOpenableLink } from './rules';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LossConnectionContext } from '../../../core/network';
+import { LossConnectionContext } from '../../../core/network/LossConnectionContext';
 import { StorageKeys } from '../../../core/config/storageKeys';
-import { onRedirect } from '../../../core/routes';
-import { CALL_DEADLINE_MS } from '../../../core/api';
+import { onRedirect } from '../../../core/routes/useRedirect';
+import { CALL_DEADLINE_MS } from '../../../core/api/callResult';
 import { fakeAlerts } from '../../../platform/alert/fake';
 import { fakeEmojiPicker } from '../../../platform/emojiPicker/fake';
 import { fakeKeyValueStore } from '../../../platform/storage/fake';

@@ -2,9 +2,10 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useProps } from '../../../core/pageData';
-import { RouteTable, useAppNavigation, useRouteParams } from '../../../core/routes';
-import { AppGlobalBackground } from '../../../ui/frame';
+import { useProps } from '../../../core/pageData/useProps';
+import { useAppNavigation, useRouteParams } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
 import { appTheme } from '../../../ui/theme';
 import { ContentType } from '../../product';
 import { Content } from '../backdrop/Content';

@@ -10,12 +10,14 @@ import {
 } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { newRequestKey } from '../../../core/api';
-import { useLossConnection } from '../../../core/network';
-import { RouteTable, setRedirect, useAppNavigation } from '../../../core/routes';
-import { useAuth } from '../../../core/session';
+import { newRequestKey } from '../../../core/api/requestKey';
+import { useLossConnection } from '../../../core/network/LossConnectionContext';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { setRedirect } from '../../../core/routes/useRedirect';
+import { useAuth } from '../../../core/session/SessionContext';
 import { EmojiPicker } from '../../../platform/emojiPicker';
-import { Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
 import { KeyboardAware } from '../../../ui/components/KeyboardAware';
 import { useCommentActions } from '../actions';
 import { useProductContext } from '../backdrop/ProductContext';

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { windowHeight } from '../../../core/utils';
 import { deviceInfo } from '../../../platform/device';
-import { Button, Text } from '../../../ui/components';
+import { Button } from '../../../ui/components/Button';
+import { Text } from '../../../ui/components/Text';
 import { appTheme } from '../../../ui/theme';
 import { useProductContext } from '../backdrop/ProductContext';
 import { useCommentContext } from '../CommentContext';

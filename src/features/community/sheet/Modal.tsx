@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { windowHeight, windowWidth } from '../../../core/utils';
 import { deviceInfo } from '../../../platform/device';
-import { Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
 import { MINI_HEIGHT } from '../sheetRules';
 import { useModalContext } from './ModalContext';
 

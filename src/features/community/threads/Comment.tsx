@@ -1,9 +1,10 @@
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View, type TextProps } from 'react-native';
 
-import { useAuth } from '../../../core/session';
+import { useAuth } from '../../../core/session/SessionContext';
 import { SwipeableRow, type SwipeableRowHandle } from '../../../platform/swipeableRow';
-import { Icons, Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 import { appTheme } from '../../../ui/theme';
 import { useCommentActions } from '../actions';
 import { useCommentRowContext } from '../CommentContext';

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { Animated, FlatList, PanResponder, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
 import { CircleLoading } from '../../../ui/loading';
 import { useCommentContext } from '../CommentContext';
 import type { Comment as CommentRecord } from '../records';

@@ -1,6 +1,6 @@
 import type { TextProps } from 'react-native';
 
-import { Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
 import { appTheme } from '../../../ui/theme';
 import { messagePieces } from '../sheetRules';
 

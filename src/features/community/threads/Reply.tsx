@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
 import { CircleLoading } from '../../../ui/loading';
 import { useCommentActions } from '../actions';
 import { useCommentRowContext } from '../CommentContext';

@@ -3,7 +3,8 @@ import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 
 
 import { getUrlType } from '../../../core/utils';
 import { CachedImage } from '../../../platform/image';
-import { Text, Video } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
+import { Video } from '../../../ui/components/video/Video';
 import type { Collection } from '../records';
 import { batchTile, type BatchTile } from './rules';
 

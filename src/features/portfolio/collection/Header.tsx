@@ -2,7 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { IconButton, Icons, Text } from '../../../ui/components';
+import { IconButton } from '../../../ui/components/IconButton';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 import { useBack } from '../lists/useBack';
 import type { CollectionRule } from '../records';
 

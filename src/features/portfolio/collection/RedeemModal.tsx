@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CachedImage } from '../../../platform/image';
-import { CardModal, Text } from '../../../ui/components';
+import { CardModal } from '../../../ui/components/CardModal';
+import { Text } from '../../../ui/components/Text';
 import type { Collection, CollectionRedeemStatus, CollectionRewardDetails } from '../records';
 import { NoMedia } from './Content';
 import { RedeemButton } from './RedeemButton';

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { RouteTable, useAppNavigation } from '../../../core/routes';
-import { useAuth } from '../../../core/session';
-import { Text } from '../../../ui/components';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { useAuth } from '../../../core/session/SessionContext';
+import { Text } from '../../../ui/components/Text';
 import { CategoryType } from '../sorting';
 import { ClosetPicture, CollectiblesPicture, FoodPicture, MiscPicture } from './categoryPictures';
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CachedImage } from '../../../platform/image';
-import { Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
 import type { CollectionRule } from '../records';
 
 export type CollectionCardProps = {

@@ -1,8 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RouteTable, useAppNavigation } from '../../../core/routes';
-import { Icons, Text } from '../../../ui/components';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 import type { PortfolioPageData } from '../records';
 import { CollectionCard } from './CollectionCard';
 

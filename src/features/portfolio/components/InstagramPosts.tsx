@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAuth } from '../../../core/session';
+import { useAuth } from '../../../core/session/SessionContext';
 import { CachedImage } from '../../../platform/image';
-import { Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
 import { mockImg } from '../../../ui/settings';
 import type { InstagramPost, PortfolioPageData } from '../records';
 

@@ -2,7 +2,7 @@ import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'rea
 
 import { getUrlType } from '../../../core/utils';
 import { CachedImage } from '../../../platform/image';
-import { Video } from '../../../ui/components';
+import { Video } from '../../../ui/components/video/Video';
 import { mockImg } from '../../../ui/settings';
 
 export type ItemPictureProps = {

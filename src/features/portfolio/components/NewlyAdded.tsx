@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
 import type { TagReplaceOwner } from '../../product';
 import { firstImageOf } from '../records';
 import { descend } from '../sorting';

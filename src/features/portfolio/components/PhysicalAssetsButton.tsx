@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { IconButton, Icons, Text } from '../../../ui/components';
+import { IconButton } from '../../../ui/components/IconButton';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 import type { TagReplaceOwner } from '../../product';
 import { firstImageOf, productName } from '../records';
 import { ItemPicture } from './ItemPicture';

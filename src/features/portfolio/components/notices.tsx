@@ -1,7 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, CardModal, IconButton, Icons, Text } from '../../../ui/components';
+import { Button } from '../../../ui/components/Button';
+import { CardModal } from '../../../ui/components/CardModal';
+import { IconButton } from '../../../ui/components/IconButton';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 
 /** Open state that follows an input: set when first drawn and each time the input changes. */
 function useFollowedOpen<T>(input: T, openFor: (value: T) => boolean) {

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconButton, Icons, Text } from '../../../ui/components';
+import { IconButton } from '../../../ui/components/IconButton';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 import { useBack } from './useBack';
 
 /** The back button and the list's bold heading over a thin line. */

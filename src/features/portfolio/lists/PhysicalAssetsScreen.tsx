@@ -3,8 +3,10 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getLocation, type LocationResult } from '../../../core/global';
-import { useLoadingContent, useProps, type PageRoute } from '../../../core/pageData';
-import { AppGlobalBackground, LoadingContent } from '../../../ui/components';
+import { useLoadingContent } from '../../../core/pageData/useLoadingContent';
+import { useProps, type PageRoute } from '../../../core/pageData/useProps';
+import { LoadingContent } from '../../../ui/components/LoadingContent';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
 import type { TagReplaceOwner } from '../../product';
 import { PortfolioBackground } from '../components/PortfolioBackground';
 import { useOpenItem } from '../openItem';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
 
 /** The search bar's "Sort" control, over the bar's full height. */
 export function SortButton({ title, onPress }: { title: string; onPress: () => void }) {

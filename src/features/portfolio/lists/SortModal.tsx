@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CardModal, Text } from '../../../ui/components';
+import { CardModal } from '../../../ui/components/CardModal';
+import { Text } from '../../../ui/components/Text';
 
 // The chooser's titles; an entry's position is the sort index it stands for on every list.
 export const SORT_TITLES = ['Newest to Oldest', 'Oldest to Newest', 'A-Z'] as const;

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { RouteTable, useAppNavigation } from '../../../core/routes';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
 
 /** Back when the stack allows it, else the landing in place of this screen. */
 export function useBack() {

@@ -2,10 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RouteTable, useAppNavigation } from '../../../core/routes';
-import { useAuth } from '../../../core/session';
-import { CardModal, MenuButton, Text } from '../../../ui/components';
-import { useSingleFlight } from '../../../ui/hooks';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { useAuth } from '../../../core/session/SessionContext';
+import { CardModal } from '../../../ui/components/CardModal';
+import { MenuButton } from '../../../ui/components/MenuButton';
+import { Text } from '../../../ui/components/Text';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import {
   SwitchInfoVisible,
   UndoExpiresPill,

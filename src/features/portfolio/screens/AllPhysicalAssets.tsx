@@ -1,4 +1,5 @@
-import { RouteTable, type ScreenProps } from '../../../core/routes';
+import type { ScreenProps } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { PhysicalAssetsGrid } from '../lists/PhysicalAssetsGrid';
 import { PhysicalAssetsScreen } from '../lists/PhysicalAssetsScreen';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../core/routes';
-import { Text } from '../../../ui/components';
+import type { ScreenProps } from '../../../core/routes/params';
+import { Text } from '../../../ui/components/Text';
 import { categoryTypeOf, isInCategory } from '../lists/category';
 import { PhysicalAssetsGrid } from '../lists/PhysicalAssetsGrid';
 import { PhysicalAssetsScreen } from '../lists/PhysicalAssetsScreen';

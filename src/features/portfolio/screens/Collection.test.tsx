@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { CALL_DEADLINE_MS } from '../../../core/api';
-import { RouteTable } from '../../../core/routes';
+import { CALL_DEADLINE_MS } from '../../../core/api/callResult';
+import { RouteTable } from '../../../core/routes/routeTable';
 import {
   advance,
   createTestNavigator,

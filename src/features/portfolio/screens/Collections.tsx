@@ -2,9 +2,12 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { RouteTable, useAppNavigation, type ScreenProps } from '../../../core/routes';
-import { useLoadingContent, useProps } from '../../../core/pageData';
-import { AppGlobalBackground, LoadingContent } from '../../../ui/components';
+import { useAppNavigation, type ScreenProps } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { useLoadingContent } from '../../../core/pageData/useLoadingContent';
+import { useProps } from '../../../core/pageData/useProps';
+import { LoadingContent } from '../../../ui/components/LoadingContent';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
 import { CollectionCard } from '../components/CollectionCard';
 import { PortfolioBackground } from '../components/PortfolioBackground';
 import { ListHeader } from '../lists/ListHeader';

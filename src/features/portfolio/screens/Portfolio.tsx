@@ -4,9 +4,12 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig, enableInstagramKey, keyValueStore } from '../../../core/config';
 import { getLocation, type LocationResult } from '../../../core/global';
-import { useLoadingContent, useProps } from '../../../core/pageData';
-import { useAuth } from '../../../core/session';
-import { AppGlobalBackground, LoadingContent, Text } from '../../../ui/components';
+import { useLoadingContent } from '../../../core/pageData/useLoadingContent';
+import { useProps } from '../../../core/pageData/useProps';
+import { useAuth } from '../../../core/session/SessionContext';
+import { LoadingContent } from '../../../ui/components/LoadingContent';
+import { Text } from '../../../ui/components/Text';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
 import { AllPhysicalAssets } from '../components/AllPhysicalAssets';
 import { Categories } from '../components/Categories';
 import { CollectionsBlock } from '../components/CollectionsBlock';

@@ -1,5 +1,5 @@
-import type { ScreenProps } from '../../../core/routes';
-import { AppGlobalBackground } from '../../../ui/components';
+import type { ScreenProps } from '../../../core/routes/params';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
 import { useBack } from '../lists/useBack';
 import { TransferModal } from '../transfer/TransferModal';
 import { useCardAfterFocus } from '../transfer/useCardAfterFocus';

@@ -1,11 +1,13 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useProps } from '../../../core/pageData';
-import { RouteTable, type ScreenProps } from '../../../core/routes';
-import { useAuth } from '../../../core/session';
-import { AppGlobalBackground } from '../../../ui/components';
-import { useRequestKey, useSingleFlight } from '../../../ui/hooks';
+import { useProps } from '../../../core/pageData/useProps';
+import type { ScreenProps } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { useAuth } from '../../../core/session/SessionContext';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
+import { useRequestKey } from '../../../ui/hooks/useRequestKey';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { usePortfolioActions } from '../actions';
 import type { TransferGoalPageData } from '../records';
 import { TransferGoalModal } from '../transfer/TransferGoalModal';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Icons, noFocusOutline } from '../../../ui/components';
+import { noFocusOutline } from '../../../ui/components/noFocusOutline';
+import { Icons } from '../../../ui/icons/Icons';
 
 export type AutoCompleteButtonProps = Omit<TextInputProps, 'onPress'> & {
   onOpenModal: () => void;

@@ -3,7 +3,11 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CardModal, IconButton, Icons, OutlinedTextInput, Text } from '../../../ui/components';
+import { CardModal } from '../../../ui/components/CardModal';
+import { IconButton } from '../../../ui/components/IconButton';
+import { Text } from '../../../ui/components/Text';
+import { OutlinedTextInput } from '../../../ui/components/TextInput';
+import { Icons } from '../../../ui/icons/Icons';
 import type { OutlinedTextInputProps } from '../../../ui/components/TextInput';
 import { readSearchHistory, withSearch, withoutEntry, writeSearchHistory } from './searchHistory';
 

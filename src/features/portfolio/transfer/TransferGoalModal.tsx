@@ -3,9 +3,13 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import defaultProfilePic from '../../../assets/profile/default_profile_pic.jpeg';
-import { useLoadingContent } from '../../../core/pageData';
+import { useLoadingContent } from '../../../core/pageData/useLoadingContent';
 import { CachedImage } from '../../../platform/image';
-import { Button, CardModal, Icons, LoadingContent, Text } from '../../../ui/components';
+import { Button } from '../../../ui/components/Button';
+import { CardModal } from '../../../ui/components/CardModal';
+import { LoadingContent } from '../../../ui/components/LoadingContent';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 import type { TransferGoalPageData } from '../records';
 import { TransferHeader } from './TransferHeader';
 import { TRANSFER_OUT_NOTE, TransferHelpModal } from './TransferHelpModal';

@@ -1,7 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CardModal, Icons, Text } from '../../../ui/components';
+import { CardModal } from '../../../ui/components/CardModal';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 
 const TRANSFER_NOTE =
   'This item will be transferred out of your portfolio and into the portfolio of the recipient you are transferring it to.';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteTable } from '../../../core/routes';
+import { RouteTable } from '../../../core/routes/routeTable';
 import {
   advance,
   connectionFailure,

@@ -2,7 +2,7 @@ import { Pressable, useWindowDimensions } from 'react-native';
 
 import { getUrlType } from '../../../core/utils';
 import { CachedImage } from '../../../platform/image';
-import { Video } from '../../../ui/components';
+import { Video } from '../../../ui/components/video/Video';
 import type { MediaItem } from '../fullscreen/contexts';
 
 export type CardProps = {

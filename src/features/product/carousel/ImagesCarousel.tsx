@@ -9,14 +9,14 @@ import {
 } from 'react-native';
 
 import { deviceInfo } from '../../../platform/device';
-import { Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
 import { ImageFooter } from '../components/ImageFooter';
 import type { MediaItem } from '../fullscreen/contexts';
 import { useProductContext } from '../ProductContext';
 import { ContentType, promoShowDelay } from '../records';
 import { Card } from './Card';
 import { dragsToNftPage, footerDots, pageIndexAt } from './rules';
-import { useScrollRest } from '../../../ui/hooks';
+import { useScrollRest } from '../../../ui/hooks/useScrollRest';
 
 /** Phones put the page x on the event; the browser keeps it on the touches. */
 function pageXOf(event: GestureResponderEvent): number | undefined {

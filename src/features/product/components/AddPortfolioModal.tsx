@@ -2,8 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appTheme } from '../../../ui/theme';
-import { Button, CardModal, Confetti, Text } from '../../../ui/components';
-import { useTimeout } from '../../../ui/hooks';
+import { Button } from '../../../ui/components/Button';
+import { CardModal } from '../../../ui/components/CardModal';
+import { Confetti } from '../../../ui/components/Confetti';
+import { Text } from '../../../ui/components/Text';
+import { useTimeout } from '../../../ui/hooks/useTimeout';
 
 export const CONFETTI_MS = 5000;
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
 import { BorderStack } from './BorderStack';
 
 /** The nudge above the ownership card; `onPress` dismisses it, and without it "Dismiss" is text. */

@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { RouteTable } from '../../../core/routes';
-import {
-  AppGlobalBackground,
-  BaseHeader,
-  Button,
-  IconButton,
-  Icons,
-  Text,
-} from '../../../ui/components';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { BaseHeader } from '../../../ui/components/BaseHeader';
+import { Button } from '../../../ui/components/Button';
+import { IconButton } from '../../../ui/components/IconButton';
+import { Text } from '../../../ui/components/Text';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
+import { Icons } from '../../../ui/icons/Icons';
 import { useProductRoute } from '../hooks';
 import { AgeVerificationType, requiredAge } from '../records';
 import { isFlagSet } from '../rules';

@@ -1,8 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { RouteTable, setRedirect } from '../../../core/routes';
-import { Button, Icons, Text } from '../../../ui/components';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { setRedirect } from '../../../core/routes/useRedirect';
+import { Button } from '../../../ui/components/Button';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 import { useProductRoute, useSignedInUserId } from '../hooks';
 import { useProductContext } from '../ProductContext';
 import { BorderStack } from './BorderStack';

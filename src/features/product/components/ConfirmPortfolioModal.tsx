@@ -2,9 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGlobalContext } from '../../../core/global';
-import { RouteTable } from '../../../core/routes';
-import { Button, CardModal, Text } from '../../../ui/components';
-import { useSingleFlight } from '../../../ui/hooks';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { Button } from '../../../ui/components/Button';
+import { CardModal } from '../../../ui/components/CardModal';
+import { Text } from '../../../ui/components/Text';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { useProductActions } from '../actions';
 import { useProductRoute, useSignedInUserId } from '../hooks';
 import { useProductContext } from '../ProductContext';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { deviceInfo } from '../../../platform/device';
-import { useScrollRest } from '../../../ui/hooks';
+import { useScrollRest } from '../../../ui/hooks/useScrollRest';
 import { useProductContext } from '../ProductContext';
 import { ContentType } from '../records';
 import { canSwipePager, contentTypeAt } from '../rules';

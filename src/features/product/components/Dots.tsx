@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../../ui/icons';
+import { Icons } from '../../../ui/icons/Icons';
 
 export const focusDotSize = 1;
 export const enableDotSize = 1;

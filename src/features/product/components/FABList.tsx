@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { RouteTable } from '../../../core/routes';
-import { IconButton, Icons } from '../../../ui/components';
-import { useSingleFlight } from '../../../ui/hooks';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { IconButton } from '../../../ui/components/IconButton';
+import { Icons } from '../../../ui/icons/Icons';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import type { IconButtonProps } from '../../../ui/components/IconButton';
 import { useTranslation } from 'react-i18next';
 import { useProductActions } from '../actions';

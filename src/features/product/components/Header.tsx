@@ -4,9 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobalContext } from '../../../core/global';
-import { RouteTable } from '../../../core/routes';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { windowWidth } from '../../../core/utils';
-import { BaseHeader, IconButton, Icons } from '../../../ui/components';
+import { BaseHeader } from '../../../ui/components/BaseHeader';
+import { IconButton } from '../../../ui/components/IconButton';
+import { Icons } from '../../../ui/icons/Icons';
 import { useProductRoute } from '../hooks';
 import { useProductContext } from '../ProductContext';
 import { TagOwnerStateType } from '../records';

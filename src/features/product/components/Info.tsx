@@ -1,7 +1,7 @@
 import { StyleSheet, Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
 import { useProductContext } from '../ProductContext';
 import { shortDescription } from '../records';
 import { BorderStack } from './BorderStack';

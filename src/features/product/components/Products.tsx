@@ -2,14 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGlobalContext } from '../../../core/global';
-import { RouteTable, setRedirect } from '../../../core/routes';
-import {
-  AddToPortfolioPromptModal,
-  AppGlobalBackground,
-  GoldenTicketModal,
-  Tip,
-} from '../../../ui/components';
-import { useTimeout } from '../../../ui/hooks';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { setRedirect } from '../../../core/routes/useRedirect';
+import { AddToPortfolioPromptModal } from '../../../ui/components/AddToPortfolioPromptModal';
+import { Tip } from '../../../ui/components/Tip';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
+import { LazyGoldenTicketModal as GoldenTicketModal } from '../../../ui/goldenTicket/LazyGoldenTicketModal';
+import { useTimeout } from '../../../ui/hooks/useTimeout';
 import { appTheme } from '../../../ui/theme';
 import { useProductRoute, useSignedInUserId } from '../hooks';
 import { SeeMoreModal } from '../details/SeeMoreModal';

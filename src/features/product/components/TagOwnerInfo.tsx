@@ -2,9 +2,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import defaultProfilePic from '../../../assets/profile/default_profile_pic.jpeg';
-import { setRedirect, RouteTable } from '../../../core/routes';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { setRedirect } from '../../../core/routes/useRedirect';
 import { appTheme } from '../../../ui/theme';
-import { Button, Icons, LinearGradientButton, Text } from '../../../ui/components';
+import { Button } from '../../../ui/components/Button';
+import { LinearGradientButton } from '../../../ui/components/LinearGradientButton';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 import { useProductRoute, useSignedInUserId } from '../hooks';
 import { useProductContext } from '../ProductContext';
 import {

@@ -9,9 +9,9 @@ import {
   createTestNavigator,
   advance,
 } from '../../../testing';
-import { RouteTable } from '../../../core/routes';
-import { SessionContext, type SessionContextValue } from '../../../core/session';
-import { Icons } from '../../../ui/components';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { SessionContext, type SessionContextValue } from '../../../core/session/SessionContext';
+import { Icons } from '../../../ui/icons/Icons';
 import { ProductContext, defaultProductContext, type ProductContextValue } from '../ProductContext';
 import { BottomIconType, TagOwnerStateType, type DigitalCustomization } from '../records';
 import { FABList } from './FABList';

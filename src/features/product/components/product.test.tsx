@@ -13,7 +13,7 @@ import {
   renderScreen,
 } from '../../../testing';
 import { disableAddPortfolioReminderKey, keyValueStore } from '../../../core/config';
-import { RouteTable } from '../../../core/routes';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { fakeDeviceInfo } from '../../../platform/device/fake';
 import { ProductContext, defaultProductContext, type ProductContextValue } from '../ProductContext';
 import type { ProductPageData } from '../records';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
 import type { MetadataItem } from '../records';
 
 /** Formatted metadata entries, each under a divider: title above, value below. */

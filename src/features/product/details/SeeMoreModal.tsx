@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { CardModal, Text } from '../../../ui/components';
+import { CardModal } from '../../../ui/components/CardModal';
+import { Text } from '../../../ui/components/Text';
 import { decodeDescription, type ProductPageData } from '../records';
 import { detailItems } from './formatMetadata';
 import { MetaDataList } from './MetaDataList';

@@ -2,7 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { clipboard } from '../../../platform/clipboard';
-import { Button, CardModal, Icons, Text } from '../../../ui/components';
+import { Button } from '../../../ui/components/Button';
+import { CardModal } from '../../../ui/components/CardModal';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 
 export const COPIED_MS = 1500;
 

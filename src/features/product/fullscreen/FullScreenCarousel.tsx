@@ -3,7 +3,8 @@ import { Animated, ScrollView, StyleSheet, View, useWindowDimensions } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { deviceInfo } from '../../../platform/device';
-import { LossConnection, Modal } from '../../../ui/components';
+import { Modal } from '../../../ui/components/Modal';
+import { LossConnection } from '../../../ui/frame/LossConnection';
 import { appTheme } from '../../../ui/theme';
 import { pageIndexAt } from '../carousel/rules';
 import { Card } from './Card';

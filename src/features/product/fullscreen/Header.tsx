@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BaseHeader, IconButton, Icons } from '../../../ui/components';
+import { BaseHeader } from '../../../ui/components/BaseHeader';
+import { IconButton } from '../../../ui/components/IconButton';
+import { Icons } from '../../../ui/icons/Icons';
 import { Dots } from '../components/Dots';
 import { useFullScreenCarouselContext } from './contexts';
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useGlobalContext } from '../../../core/global';
-import { Video as SharedVideo } from '../../../ui/components';
+import { Video as SharedVideo } from '../../../ui/components/video/Video';
 import type { VideoPlayerHandle, VideoResizeMode } from '../../../platform/videoPlayer/types';
 import { useFullScreenCardContext } from './contexts';
 import { VideoControls } from './VideoControls';

@@ -2,7 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconButton, Icons, Text } from '../../../ui/components';
+import { IconButton } from '../../../ui/components/IconButton';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 import { Slider } from '../../../platform/slider';
 import type { VideoPlayerHandle } from '../../../platform/videoPlayer/types';
 import { formatTime } from './formatTime';

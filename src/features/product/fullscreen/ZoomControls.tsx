@@ -7,7 +7,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
-import { TouchControls } from '../../../ui/components';
+import { TouchControls } from '../../../ui/components/TouchControls';
 import { useFullScreenCardContext } from './contexts';
 import {
   LOCK_DRAG,

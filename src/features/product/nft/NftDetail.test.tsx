@@ -9,8 +9,8 @@ import {
   installFakeService,
   type FakeService,
 } from '../../../testing';
-import { RouteTable } from '../../../core/routes';
-import { Video } from '../../../ui/components';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { Video } from '../../../ui/components/video/Video';
 import { ImageFooter } from '../components/ImageFooter';
 import { ContentType, TagOwnerStateType, type ProductPageData } from '../records';
 import { NftDetail } from './NftDetail';

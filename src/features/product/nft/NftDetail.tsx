@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { RouteTable } from '../../../core/routes';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { windowHeight } from '../../../core/utils';
-import { Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
 import { getBlockchainStatus } from '../actions';
 import { BorderStack } from '../components/BorderStack';
 import { ImageFooter } from '../components/ImageFooter';

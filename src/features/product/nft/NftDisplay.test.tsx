@@ -3,8 +3,8 @@ import { RefreshControl } from 'react-native';
 
 import { i18n } from '../../../i18n';
 import { installFakeService, type FakeService } from '../../../testing';
-import { RouteTable } from '../../../core/routes';
-import { Video } from '../../../ui/components';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { Video } from '../../../ui/components/video/Video';
 import { ContentType, type ProductPageData } from '../records';
 import { NftDisplay } from './NftDisplay';
 import { prettyAddress } from './rules';

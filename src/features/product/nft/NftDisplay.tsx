@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { RouteTable } from '../../../core/routes';
-import { Text } from '../../../ui/components';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { Text } from '../../../ui/components/Text';
 import { BorderStack } from '../components/BorderStack';
 import { useProductRoute } from '../hooks';
 import { useProductContext } from '../ProductContext';

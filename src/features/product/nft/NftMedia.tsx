@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getUrlType } from '../../../core/utils';
 import { CachedImage } from '../../../platform/image';
-import { Video } from '../../../ui/components';
+import { Video } from '../../../ui/components/video/Video';
 
 export type NftMediaProps = {
   /** The NFT's media address; "" when it has none. */

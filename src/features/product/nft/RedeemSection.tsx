@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { Icons, LinearGradientButton } from '../../../ui/components';
+import { LinearGradientButton } from '../../../ui/components/LinearGradientButton';
+import { Icons } from '../../../ui/icons/Icons';
 import { RedeemControl, redeemControlOf } from './rules';
 
 const REDEEM_COLORS = ['rgba(126, 5, 168, 1)', 'rgba(255, 128, 133, 1)'] as const;

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { useLayoutEffect, useState, type ComponentType } from 'react';
 
-import { RouteTable } from '../../../core/routes';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { createTestNavigator } from '../../../testing';
 import { fakeVideoPlayer } from '../../../platform/videoPlayer/fake';
 import {

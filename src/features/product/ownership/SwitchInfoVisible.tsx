@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
 import { appTheme } from '../../../ui/theme';
 
 export type SwitchInfoVisibleProps = {

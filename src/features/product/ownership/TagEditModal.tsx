@@ -2,9 +2,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RouteTable, useAppNavigation } from '../../../core/routes';
-import { CardModal, MenuButton, Text } from '../../../ui/components';
-import { useSingleFlight } from '../../../ui/hooks';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { CardModal } from '../../../ui/components/CardModal';
+import { MenuButton } from '../../../ui/components/MenuButton';
+import { Text } from '../../../ui/components/Text';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { useProductActions } from '../actions';
 import { useProductRoute, useSignedInUserId } from '../hooks';
 import { useProductContext } from '../ProductContext';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icons, Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 import { hoursShown } from './undoWindow';
 
 /** How long the owner may still undo a claim, as both ownership cards show it. */

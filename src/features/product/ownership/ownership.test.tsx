@@ -10,7 +10,7 @@ import {
   advance,
   renderScreen,
 } from '../../../testing';
-import { RouteTable } from '../../../core/routes';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { ProductContext, defaultProductContext, type ProductContextValue } from '../ProductContext';
 import { TagOwnerStateType, type ProductPageData, type TagReplaceOwner } from '../records';
 import { TagEditModal, UNDO_SUCCESS_TIP, VISIBILITY_OFFLINE_TIP } from './TagEditModal';

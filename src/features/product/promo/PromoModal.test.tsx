@@ -10,7 +10,7 @@ import {
   advance,
 } from '../../../testing';
 import { AppConfig } from '../../../core/config';
-import { RouteTable } from '../../../core/routes';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { fakeDeviceInfo } from '../../../platform/device/fake';
 import { fakeShareSheet } from '../../../platform/share/fake';
 import type { Promo } from '../records';

@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLoadingContent, useProps } from '../../../core/pageData';
-import { setRedirect } from '../../../core/routes';
-import { PageLoading } from '../../../ui/components';
+import { useLoadingContent } from '../../../core/pageData/useLoadingContent';
+import { useProps } from '../../../core/pageData/useProps';
+import { setRedirect } from '../../../core/routes/useRedirect';
+import { PageLoading } from '../../../ui/components/PageLoading';
 import { AgeVerify } from '../components/AgeVerify';
 import { Products } from '../components/Products';
 import { useProductRoute, useSignedInUserId } from '../hooks';

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useLoadingContent, useProps } from '../../../core/pageData';
-import { setRedirect } from '../../../core/routes';
-import { PageLoading } from '../../../ui/components';
+import { useLoadingContent } from '../../../core/pageData/useLoadingContent';
+import { useProps } from '../../../core/pageData/useProps';
+import { setRedirect } from '../../../core/routes/useRedirect';
+import { PageLoading } from '../../../ui/components/PageLoading';
 import { AgeVerify } from '../components/AgeVerify';
 import { useProductRoute } from '../hooks';
 import { Success } from '../success/Success';

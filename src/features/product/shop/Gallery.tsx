@@ -2,10 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RouteTable } from '../../../core/routes';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { CachedImage } from '../../../platform/image';
-import { Icons, Text } from '../../../ui/components';
-import { useSingleFlight } from '../../../ui/hooks';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { mockImg } from '../../../ui/settings';
 import { requestInvoiceUrl } from '../actions';
 import { useProductRoute } from '../hooks';

@@ -2,8 +2,8 @@ import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
 
 import { deviceInfo } from '../../../platform/device';
-import { IconButton } from '../../../ui/components';
-import type { IconComponent } from '../../../ui/icons';
+import { IconButton } from '../../../ui/components/IconButton';
+import type { IconComponent } from '../../../ui/icons/types';
 
 const SIZE = 32;
 

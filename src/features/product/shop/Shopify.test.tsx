@@ -10,7 +10,7 @@ import {
   type TurnAnswer,
   createTestNavigator,
 } from '../../../testing';
-import { RouteTable } from '../../../core/routes';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { mockImg } from '../../../ui/settings';
 import { ProductContext, defaultProductContext, type ProductContextValue } from '../ProductContext';
 import { TagOwnerStateType, type PointRuleAssign } from '../records';

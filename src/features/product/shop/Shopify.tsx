@@ -2,8 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RouteTable } from '../../../core/routes';
-import { Icons, Text } from '../../../ui/components';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 import { useProductActions } from '../actions';
 import { BorderStack } from '../components/BorderStack';
 import { useProductRoute } from '../hooks';

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icons, Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 import { BorderStack } from '../components/BorderStack';
 import type { ProductPageData } from '../records';
 import { profileUrl } from './addresses';

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import successVideo from '../../../assets/videos/success.mp4';
 import { windowHeight, windowWidth } from '../../../core/utils';
-import { Video } from '../../../ui/components';
-import { useAfterFirstFrame } from '../../../ui/hooks';
+import { Video } from '../../../ui/components/video/Video';
+import { useAfterFirstFrame } from '../../../ui/hooks/useAfterFirstFrame';
 import { appTheme } from '../../../ui/theme';
 import { LOGO_FADE_MS, VIDEO_FADE_MS } from './rules';
 

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
-import { Button, Text } from '../../../ui/components';
+import { Button } from '../../../ui/components/Button';
+import { Text } from '../../../ui/components/Text';
 import { appTheme } from '../../../ui/theme';
 import type { ServiceId } from '../records';
 

@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { RouteTable } from '../../../core/routes';
-import { BaseHeader, IconButton, Icons } from '../../../ui/components';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { BaseHeader } from '../../../ui/components/BaseHeader';
+import { IconButton } from '../../../ui/components/IconButton';
+import { Icons } from '../../../ui/icons/Icons';
 import { Frosted } from '../components/Frosted';
 import { useProductRoute } from '../hooks';
 

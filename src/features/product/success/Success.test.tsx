@@ -11,9 +11,10 @@ import {
 } from '../../../testing';
 import { StorageKeys, keyValueStore } from '../../../core/config';
 import { GlobalContext, type GlobalContextValue } from '../../../core/global';
-import { RouteTable, navigationRef } from '../../../core/routes';
+import { navigationRef } from '../../../core/routes/linking';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { fakeVideoPlayer } from '../../../platform/videoPlayer/fake';
-import { SessionContext, type SessionContextValue } from '../../../core/session';
+import { SessionContext, type SessionContextValue } from '../../../core/session/SessionContext';
 import { Success, type SuccessProps } from './Success';
 import type { ScanResultPageData } from './rules';
 

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGlobalContext } from '../../../core/global';
-import { RouteTable, navigationRef, setRedirect, type OriginRoute } from '../../../core/routes';
+import { navigationRef } from '../../../core/routes/linking';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { setRedirect, type OriginRoute } from '../../../core/routes/useRedirect';
 import { windowHeight } from '../../../core/utils';
-import {
-  AddToPortfolioPromptModal,
-  AppGlobalBackground,
-  GoldenTicketModal,
-} from '../../../ui/components';
+import { AddToPortfolioPromptModal } from '../../../ui/components/AddToPortfolioPromptModal';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
+import { LazyGoldenTicketModal as GoldenTicketModal } from '../../../ui/goldenTicket/LazyGoldenTicketModal';
 import { useProductActions } from '../actions';
 import { useProductRoute, useSignedInUserId } from '../hooks';
 import { hasValue, isFlagSet } from '../rules';

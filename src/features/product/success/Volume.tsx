@@ -3,8 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useGlobalContext } from '../../../core/global';
 import { windowWidth } from '../../../core/utils';
-import { Icons } from '../../../ui/components';
-import { useTimeout } from '../../../ui/hooks';
+import { Icons } from '../../../ui/icons/Icons';
+import { useTimeout } from '../../../ui/hooks/useTimeout';
 import { VOLUME_SHOW_MS, VOLUME_SIZE } from './rules';
 
 /** The mute button: shows on every change of the mute state, then hides again. */

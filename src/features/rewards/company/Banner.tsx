@@ -2,9 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RouteTable, useAppNavigation } from '../../../core/routes';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { CachedImage } from '../../../platform/image';
-import { BaseHeader, Icons, Text } from '../../../ui/components';
+import { BaseHeader } from '../../../ui/components/BaseHeader';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 import { NavButton } from '../components/NavButton';
 import { useBack, useOpenFaq } from '../components/PageHeader';
 import { bannerHeight } from '../records';

@@ -2,8 +2,8 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { Animated, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
 
-import { useLoadingContent } from '../../../core/pageData';
-import { LoadingContent } from '../../../ui/components';
+import { useLoadingContent } from '../../../core/pageData/useLoadingContent';
+import { LoadingContent } from '../../../ui/components/LoadingContent';
 import { CircleLoading } from '../../../ui/loading';
 import { useCustomFlatListContext } from './CustomFlatList';
 import { useLayoutContext } from './LayoutContext';

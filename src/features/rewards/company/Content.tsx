@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { StatusBar } from 'react-native';
 
-import { AppGlobalBackground } from '../../../ui/components';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
 import { Background } from '../components/Background';
 import { bannerHeight, stickyHeight } from '../records';
 import { EarnList } from '../earn/EarnList';

@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useProps } from '../../../core/pageData';
-import { RouteTable, useRouteParams } from '../../../core/routes';
+import { useProps } from '../../../core/pageData/useProps';
+import { useRouteParams } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { bannerHeight, stickyHeight, type RewardCompanyPageData } from '../records';
 import { EarnProvider } from '../earn/EarnContext';
 import { MyRewardsProvider } from '../myRewards/MyRewardsProvider';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../../core/routes';
-import { Text } from '../../../ui/components';
+import { useAppNavigation } from '../../../core/routes/params';
+import { Text } from '../../../ui/components/Text';
 import { appTheme } from '../../../ui/theme';
 import { Tab } from '../components/Tab';
 import { formatPoints } from '../rules';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { CALL_DEADLINE_MS } from '../../../core/api';
-import { RouteTable } from '../../../core/routes';
+import { CALL_DEADLINE_MS } from '../../../core/api/callResult';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { fakeAlerts } from '../../../platform/alert/fake';
 import { fakeClipboard } from '../../../platform/clipboard/fake';
 import {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { RouteTable } from '../../../core/routes';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { fakeAlerts } from '../../../platform/alert/fake';
 import { fakeClipboard } from '../../../platform/clipboard/fake';
 import {

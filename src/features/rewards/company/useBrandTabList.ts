@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { CallResult } from '../../../core/api';
+import type { CallResult } from '../../../core/api/callResult';
 import type { TabPage } from '../actions';
 import type { ServiceId } from '../records';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getUrlType, windowWidth } from '../../../core/utils';
 import { CachedImage } from '../../../platform/image';
-import { Video } from '../../../ui/components';
+import { Video } from '../../../ui/components/video/Video';
 import { bannerHeight } from '../records';
 
 const BAR = 'rgba(26,26,26,1)';

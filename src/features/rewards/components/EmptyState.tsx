@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
 
 /** What a rewards list shows without entries: a bold line and a grey explanation. */
 export function EmptyState({

@@ -3,8 +3,8 @@ import { isValidElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { deviceInfo } from '../../../platform/device';
-import { IconButton } from '../../../ui/components';
-import type { IconComponent } from '../../../ui/icons';
+import { IconButton } from '../../../ui/components/IconButton';
+import type { IconComponent } from '../../../ui/icons/types';
 
 export type NavButtonProps = {
   onPress?: () => void;

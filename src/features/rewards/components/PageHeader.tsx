@@ -2,8 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../../core/config';
-import { RouteTable, useAppNavigation } from '../../../core/routes';
-import { BaseHeader, Icons, Text } from '../../../ui/components';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { BaseHeader } from '../../../ui/components/BaseHeader';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 import { NavButton } from './NavButton';
 
 /** Back when the stack allows it, otherwise to the landing screen without a scan. */

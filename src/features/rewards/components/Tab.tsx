@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
 import { appTheme } from '../../../ui/theme';
 
 export type TabProps = {

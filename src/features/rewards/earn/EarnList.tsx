@@ -1,11 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { RouteTable, useAppNavigation } from '../../../core/routes';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { getUrlType } from '../../../core/utils';
 import { CachedImage } from '../../../platform/image';
-import { Icons, Text, Video, noFocusOutline } from '../../../ui/components';
-import { useFocusLook } from '../../../ui/hooks';
+import { noFocusOutline } from '../../../ui/components/noFocusOutline';
+import { Text } from '../../../ui/components/Text';
+import { Video } from '../../../ui/components/video/Video';
+import { Icons } from '../../../ui/icons/Icons';
+import { useFocusLook } from '../../../ui/hooks/useFocusLook';
 import { mockImg } from '../../../ui/settings';
 import { appTheme } from '../../../ui/theme';
 import { useRewardsActions } from '../actions';

@@ -2,9 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RouteTable, useAppNavigation, type AppNavigation } from '../../../core/routes';
+import { useAppNavigation, type AppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { CachedImage } from '../../../platform/image';
-import { Button, Text } from '../../../ui/components';
+import { Button } from '../../../ui/components/Button';
+import { Text } from '../../../ui/components/Text';
 import { Focus, type Company } from '../records';
 import { formatPoints, hasPointAccount, storeUrl } from '../rules';
 

@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
-import { useLoadingContent, useProps } from '../../../core/pageData';
-import { RouteTable, useAppNavigation, useRouteParams } from '../../../core/routes';
-import { AppGlobalBackground, LoadingContent } from '../../../ui/components';
+import { useLoadingContent } from '../../../core/pageData/useLoadingContent';
+import { useProps } from '../../../core/pageData/useProps';
+import { useAppNavigation, useRouteParams } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { LoadingContent } from '../../../ui/components/LoadingContent';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
 import { CircleLoading } from '../../../ui/loading';
 import type { Company, RewardsPageData } from '../records';
 import { keyOf } from '../rules';

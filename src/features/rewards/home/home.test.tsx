@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { RouteTable } from '../../../core/routes';
-import { LoadingContent } from '../../../ui/components';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { LoadingContent } from '../../../ui/components/LoadingContent';
 import {
   advance,
   installFakeService,

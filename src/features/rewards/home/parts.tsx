@@ -4,9 +4,11 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../../core/config';
-import { RouteTable, useAppNavigation } from '../../../core/routes';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { windowWidth } from '../../../core/utils';
-import { Icons, Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 
 /** The home's backdrop behind the top of the list. */
 export function Background() {

@@ -2,8 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { alerts } from '../../../platform/alert';
-import { Icons, Text } from '../../../ui/components';
-import { useSingleFlight } from '../../../ui/hooks';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { appTheme } from '../../../ui/theme';
 import { useRewardsActions } from '../actions';
 import { EmptyState } from '../components/EmptyState';

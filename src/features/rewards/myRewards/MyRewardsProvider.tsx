@@ -1,6 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 
-import { RouteTable, useAppNavigation } from '../../../core/routes';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { useLayoutContext } from '../company/LayoutContext';
 import type { MyReward } from '../records';
 import { DiscountModal as CodeModal } from '../redeem/DiscountModal';

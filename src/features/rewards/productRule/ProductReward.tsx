@@ -4,16 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { keyValueStore } from '../../../core/config';
-import { useLoadingContent, useProps } from '../../../core/pageData';
-import { RouteTable, useAppNavigation, useRouteParams } from '../../../core/routes';
-import {
-  AppGlobalBackground,
-  BaseHeader,
-  Icons,
-  LoadingContent,
-  Tip as Toast,
-  Text,
-} from '../../../ui/components';
+import { useLoadingContent } from '../../../core/pageData/useLoadingContent';
+import { useProps } from '../../../core/pageData/useProps';
+import { useAppNavigation, useRouteParams } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { BaseHeader } from '../../../ui/components/BaseHeader';
+import { LoadingContent } from '../../../ui/components/LoadingContent';
+import { Text } from '../../../ui/components/Text';
+import { Tip as Toast } from '../../../ui/components/Tip';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
+import { Icons } from '../../../ui/icons/Icons';
 import { Background } from '../components/Background';
 import { NavButton } from '../components/NavButton';
 import { useBack, useOpenFaq } from '../components/PageHeader';

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { Icons, Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 import { appTheme } from '../../../ui/theme';
 import type { PointRule, PointRuleAssign } from '../records';
 import { keyOf } from '../rules';

@@ -2,10 +2,14 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet } from 'react-native';
 
-import { useLoadingContent, useProps } from '../../../core/pageData';
-import { RouteTable, useRouteParams } from '../../../core/routes';
+import { useLoadingContent } from '../../../core/pageData/useLoadingContent';
+import { useProps } from '../../../core/pageData/useProps';
+import { useRouteParams } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { PromoModal } from '../../product';
-import { AppGlobalBackground, LoadingContent, Text } from '../../../ui/components';
+import { LoadingContent } from '../../../ui/components/LoadingContent';
+import { Text } from '../../../ui/components/Text';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
 import { appTheme } from '../../../ui/theme';
 import { EmptyState } from '../components/EmptyState';
 import { PageHeader } from '../components/PageHeader';

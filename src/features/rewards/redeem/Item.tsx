@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icons, Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 import { useLayoutContext } from '../company/LayoutContext';
 import { tabStyles } from '../company/tabStyles';
 import type { RewardRule } from '../records';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
 import { useRewardsActions } from '../actions';
 import { EmptyState } from '../components/EmptyState';
 import { BrandTabList } from '../company/BrandTabList';

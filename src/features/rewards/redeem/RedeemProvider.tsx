@@ -1,10 +1,12 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { RouteTable, useAppNavigation } from '../../../core/routes';
-import { useAuth } from '../../../core/session';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { useAuth } from '../../../core/session/SessionContext';
 import { alerts } from '../../../platform/alert';
-import { useRequestKey, useSingleFlight } from '../../../ui/hooks';
+import { useRequestKey } from '../../../ui/hooks/useRequestKey';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { useRewardsActions } from '../actions';
 import { useLayoutContext } from '../company/LayoutContext';
 import type { RewardRule } from '../records';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { productCombineIdsKey } from '../../../core/config';
-import { RouteTable } from '../../../core/routes';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { fakeKeyValueStore } from '../../../platform/storage/fake';
 import {
   advance,

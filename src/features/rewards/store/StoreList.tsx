@@ -3,10 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import defaultImage from '../../../assets/images/default_image.png';
-import { RouteTable, useAppNavigation } from '../../../core/routes';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { deviceInfo } from '../../../platform/device';
 import { CachedImage } from '../../../platform/image';
-import { IconButton, Icons, Text } from '../../../ui/components';
+import { IconButton } from '../../../ui/components/IconButton';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 import { useRewardsActions } from '../actions';
 import { BrandTabList } from '../company/BrandTabList';
 import { useLayoutContext } from '../company/LayoutContext';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import loadingVideo from '../../../assets/videos/loading.mp4';
-import { Video } from '../../../ui/components';
+import { Video } from '../../../ui/components/video/Video';
 import { appTheme } from '../../../ui/theme';
 
 /** Behind the processing overlay: the looping "loading" video filling the area. */

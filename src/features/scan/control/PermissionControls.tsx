@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { useLocationPermission } from '../../../core/global';
-import { initialRequestNotification } from '../../../core/push';
+import { initialRequestNotification } from '../../../core/push/useNotifications';
 
 /** Draws its children once the start-up permission requests are done, whatever they answered. */
 export function PermissionControls({ children }: { children: ReactNode }) {

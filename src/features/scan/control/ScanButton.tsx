@@ -5,13 +5,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../../core/config';
 import { useGlobalContext } from '../../../core/global';
-import { RouteTable, useAppNavigation, useRouteParams } from '../../../core/routes';
+import { useAppNavigation, useRouteParams } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { windowHeight, windowWidth } from '../../../core/utils';
 import { VectorAnimation, type VectorAnimationHandle } from '../../../platform/animation';
 import { deviceInfo } from '../../../platform/device';
 import { links } from '../../../platform/linking';
-import { Icons, Text } from '../../../ui/components';
-import { useTimeout } from '../../../ui/hooks';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
+import { useTimeout } from '../../../ui/hooks/useTimeout';
 import { appTheme } from '../../../ui/theme';
 import countdownAnimation from '../../../assets/animations/scan-lock-countdown.json';
 import { runSession, useScan } from '../session';

@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { windowWidth } from '../../../core/utils';
-import { BaseHeader, IconButton, Icons, Text } from '../../../ui/components';
-import { AppGlobalBackground } from '../../../ui/frame';
+import { BaseHeader } from '../../../ui/components/BaseHeader';
+import { IconButton } from '../../../ui/components/IconButton';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
 import { appTheme } from '../../../ui/theme';
 import { Background } from './Background';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type MutableRefObject } from 'react';
 
 import '../../../i18n';
-import { RouteTable } from '../../../core/routes';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { fakeAnimationCalls } from '../../../platform/animation/fake';
 import { fakeDeviceInfo } from '../../../platform/device/fake';
 import { fakeLinks } from '../../../platform/linking/fake';

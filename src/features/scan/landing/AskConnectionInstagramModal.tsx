@@ -2,8 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { enableInstagramKey, keyValueStore } from '../../../core/config';
-import { RouteTable, useAppNavigation } from '../../../core/routes';
-import { Button, CardModal, Text } from '../../../ui/components';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { Button } from '../../../ui/components/Button';
+import { CardModal } from '../../../ui/components/CardModal';
+import { Text } from '../../../ui/components/Text';
 
 /** Invites a user with a linked Instagram account to show its posts in the portfolio. */
 export function AskConnectionInstagramModal({ isShowModal }: { isShowModal: boolean }) {

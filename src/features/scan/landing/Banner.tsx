@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RouteTable, useAppNavigation } from '../../../core/routes';
-import { useAuth } from '../../../core/session';
-import { Icons, Text } from '../../../ui/components';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { useAuth } from '../../../core/session/SessionContext';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 import { useScanActions } from '../actions';
 
 /** Asks a user whose username was assigned automatically to choose one. */

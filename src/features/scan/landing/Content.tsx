@@ -2,8 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { AppConfig } from '../../../core/config';
-import { RouteTable, useAppNavigation, useRouteParams } from '../../../core/routes';
-import { useAuth } from '../../../core/session';
+import { useAppNavigation, useRouteParams } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { useAuth } from '../../../core/session/SessionContext';
 import { useNormalTag, useVcardTag } from '../submission';
 import { AskConnectionInstagramModal } from './AskConnectionInstagramModal';
 import { Banner } from './Banner';

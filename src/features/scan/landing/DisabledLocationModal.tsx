@@ -5,8 +5,9 @@ import { useAppInBackground, useLocationPermission } from '../../../core/global'
 import { deviceInfo } from '../../../platform/device';
 import { links } from '../../../platform/linking';
 import { location } from '../../../platform/location';
-import { Button, Text } from '../../../ui/components';
-import { LossConnection } from '../../../ui/frame';
+import { Button } from '../../../ui/components/Button';
+import { Text } from '../../../ui/components/Text';
+import { LossConnection } from '../../../ui/frame/LossConnection';
 
 type DisabledLocationModalProps = {
   /** Drops the pending scan. */

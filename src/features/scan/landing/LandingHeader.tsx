@@ -9,9 +9,13 @@ import {
 
 import { AppConfig } from '../../../core/config';
 import { useGlobalContext } from '../../../core/global';
-import { RouteTable, useAppNavigation } from '../../../core/routes';
-import { BaseHeader, IconButton as SharedIconButton, Icons, Text } from '../../../ui/components';
-import type { IconComponent } from '../../../ui/icons';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { BaseHeader } from '../../../ui/components/BaseHeader';
+import { IconButton as SharedIconButton } from '../../../ui/components/IconButton';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
+import type { IconComponent } from '../../../ui/icons/types';
 
 type HeaderIconButtonProps = {
   title?: string;

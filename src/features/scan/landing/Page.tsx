@@ -1,7 +1,7 @@
 import { useGlobalContext } from '../../../core/global';
-import { useProps } from '../../../core/pageData';
-import type { LandingRouteParams, ScreenProps } from '../../../core/routes';
-import { AppGlobalBackground } from '../../../ui/frame';
+import { useProps } from '../../../core/pageData/useProps';
+import type { LandingRouteParams, ScreenProps } from '../../../core/routes/params';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
 import { LazyQuorviToolsContent } from '../../tools';
 import { Content } from './Content';
 import type { LandingPageData } from './records';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { User } from '../../../core/api';
+import type { User } from '../../../core/api/records';
 import { Location, useLocationPermission } from '../../../core/global';
 import '../../../i18n';
-import { RouteTable } from '../../../core/routes';
-import { SessionContext, type SessionContextValue } from '../../../core/session';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { SessionContext, type SessionContextValue } from '../../../core/session/SessionContext';
 import { AppStore, cleanLog, StatusType } from '../../../core/store';
 import { fakeDeviceInfo } from '../../../platform/device/fake';
 import { fakeForeground } from '../../../platform/foreground/fake';

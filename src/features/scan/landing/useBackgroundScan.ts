@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { RouteTable, useAppNavigation } from '../../../core/routes';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { AppLog } from '../../../core/store';
 import { deviceInfo } from '../../../platform/device';
 import { nfcReader, type NfcTagData } from '../../../platform/nfc';

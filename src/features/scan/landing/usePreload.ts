@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 
 import { useAppInBackground } from '../../../core/global';
-import { useProps } from '../../../core/pageData';
-import { RouteTable } from '../../../core/routes';
-import { useAuth } from '../../../core/session';
+import { useProps } from '../../../core/pageData/useProps';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { useAuth } from '../../../core/session/SessionContext';
 
 const savedProductsRoute = { name: RouteTable.account.savedProducts };
 const scanHistoryRoute = { name: RouteTable.account.scanHistory };

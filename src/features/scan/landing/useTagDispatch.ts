@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { RouteTable, useAppNavigation } from '../../../core/routes';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { useCheckVersion } from '../../../core/version';
 import { getScanType } from '../tag/decoding';
 import { ScanType, type ScannedTag } from '../tag/tagTypes';

@@ -1,5 +1,8 @@
-import { RouteTable, useAppNavigation } from '../../../core/routes';
-import { BaseHeader, IconButton, Icons } from '../../../ui/components';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { BaseHeader } from '../../../ui/components/BaseHeader';
+import { IconButton } from '../../../ui/components/IconButton';
+import { Icons } from '../../../ui/icons/Icons';
 import { appTheme } from '../../../ui/theme';
 
 /** The back arrow of the scan-result screens: back, or home without a new scan. */

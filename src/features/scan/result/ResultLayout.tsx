@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '../../../ui/components';
+import { Button } from '../../../ui/components/Button';
+import { Text } from '../../../ui/components/Text';
 import type { TextVariant } from '../../../ui/theme';
-import { AppGlobalBackground } from '../../../ui/frame';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
 import { RescanHeader } from './RescanHeader';
 import { useRescan } from './useRescan';
 

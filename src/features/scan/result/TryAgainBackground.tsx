@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import tryAgainVideo from '../../../assets/videos/try-again.mp4';
 import { windowHeight, windowWidth } from '../../../core/utils';
-import { Video } from '../../../ui/components';
+import { Video } from '../../../ui/components/video/Video';
 import { appTheme } from '../../../ui/theme';
 
 /** Behind the verification error: the looping "try-again" video, window-sized. */

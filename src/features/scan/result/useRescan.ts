@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { RouteTable, useAppNavigation } from '../../../core/routes';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
 
 /** Back to the landing screen already on the stack, which then starts a new scan. */
 export function useRescan() {

@@ -1,4 +1,4 @@
-import { Icons } from '../../../ui/components';
+import { Icons } from '../../../ui/icons/Icons';
 import { ResultLayout } from '../result/ResultLayout';
 
 export default function Inactive() {

@@ -1,4 +1,4 @@
-import { Icons } from '../../../ui/components';
+import { Icons } from '../../../ui/icons/Icons';
 import { appTheme } from '../../../ui/theme';
 import { ResultLayout } from '../result/ResultLayout';
 

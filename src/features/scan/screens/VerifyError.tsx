@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '../../../ui/components';
-import { AppGlobalBackground } from '../../../ui/frame';
+import { Button } from '../../../ui/components/Button';
+import { Text } from '../../../ui/components/Text';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
 import { RescanHeader } from '../result/RescanHeader';
 import { Background } from '../result/TryAgainBackground';
 import { useRescan } from '../result/useRescan';

@@ -10,7 +10,10 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Icons, Modal, Text } from '../../../ui/components';
+import { Button } from '../../../ui/components/Button';
+import { Modal } from '../../../ui/components/Modal';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 import { iosScanModalCloseDelay } from '../tag/constants';
 
 export type AndroidScanModalContextValue = {

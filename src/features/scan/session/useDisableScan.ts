@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppInBackground } from '../../../core/global';
-import { useCountdown } from '../../../ui/hooks';
+import { useCountdown } from '../../../ui/hooks/useCountdown';
 import { countLockScanTime } from '../tag/constants';
 import { countdownEndTime } from './countdownEnd';
 

@@ -4,7 +4,7 @@ import { useAppInBackground } from '../../../core/global';
 import { AppLog } from '../../../core/store';
 import { nfcReader } from '../../../platform/nfc';
 import { deviceInfo } from '../../../platform/device';
-import { useCountdown } from '../../../ui/hooks';
+import { useCountdown } from '../../../ui/hooks/useCountdown';
 import { useAndroidScanModalContext } from './AndroidScanModal';
 import { countdownEndTime } from './countdownEnd';
 import { AWAY_RESET_MS, SCAN_LOG_TITLE, SCAN_TIMEOUT_MS, TIMEOUT_MESSAGE } from './constants';

@@ -1,5 +1,5 @@
-import { prefetchProps } from '../../../core/pageData';
-import { RouteTable } from '../../../core/routes';
+import { prefetchProps } from '../../../core/pageData/prefetch';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { iosScanModalCloseDelay } from '../tag/constants';
 import { ScanError, type ScanResponse } from './records';
 import type { FlowControl } from './useFlowTag';

@@ -1,4 +1,4 @@
-import type { ServiceRecord } from '../../../core/api';
+import type { ServiceRecord } from '../../../core/api/records';
 import type { TailState } from '../tag/tagTypes';
 
 /** What a scan submits, in this order. */

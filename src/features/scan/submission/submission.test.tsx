@@ -3,8 +3,8 @@ import { useEffect, type ReactElement } from 'react';
 
 import { AppConfig } from '../../../core/config';
 import { Location, useLocationPermission } from '../../../core/global';
-import { RouteTable } from '../../../core/routes';
-import { SessionContext, type SessionContextValue } from '../../../core/session';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { SessionContext, type SessionContextValue } from '../../../core/session/SessionContext';
 import { AppStore, cleanLog, StatusType } from '../../../core/store';
 import { fakeDeviceInfo } from '../../../platform/device/fake';
 import { fakeLocation } from '../../../platform/location/fake';

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAppNavigation, type RouteTarget } from '../../../core/routes';
+import { useAppNavigation, type RouteTarget } from '../../../core/routes/params';
 import type { ScannedTag } from '../tag/tagTypes';
 
 /**

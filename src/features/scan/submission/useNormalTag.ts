@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { getLocation, useLocationPermission } from '../../../core/global';
-import { RouteTable } from '../../../core/routes';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { deviceInfo } from '../../../platform/device';
 import { createScan, useScanActions } from '../actions';
 import { decodingNormalTag } from '../tag/decoding';

@@ -1,4 +1,4 @@
-import { RouteTable } from '../../../core/routes';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { useScanActions } from '../actions';
 import { iosScanModalCloseDelay } from '../tag/constants';
 import type { ScannedTag } from '../tag/tagTypes';

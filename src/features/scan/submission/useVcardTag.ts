@@ -1,6 +1,6 @@
 import { AppConfig } from '../../../core/config';
-import { RouteTable } from '../../../core/routes';
-import { useAuth } from '../../../core/session';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { useAuth } from '../../../core/session/SessionContext';
 import { AppLog } from '../../../core/store';
 import { useScanActions } from '../actions';
 import { iosScanModalCloseDelay } from '../tag/constants';

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import { RouteTable } from '../../../core/routes';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { createTestNavigator, type TestScreen } from '../../../testing';
 
 /** The routes a scan can lead to, each drawn as its name. */

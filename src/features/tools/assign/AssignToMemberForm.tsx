@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation, useRouteParams } from '../../../core/routes';
-import { Button, Text } from '../../../ui/components';
-import { useSingleFlight } from '../../../ui/hooks';
+import { useAppNavigation, useRouteParams } from '../../../core/routes/params';
+import { Button } from '../../../ui/components/Button';
+import { Text } from '../../../ui/components/Text';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { appTheme } from '../../../ui/theme';
 import { useToolsActions } from '../actions';
 import { returnWithTip } from '../returnWithTip';

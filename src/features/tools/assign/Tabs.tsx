@@ -1,8 +1,12 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { CheckBox, IconButton, Icons, Text, noFocusOutline } from '../../../ui/components';
-import { useFocusLook } from '../../../ui/hooks';
+import { CheckBox } from '../../../ui/components/CheckBox';
+import { IconButton } from '../../../ui/components/IconButton';
+import { noFocusOutline } from '../../../ui/components/noFocusOutline';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
+import { useFocusLook } from '../../../ui/hooks/useFocusLook';
 import { appTheme } from '../../../ui/theme';
 import { useAssignToMemberContext } from './AssignToMemberContext';
 import { isFixedMember, memberLabel, searchMembers, toggleMember } from './assignRules';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../../core/routes';
-import { Text } from '../../../ui/components';
+import { useAppNavigation } from '../../../core/routes/params';
+import { Text } from '../../../ui/components/Text';
 import { ContentItem, NfcTagImg, ScaningStatus, ScreenToolsTip } from '../components';
 import { scanningStatusOfTag, type TagAttributesPageData } from '../records';
 import { useHasFullToolsView } from '../roles';

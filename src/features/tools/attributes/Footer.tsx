@@ -1,8 +1,10 @@
 import { useState } from 'react';
 
-import type { ServiceId } from '../../../core/api';
-import { RouteTable, useAppNavigation } from '../../../core/routes';
-import { Button, Icons } from '../../../ui/components';
+import type { ServiceId } from '../../../core/api/records';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { Button } from '../../../ui/components/Button';
+import { Icons } from '../../../ui/icons/Icons';
 import { SelectionPanel, ToolModal, footerStyles } from '../components';
 import type { ScanningStatusType } from '../records';
 import { useHasFullToolsView } from '../roles';

@@ -2,9 +2,13 @@ import { useEffect } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import type { ServiceId } from '../../../core/api';
-import { RouteTable, useAppNavigation } from '../../../core/routes';
-import { CardModal, Icons, MenuButton, Text } from '../../../ui/components';
+import type { ServiceId } from '../../../core/api/records';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { CardModal } from '../../../ui/components/CardModal';
+import { MenuButton } from '../../../ui/components/MenuButton';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 
 export type SelectModeModalProps = {
   tokenId: string;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { User } from '../../../core/api';
-import { RouteTable } from '../../../core/routes';
+import type { User } from '../../../core/api/records';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { fakeAlerts } from '../../../platform/alert/fake';
 import {
   advance,

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CopyButton, Text } from '../../../ui/components';
+import { CopyButton } from '../../../ui/components/CopyButton';
+import { Text } from '../../../ui/components/Text';
 
 export type ContentItemProps = {
   label: ReactNode;

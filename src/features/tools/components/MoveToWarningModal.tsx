@@ -3,7 +3,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { appTheme } from '../../../ui/theme';
-import { Button, CardModal, Icons, Text } from '../../../ui/components';
+import { Button } from '../../../ui/components/Button';
+import { CardModal } from '../../../ui/components/CardModal';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 
 export enum MoveToWarningStep {
   RequiresDeactivation = 0,

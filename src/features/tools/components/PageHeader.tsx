@@ -1,8 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RouteTable, useAppNavigation } from '../../../core/routes';
-import { BaseHeader, Button, IconButton, Icons, Text } from '../../../ui/components';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { BaseHeader } from '../../../ui/components/BaseHeader';
+import { Button } from '../../../ui/components/Button';
+import { IconButton } from '../../../ui/components/IconButton';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 
 export type PageHeaderProps = { title: string; leftNode?: ReactNode };
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useAppNavigation } from '../../../core/routes';
-import { Button } from '../../../ui/components';
+import { useAppNavigation } from '../../../core/routes/params';
+import { Button } from '../../../ui/components/Button';
 import { SelectionPanel, footerStyles } from './SelectionPanel';
 import { ToolModal, type ToolModalProps } from './ToolModal';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
 import { ScanningStatusType } from '../records';
 
 const ACTIVE_COLOR = '#00CB14';

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { useAppNavigation, type ToolsTipRouteParams } from '../../../core/routes';
+import { useAppNavigation, type ToolsTipRouteParams } from '../../../core/routes/params';
 import { tipUndoOf } from '../tipUndo';
 import { ToolsTip } from './ToolsTip';
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button, Text } from '../../../ui/components';
+import { Button } from '../../../ui/components/Button';
+import { Text } from '../../../ui/components/Text';
 
 export type SelectionPanelProps = {
   title: string;

@@ -2,10 +2,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { RouteTable, useAppNavigation, type ToolsRouteParams } from '../../../core/routes';
-import type { ServiceId } from '../../../core/api';
-import { CardModal, Icons, MenuButton, Text } from '../../../ui/components';
-import { useSingleFlight } from '../../../ui/hooks';
+import { useAppNavigation, type ToolsRouteParams } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import type { ServiceId } from '../../../core/api/records';
+import { CardModal } from '../../../ui/components/CardModal';
+import { MenuButton } from '../../../ui/components/MenuButton';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { ScanningStatusType, type TipUndoFn } from '../records';
 import { holdSelection } from '../move/heldSelection';
 import { useHasFullToolsView } from '../roles';

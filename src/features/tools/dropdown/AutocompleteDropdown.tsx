@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { noFocusOutline } from '../../../ui/components';
+import { noFocusOutline } from '../../../ui/components/noFocusOutline';
 import { Dropdown } from './Dropdown';
 import { carriedCharacter, narrowOptions, type DropdownOption } from './narrowing';
 import { RightButton } from './RightButton';

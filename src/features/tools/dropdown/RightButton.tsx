@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icons } from '../../../ui/components';
+import { Icons } from '../../../ui/icons/Icons';
 
 const ICON_COLOR = '#BFBFBF';
 

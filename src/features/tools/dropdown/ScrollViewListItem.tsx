@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
 import { highlightParts } from './narrowing';
 
 type Props = { highlight: string; title: string; onPress: () => void; testID?: string };

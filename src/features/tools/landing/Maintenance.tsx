@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppInBackground } from '../../../core/global';
 import { deviceInfo } from '../../../platform/device';
-import { Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
 import { SplashMark } from '../../../ui/loading';
 import { appTheme } from '../../../ui/theme';
 import { useToolsActions } from '../actions';

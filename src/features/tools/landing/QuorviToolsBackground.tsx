@@ -3,9 +3,9 @@ import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import type { LandingRouteParams } from '../../../core/routes';
-import { useAppNavigation } from '../../../core/routes';
-import { useAuth } from '../../../core/session';
+import type { LandingRouteParams } from '../../../core/routes/params';
+import { useAppNavigation } from '../../../core/routes/params';
+import { useAuth } from '../../../core/session/SessionContext';
 import { useToolsActions } from '../actions';
 import { isFlagSet } from '../components/ScreenToolsTip';
 import { QuorviToolTutorialModal } from '../tutorial/QuorviToolTutorialModal';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icons, Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 
 /** The red message bubble of the move and multi-tag screens. */
 export function ErrorMessageBublble({ message }: { message: string }) {

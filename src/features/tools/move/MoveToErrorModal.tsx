@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, CardModal, Icons, Text } from '../../../ui/components';
+import { Button } from '../../../ui/components/Button';
+import { CardModal } from '../../../ui/components/CardModal';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 import { appTheme } from '../../../ui/theme';
 
 /** The card after a refused move; the service's own text is not shown. */

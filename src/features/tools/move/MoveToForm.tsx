@@ -2,9 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RouteTable, useAppNavigation, useRedirect } from '../../../core/routes';
-import { Button, Text } from '../../../ui/components';
-import { useSingleFlight } from '../../../ui/hooks';
+import { useAppNavigation } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { useRedirect } from '../../../core/routes/useRedirect';
+import { Button } from '../../../ui/components/Button';
+import { Text } from '../../../ui/components/Text';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { useToolsActions } from '../actions';
 import { MoveToWarningModal, MoveToWarningStep } from '../components/MoveToWarningModal';
 import { AutocompleteDropdown } from '../dropdown/AutocompleteDropdown';

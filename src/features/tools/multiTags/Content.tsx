@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
 import { KeyboardAware } from '../../../ui/components/KeyboardAware';
 import { ErrorMessageBublble } from '../move/ErrorMessageBublble';
 import type { SelectedTag } from './records';

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ServiceId } from '../../../core/api';
-import { Button } from '../../../ui/components';
+import type { ServiceId } from '../../../core/api/records';
+import { Button } from '../../../ui/components/Button';
 import type { ScannedTag } from '../../scan';
 import { SelectionPanel, ToolModal, footerStyles } from '../components';
 import { MultiScan } from '../multiScan';

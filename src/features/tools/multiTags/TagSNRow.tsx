@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconButton, Icons, Text } from '../../../ui/components';
+import { IconButton } from '../../../ui/components/IconButton';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 import type { SelectedTag } from './records';
 
 export type TagSNRowProps = {

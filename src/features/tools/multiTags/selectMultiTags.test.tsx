@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { RouteTable } from '../../../core/routes';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { fakeNfcReader } from '../../../platform/nfc/fake';
 import type { NfcTagData } from '../../../platform/nfc/types';
 import { fakeSounds } from '../../../platform/sound/fake';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { ServiceId } from '../../../core/api';
+import type { ServiceId } from '../../../core/api/records';
 import { toolsDecoding, type ScannedTag } from '../../scan';
 import { getSelectionScanningStatus, lookUpSelectedTag } from '../actions';
 import { ScanningStatusType } from '../records';

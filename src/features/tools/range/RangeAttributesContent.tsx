@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '../../../ui/components';
+import { Button } from '../../../ui/components/Button';
+import { Text } from '../../../ui/components/Text';
 import { ContentItem, NfcTagImg, ScaningStatus } from '../components';
 import type { ScanningStatusType } from '../records';
 

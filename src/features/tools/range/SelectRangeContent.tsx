@@ -3,7 +3,9 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { MenuButton } from '../../account';
 import { Scan } from '../../scan';
-import { Icons, Text, noFocusOutline } from '../../../ui/components';
+import { noFocusOutline } from '../../../ui/components/noFocusOutline';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 import { appTheme } from '../../../ui/theme';
 import { boundFromText, boundText, type FromToSN } from './rangeRules';
 import type { useBoundScan } from './useBoundScan';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Text } from '../../../ui/components';
+import { Button } from '../../../ui/components/Button';
+import { Text } from '../../../ui/components/Text';
 
 type Props = {
   /** The number of tags "Continue" acts on; none while there is no current list. */

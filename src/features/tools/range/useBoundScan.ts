@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { ServiceId } from '../../../core/api';
+import type { ServiceId } from '../../../core/api/records';
 import { toolsDecoding, type ScannedTag } from '../../scan';
 import { useToolsActions } from '../actions';
 

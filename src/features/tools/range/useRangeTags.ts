@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { ServiceId } from '../../../core/api';
+import type { ServiceId } from '../../../core/api/records';
 import { useToolsActions } from '../actions';
 import { isCompleteRange, sameRange, type RangeAnswer, type SerialRange } from './rangeRules';
 

@@ -1,9 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useAppNavigation, useRouteParams } from '../../../core/routes';
-import { Button, Text, noFocusOutline } from '../../../ui/components';
-import { useFocusLook, useSingleFlight } from '../../../ui/hooks';
+import { useAppNavigation, useRouteParams } from '../../../core/routes/params';
+import { Button } from '../../../ui/components/Button';
+import { noFocusOutline } from '../../../ui/components/noFocusOutline';
+import { Text } from '../../../ui/components/Text';
+import { useFocusLook } from '../../../ui/hooks/useFocusLook';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import { appTheme } from '../../../ui/theme';
 import { useToolsActions } from '../actions';
 import { returnWithTip } from '../returnWithTip';

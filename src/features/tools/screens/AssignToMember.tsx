@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLoadingContent, useProps } from '../../../core/pageData';
-import type { ScreenProps } from '../../../core/routes';
-import { LoadingContent } from '../../../ui/components';
+import { useLoadingContent } from '../../../core/pageData/useLoadingContent';
+import { useProps } from '../../../core/pageData/useProps';
+import type { ScreenProps } from '../../../core/routes/params';
+import { LoadingContent } from '../../../ui/components/LoadingContent';
 import { AssignToMemberContext } from '../assign/AssignToMemberContext';
 import { AssignToMemberForm } from '../assign/AssignToMemberForm';
 import { managingIds } from '../assign/assignRules';

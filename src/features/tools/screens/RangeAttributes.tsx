@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLoadingContent, useProps } from '../../../core/pageData';
-import type { ScreenProps } from '../../../core/routes';
-import { LoadingContent } from '../../../ui/components';
+import { useLoadingContent } from '../../../core/pageData/useLoadingContent';
+import { useProps } from '../../../core/pageData/useProps';
+import type { ScreenProps } from '../../../core/routes/params';
+import { LoadingContent } from '../../../ui/components/LoadingContent';
 import { BackHeader, Footer, QuorviToolGlobalBackground, ScreenToolsTip } from '../components';
 import type { RangeAttributesPageData } from '../pageRecords';
 import { RangeAttributesContent } from '../range/RangeAttributesContent';

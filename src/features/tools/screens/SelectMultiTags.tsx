@@ -2,9 +2,11 @@ import { useCallback, useEffect } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useLoadingContent, useProps } from '../../../core/pageData';
-import { setRedirect, type ScreenProps } from '../../../core/routes';
-import { LoadingContent } from '../../../ui/components';
+import { useLoadingContent } from '../../../core/pageData/useLoadingContent';
+import { useProps } from '../../../core/pageData/useProps';
+import type { ScreenProps } from '../../../core/routes/params';
+import { setRedirect } from '../../../core/routes/useRedirect';
+import { LoadingContent } from '../../../ui/components/LoadingContent';
 import { BackHeader, QuorviToolGlobalBackground, ScreenToolsTip } from '../components';
 import { Content } from '../multiTags/Content';
 import { Footer } from '../multiTags/Footer';

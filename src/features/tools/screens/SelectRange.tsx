@@ -1,9 +1,11 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useProps, useLoadingContent } from '../../../core/pageData';
-import { RouteTable, type ScreenProps } from '../../../core/routes';
-import { LoadingContent } from '../../../ui/components';
+import { useLoadingContent } from '../../../core/pageData/useLoadingContent';
+import { useProps } from '../../../core/pageData/useProps';
+import type { ScreenProps } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { LoadingContent } from '../../../ui/components/LoadingContent';
 import { KeyboardAware } from '../../../ui/components/KeyboardAware';
 import { BackHeader, QuorviToolGlobalBackground, ScreenToolsTip } from '../components';
 import type { SelectRangePageData } from '../pageRecords';

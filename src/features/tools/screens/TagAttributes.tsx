@@ -2,9 +2,12 @@ import { useEffect, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useLoadingContent, useProps } from '../../../core/pageData';
-import { setRedirect, type ScreenProps } from '../../../core/routes';
-import { LoadingContent, Text } from '../../../ui/components';
+import { useLoadingContent } from '../../../core/pageData/useLoadingContent';
+import { useProps } from '../../../core/pageData/useProps';
+import type { ScreenProps } from '../../../core/routes/params';
+import { setRedirect } from '../../../core/routes/useRedirect';
+import { LoadingContent } from '../../../ui/components/LoadingContent';
+import { Text } from '../../../ui/components/Text';
 import { Content } from '../attributes/Content';
 import { Footer } from '../attributes/Footer';
 import { BackHeader, QuorviToolGlobalBackground } from '../components';

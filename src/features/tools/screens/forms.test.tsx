@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteTable, setRedirect } from '../../../core/routes';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { setRedirect } from '../../../core/routes/useRedirect';
 import {
   advance,
   connectionFailure,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteTable } from '../../../core/routes';
+import { RouteTable } from '../../../core/routes/routeTable';
 import { fakeDeviceInfo } from '../../../platform/device/fake';
 import { fakeNfcReader } from '../../../platform/nfc/fake';
 import { fakeKeyValueStore } from '../../../platform/storage/fake';

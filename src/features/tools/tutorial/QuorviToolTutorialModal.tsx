@@ -12,7 +12,12 @@ import {
 } from 'react-native';
 
 import { deviceInfo } from '../../../platform/device';
-import { Button, CardModal, IconButton, Icons, Text, TouchControls } from '../../../ui/components';
+import { Button } from '../../../ui/components/Button';
+import { CardModal } from '../../../ui/components/CardModal';
+import { IconButton } from '../../../ui/components/IconButton';
+import { Text } from '../../../ui/components/Text';
+import { TouchControls } from '../../../ui/components/TouchControls';
+import { Icons } from '../../../ui/icons/Icons';
 import {
   DRAG_CLOSE_DISTANCE,
   DRAG_LOCK_DISTANCE,

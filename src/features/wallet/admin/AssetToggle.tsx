@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AssetItem } from '../../../core/wallet';
-import { Button } from '../../../ui/components';
+import { AssetItem } from '../../../core/wallet/records';
+import { Button } from '../../../ui/components/Button';
 
 export type AssetToggleProps = {
   assetItemType: AssetItem;

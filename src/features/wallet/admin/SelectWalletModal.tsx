@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, CardModal, Text } from '../../../ui/components';
-import { Icons } from '../../../ui/icons';
+import { Button } from '../../../ui/components/Button';
+import { CardModal } from '../../../ui/components/CardModal';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 import type { UserWallet } from '../records';
 
 /** Never the whole address: its first six and last four characters. */

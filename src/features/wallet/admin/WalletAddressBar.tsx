@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../ui/components';
-import { Icons } from '../../../ui/icons';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 
 export type WalletAddressBarProps = {
   address: string;

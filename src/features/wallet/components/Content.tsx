@@ -1,9 +1,11 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AssetItem, type WalletGroup } from '../../../core/wallet';
-import { Button, Text, Tip } from '../../../ui/components';
-import { Icons } from '../../../ui/icons';
+import { AssetItem, type WalletGroup } from '../../../core/wallet/records';
+import { Button } from '../../../ui/components/Button';
+import { Text } from '../../../ui/components/Text';
+import { Tip } from '../../../ui/components/Tip';
+import { Icons } from '../../../ui/icons/Icons';
 import { useCopyAddress } from '../hooks/useCopyAddress';
 import { Title } from './Title';
 import { WalletAssets } from './walletAssets/WalletAssets';

@@ -1,7 +1,8 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAuth } from '../../../core/session';
-import { BaseHeader, Text } from '../../../ui/components';
+import { useAuth } from '../../../core/session/SessionContext';
+import { BaseHeader } from '../../../ui/components/BaseHeader';
+import { Text } from '../../../ui/components/Text';
 
 /** The wallet pages' title bar: whose portfolio this is. */
 export function Header() {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
 import { formatFixed } from '../amounts';
 
 /** The wallet's balance in dollars. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { WalletGroup } from '../../../core/wallet';
+import type { WalletGroup } from '../../../core/wallet/records';
 import { useWalletActions } from '../actions';
 
 /** Per NFT wallet, per token: the picture's address, or absent for none. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useCybavoWallet } from '../../../core/wallet';
+import { useCybavoWallet } from '../../../core/wallet/CybavoContext';
 
 /** A pull reads the wallets again; the new groups flow into the lists by themselves. */
 export function usePullToRefresh() {

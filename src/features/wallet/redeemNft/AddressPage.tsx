@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppGlobalBackground } from '../../../ui/components';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
 import { KeyboardAware } from '../../../ui/components/KeyboardAware';
 import { Header } from './Header';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { deviceInfo } from '../../../platform/device';
-import { Icons } from '../../../ui/icons';
+import { Icons } from '../../../ui/icons/Icons';
 import { showsFaceLogo } from './rules';
 
 const SIZE = 106;

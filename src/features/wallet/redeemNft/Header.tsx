@@ -1,5 +1,6 @@
-import { BaseHeader, IconButton } from '../../../ui/components';
-import { Icons } from '../../../ui/icons';
+import { BaseHeader } from '../../../ui/components/BaseHeader';
+import { IconButton } from '../../../ui/components/IconButton';
+import { Icons } from '../../../ui/icons/Icons';
 
 /** The redemption screens' header: one button, a back arrow or a close mark, and nothing else. */
 export function Header({ type, close }: { type?: 'arrowLeft'; close: () => void }) {

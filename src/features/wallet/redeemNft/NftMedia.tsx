@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { getUrlType } from '../../../core/utils';
 import { CachedImage } from '../../../platform/image';
-import { Video } from '../../../ui/components';
+import { Video } from '../../../ui/components/video/Video';
 
 /** The NFT's media filling its box: a video for a video address, otherwise the cached image. */
 export function NftMedia({

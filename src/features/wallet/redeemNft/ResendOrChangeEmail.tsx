@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../ui/components';
-import { useCountdown } from '../../../ui/hooks';
+import { Text } from '../../../ui/components/Text';
+import { useCountdown } from '../../../ui/hooks/useCountdown';
 import { ResendCountdown } from '../../account';
 import { useWalletActions } from '../actions';
 import { RESEND_WAIT_MS, resendEnd } from './rules';

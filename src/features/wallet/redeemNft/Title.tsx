@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
 
 /** Where the code went, above the code boxes. */
 export function Title({ identifier }: { identifier: string }) {

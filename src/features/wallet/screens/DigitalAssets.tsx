@@ -2,11 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useProps } from '../../../core/pageData';
-import { RouteTable, useAppNavigation, useRouteParams } from '../../../core/routes';
-import { AssetItem } from '../../../core/wallet';
-import { AppGlobalBackground, Tip } from '../../../ui/components';
-import { Icons } from '../../../ui/icons';
+import { useProps } from '../../../core/pageData/useProps';
+import { useAppNavigation, useRouteParams } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { AssetItem } from '../../../core/wallet/records';
+import { Tip } from '../../../ui/components/Tip';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
+import { Icons } from '../../../ui/icons/Icons';
 import { Tabs } from '../../portfolio';
 import { AdminNftAssets } from '../admin/AdminNftAssets';
 import { BottomBar } from '../admin/AssetToggle';

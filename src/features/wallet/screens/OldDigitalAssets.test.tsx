@@ -19,7 +19,7 @@ import {
   withWalletSession,
   type FakeService,
 } from '../../../testing';
-import { ALMOST_DONE_TEXT, FIRST_USE_NOTE } from '../../../ui/passcode';
+import { ALMOST_DONE_TEXT, FIRST_USE_NOTE } from '../../../ui/passcode/EnterPasscodeForm';
 import { Content } from '../components/Content';
 import OldDigitalAssets from './OldDigitalAssets';
 

@@ -1,9 +1,11 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../core/routes';
-import { AssetItem, useCybavoWallet, type WalletGroup } from '../../../core/wallet';
-import { AppGlobalBackground, EnterPasscode } from '../../../ui/components';
+import type { ScreenProps } from '../../../core/routes/params';
+import { useCybavoWallet } from '../../../core/wallet/CybavoContext';
+import { AssetItem, type WalletGroup } from '../../../core/wallet/records';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
+import { EnterPasscode } from '../../../ui/passcode/EnterPasscode';
 import { Tabs } from '../../portfolio';
 import { Background } from '../components/Background';
 import { Content } from '../components/Content';

@@ -2,10 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RouteTable, useAppNavigation, type ScreenProps } from '../../../core/routes';
-import { useAuth } from '../../../core/session';
+import { useAppNavigation, type ScreenProps } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { useAuth } from '../../../core/session/SessionContext';
 import { Auth } from '../../../platform/wallet';
-import { AppGlobalBackground, InputCode, Text } from '../../../ui/components';
+import { InputCode } from '../../../ui/components/InputCode';
+import { Text } from '../../../ui/components/Text';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
 import { KeyboardAware } from '../../../ui/components/KeyboardAware';
 import { CircleLoading } from '../../../ui/loading';
 import { Header } from '../../account';

@@ -1,12 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { RouteTable, useAppNavigation, useRouteParams } from '../../../core/routes';
-import { useAuth } from '../../../core/session';
-import { useCybavoWallet, type WalletGroup } from '../../../core/wallet';
-import { AppGlobalBackground, Button, Text, TextInput } from '../../../ui/components';
+import { useAppNavigation, useRouteParams } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import { useAuth } from '../../../core/session/SessionContext';
+import { useCybavoWallet } from '../../../core/wallet/CybavoContext';
+import type { WalletGroup } from '../../../core/wallet/records';
+import { Button } from '../../../ui/components/Button';
+import { Text } from '../../../ui/components/Text';
+import { TextInput } from '../../../ui/components/TextInput';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
 import { KeyboardAware } from '../../../ui/components/KeyboardAware';
-import { Icons } from '../../../ui/icons';
+import { Icons } from '../../../ui/icons/Icons';
 import { CircleLoading } from '../../../ui/loading';
 import {
   COIN_DECIMALS,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { WalletTransferForm } from '../../../core/routes';
+import type { WalletTransferForm } from '../../../core/routes/params';
 import { CybavoWalletContext, useCybavoWallet } from '../../../core/wallet/CybavoContext';
 import { ErrorCodes, WalletSdkError, type CybavoWallet } from '../../../platform/wallet';
 import { fakeWalletSdk } from '../../../platform/wallet/fake';

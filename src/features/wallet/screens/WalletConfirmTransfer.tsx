@@ -2,14 +2,19 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RouteTable, useAppNavigation, useRouteParams } from '../../../core/routes';
-import type { WalletTransferForm } from '../../../core/routes';
-import { useAuth } from '../../../core/session';
-import { useCybavoWallet } from '../../../core/wallet';
+import { useAppNavigation, useRouteParams } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import type { WalletTransferForm } from '../../../core/routes/params';
+import { useAuth } from '../../../core/session/SessionContext';
+import { useCybavoWallet } from '../../../core/wallet/CybavoContext';
 import { shareSheet } from '../../../platform/share';
 import { TransferGas } from '../../../platform/wallet';
-import { AppGlobalBackground, Button, Text, TextInput } from '../../../ui/components';
-import { useRequestKey, useSingleFlight } from '../../../ui/hooks';
+import { Button } from '../../../ui/components/Button';
+import { Text } from '../../../ui/components/Text';
+import { TextInput } from '../../../ui/components/TextInput';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
+import { useRequestKey } from '../../../ui/hooks/useRequestKey';
+import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import {
   amountEstimate,
   feeEstimate,

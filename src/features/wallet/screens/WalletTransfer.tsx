@@ -1,11 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useProps } from '../../../core/pageData';
-import { RouteTable, useAppNavigation, useRouteParams } from '../../../core/routes';
-import type { WalletTransferForm } from '../../../core/routes';
-import { useAuth } from '../../../core/session';
-import { AppGlobalBackground, Button, Text, TextInput } from '../../../ui/components';
+import { useProps } from '../../../core/pageData/useProps';
+import { useAppNavigation, useRouteParams } from '../../../core/routes/params';
+import { RouteTable } from '../../../core/routes/routeTable';
+import type { WalletTransferForm } from '../../../core/routes/params';
+import { useAuth } from '../../../core/session/SessionContext';
+import { Button } from '../../../ui/components/Button';
+import { Text } from '../../../ui/components/Text';
+import { TextInput } from '../../../ui/components/TextInput';
+import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
 import type { WalletTransferPageData } from '../records';
 import { getCurrencyName, maxSendable, readNumber } from '../send/amounts';
 import { GasFeeSelector } from '../send/GasFeeSelector';

@@ -1,9 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '../../../ui/components';
-import { Icons } from '../../../ui/icons';
-import type { IconProps } from '../../../ui/icons';
+import { Button } from '../../../ui/components/Button';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
+import type { IconProps } from '../../../ui/icons/types';
 import type { GasFeeList, GasSpeed } from '../records';
 import { GAS_SPEEDS, getGasFeeList } from './feeServices';
 

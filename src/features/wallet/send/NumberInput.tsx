@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { TextInput } from '../../../ui/components';
+import { TextInput } from '../../../ui/components/TextInput';
 import type { OutlinedTextInputProps } from '../../../ui/components/TextInput';
 import { clampedAmount } from './amounts';
 

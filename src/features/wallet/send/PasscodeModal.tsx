@@ -1,6 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Modal, Text } from '../../../ui/components';
+import { Modal } from '../../../ui/components/Modal';
+import { Text } from '../../../ui/components/Text';
 import { KeyboardAware } from '../../../ui/components/KeyboardAware';
 import { CircleLoading } from '../../../ui/loading';
 import { appTheme } from '../../../ui/theme';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { QrCodeReader } from '../../../platform/qrCamera';
-import { Modal } from '../../../ui/components';
+import { Modal } from '../../../ui/components/Modal';
 import { appTheme } from '../../../ui/theme';
 import { SendHeader } from './SendHeader';
 

@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { BaseHeader, IconButton, Text } from '../../../ui/components';
-import { Icons } from '../../../ui/icons';
+import { BaseHeader } from '../../../ui/components/BaseHeader';
+import { IconButton } from '../../../ui/components/IconButton';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 
 export type SendHeaderProps = {
   type?: 'arrowLeft' | 'close';

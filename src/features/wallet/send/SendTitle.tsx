@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../ui/components';
+import { Text } from '../../../ui/components/Text';
 import { formatBalance } from './amounts';
 
 /** The send screens' head: the wallet or coin in a pill, and the balance under it. */

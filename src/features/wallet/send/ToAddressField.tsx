@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconButton, TextInput } from '../../../ui/components';
+import { IconButton } from '../../../ui/components/IconButton';
+import { TextInput } from '../../../ui/components/TextInput';
 import type { CheckError } from '../../../ui/components/TextInput';
-import { Icons } from '../../../ui/icons';
+import { Icons } from '../../../ui/icons/Icons';
 
 export const REQUIRED_TEXT = 'Required field.';
 

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { CardModal, Text } from '../../../ui/components';
+import { CardModal } from '../../../ui/components/CardModal';
+import { Text } from '../../../ui/components/Text';
 
 export type TokenListModalProps = {
   tokens: readonly string[];

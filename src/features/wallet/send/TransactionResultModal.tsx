@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '../../../ui/components';
-import { Icons } from '../../../ui/icons';
+import { Button } from '../../../ui/components/Button';
+import { Text } from '../../../ui/components/Text';
+import { Icons } from '../../../ui/icons/Icons';
 
 export type TransactionResultModalProps = {
   amountText: string;

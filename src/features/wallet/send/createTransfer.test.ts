@@ -1,7 +1,7 @@
 import { ErrorCodes, WalletSdkError, type CybavoWallet } from '../../../platform/wallet';
 import { fakeWalletSdk } from '../../../platform/wallet/fake';
-import { CALL_DEADLINE_MS } from '../../../core/api';
-import type { WalletTransferForm } from '../../../core/routes';
+import { CALL_DEADLINE_MS } from '../../../core/api/callResult';
+import type { WalletTransferForm } from '../../../core/routes/params';
 import { advance } from '../../../testing';
 import { createTransfer, findSendingWallet, SENDING_WALLET_MISSING_TEXT } from './createTransfer';
 

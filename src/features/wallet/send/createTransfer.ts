@@ -1,10 +1,10 @@
 // Creating the transaction the confirmation shows: the sending wallet is the one the form
 // names, looked up among the user's wallets, never simply the first one.
-import { CALL_DEADLINE_MS, type CallResult } from '../../../core/api';
+import { CALL_DEADLINE_MS, type CallResult } from '../../../core/api/callResult';
 import { withDeadline } from '../../../core/utils';
 import { WALLET_UNREACHABLE_TEXT, walletErrorText } from '../../../core/wallet/walletSession';
 import { ErrorCodes, WalletSdkError, Wallets, type CybavoWallet } from '../../../platform/wallet';
-import type { WalletTransferForm } from '../../../core/routes';
+import type { WalletTransferForm } from '../../../core/routes/params';
 import { gweiText, plainDecimal } from './amounts';
 
 export const SENDING_WALLET_MISSING_TEXT = 'The sending wallet is not available in this app.';

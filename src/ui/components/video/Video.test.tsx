@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useState, type ReactNode } from 'react';
 
 import { GlobalContext, type GlobalContextValue } from '../../../core/global';
-import { LossConnectionContext } from '../../../core/network';
+import { LossConnectionContext } from '../../../core/network/LossConnectionContext';
 import { advance, renderScreen } from '../../../testing';
 import { AppStore, cleanLog } from '../../../core/store';
 import { PreloadVideoQueueContext, VideoCacheManagerContext } from '../../../core/video/contexts';

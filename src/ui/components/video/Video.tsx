@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppInBackground, useGlobalContext } from '../../../core/global';
-import { useLossConnection } from '../../../core/network';
+import { useLossConnection } from '../../../core/network/LossConnectionContext';
 import { AppLog } from '../../../core/store';
 import { splitAddress } from '../../../core/utils';
-import { usePreloadVideoQueue, useVideoCacheManager } from '../../../core/video';
+import { usePreloadVideoQueue, useVideoCacheManager } from '../../../core/video/contexts';
 import { foreground } from '../../../platform/foreground';
 import { videoCache } from '../../../platform/videoCache';
 import { VideoPlayerView } from '../../../platform/videoPlayer';

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../ui/components';
-import type { IconProps } from '../../../../ui/icons';
+import { Text } from '../../../../ui/components/Text';
+import type { IconProps } from '../../../../ui/icons/types';
 import { formatFixed } from '../../amounts';
 
 export type TokenButtonProps = {

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { RouteTable, useAppNavigation } from '../../../../core/routes';
-import type { WalletGroup } from '../../../../core/wallet';
-import { Icons } from '../../../../ui/icons';
+import { useAppNavigation } from '../../../../core/routes/params';
+import { RouteTable } from '../../../../core/routes/routeTable';
+import type { WalletGroup } from '../../../../core/wallet/records';
+import { Icons } from '../../../../ui/icons/Icons';
 import { balanceOf } from '../../amounts';
 import { useUsdValue } from '../../hooks/useUsdValue';
 import { usePullToRefresh } from '../../hooks/usePullToRefresh';

@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../../../ui/icons';
+import { Icons } from '../../../../ui/icons/Icons';
 import { NftCardFace, nftCardStyles } from './NftCardFace';
 
 export type NftButtonProps = {

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CachedImage } from '../../../../platform/image';
-import { Text } from '../../../../ui/components';
-import { Icons } from '../../../../ui/icons';
+import { Text } from '../../../../ui/components/Text';
+import { Icons } from '../../../../ui/icons/Icons';
 
 export type NftCardFaceProps = {
   title: string;

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { RouteTable, useAppNavigation } from '../../../../core/routes';
-import type { WalletGroup } from '../../../../core/wallet';
+import { useAppNavigation } from '../../../../core/routes/params';
+import { RouteTable } from '../../../../core/routes/routeTable';
+import type { WalletGroup } from '../../../../core/wallet/records';
 import { useNftImages } from '../../hooks/useNftImages';
 import { usePullToRefresh } from '../../hooks/usePullToRefresh';
 import { Button } from './Button';

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { useContext, type ReactElement } from 'react';
 
-import { RouteTable } from '../../../../core/routes';
+import { RouteTable } from '../../../../core/routes/routeTable';
 import { CybavoWalletContext } from '../../../../core/wallet/CybavoContext';
-import type { WalletGroup } from '../../../../core/wallet';
+import type { WalletGroup } from '../../../../core/wallet/records';
 import { fakeKeyValueStore } from '../../../../platform/storage/fake';
 import { fakeVideoPlayer } from '../../../../platform/videoPlayer/fake';
 import {

@@ -1,11 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLoadingContent, useProps } from '../../../../core/pageData';
-import { RouteTable, setRedirect, type ScreenProps } from '../../../../core/routes';
-import { useAuth } from '../../../../core/session';
-import { AssetItem, useCybavoWallet } from '../../../../core/wallet';
-import { AppGlobalBackground, Button, PageLoading, Text } from '../../../../ui/components';
-import { Icons } from '../../../../ui/icons';
+import { useLoadingContent } from '../../../../core/pageData/useLoadingContent';
+import { useProps } from '../../../../core/pageData/useProps';
+import type { ScreenProps } from '../../../../core/routes/params';
+import { RouteTable } from '../../../../core/routes/routeTable';
+import { setRedirect } from '../../../../core/routes/useRedirect';
+import { useAuth } from '../../../../core/session/SessionContext';
+import { useCybavoWallet } from '../../../../core/wallet/CybavoContext';
+import { AssetItem } from '../../../../core/wallet/records';
+import { Button } from '../../../../ui/components/Button';
+import { PageLoading } from '../../../../ui/components/PageLoading';
+import { Text } from '../../../../ui/components/Text';
+import { AppGlobalBackground } from '../../../../ui/frame/AppGlobalBackground';
+import { Icons } from '../../../../ui/icons/Icons';
 import { Background } from '../../redeemNft/Background';
 import { Header } from '../../redeemNft/Header';
 import { NftMedia } from '../../redeemNft/NftMedia';

@@ -1,8 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RouteTable, type ScreenProps } from '../../../../core/routes';
-import { Button, Text, TextInput } from '../../../../ui/components';
+import type { ScreenProps } from '../../../../core/routes/params';
+import { RouteTable } from '../../../../core/routes/routeTable';
+import { Button } from '../../../../ui/components/Button';
+import { Text } from '../../../../ui/components/Text';
+import { TextInput } from '../../../../ui/components/TextInput';
 import { AddressPage, addressPageStyles } from '../../redeemNft/AddressPage';
 
 /** A wallet address pasted by the user; it is checked by eye on the next screen. */

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { AppConfig } from '../../../../core/config';
-import { RouteTable } from '../../../../core/routes';
+import { RouteTable } from '../../../../core/routes/routeTable';
 import { fakeForeground } from '../../../../platform/foreground/fake';
 import { fakeLinks } from '../../../../platform/linking/fake';
 import {

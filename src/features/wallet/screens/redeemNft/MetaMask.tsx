@@ -2,10 +2,11 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { AppConfig } from '../../../../core/config';
 import { useAppInBackground } from '../../../../core/global';
-import { RouteTable, type ScreenProps } from '../../../../core/routes';
-import { useAuth } from '../../../../core/session';
+import type { ScreenProps } from '../../../../core/routes/params';
+import { RouteTable } from '../../../../core/routes/routeTable';
+import { useAuth } from '../../../../core/session/SessionContext';
 import { links } from '../../../../platform/linking';
-import { AppGlobalBackground } from '../../../../ui/components';
+import { AppGlobalBackground } from '../../../../ui/frame/AppGlobalBackground';
 import { Loading } from '../../../../ui/loading';
 import { useWalletActions } from '../../actions';
 import { metaMaskDappLink } from '../../redeemNft/rules';

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RouteTable, type ScreenProps } from '../../../../core/routes';
+import type { ScreenProps } from '../../../../core/routes/params';
+import { RouteTable } from '../../../../core/routes/routeTable';
 import { QrCodeReader } from '../../../../platform/qrCamera';
-import { AppGlobalBackground } from '../../../../ui/components';
+import { AppGlobalBackground } from '../../../../ui/frame/AppGlobalBackground';
 import { Header } from '../../redeemNft/Header';
 
 /** The camera reads a wallet address from a QR code; the first code read is the destination. */

@@ -1,4 +1,4 @@
-import { RouteTable } from '../../../../core/routes';
+import { RouteTable } from '../../../../core/routes/routeTable';
 import { failOnActWarnings, advance, renderScreen } from '../../../../testing';
 import { entryParams, press, user } from '../../redeemNft/testing';
 import Successfully from './Successfully';

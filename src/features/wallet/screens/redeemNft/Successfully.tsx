@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RouteTable, type ScreenProps } from '../../../../core/routes';
-import { AppGlobalBackground, Button, Text } from '../../../../ui/components';
-import { Icons } from '../../../../ui/icons';
+import type { ScreenProps } from '../../../../core/routes/params';
+import { RouteTable } from '../../../../core/routes/routeTable';
+import { Button } from '../../../../ui/components/Button';
+import { Text } from '../../../../ui/components/Text';
+import { AppGlobalBackground } from '../../../../ui/frame/AppGlobalBackground';
+import { Icons } from '../../../../ui/icons/Icons';
 import { appTheme } from '../../../../ui/theme/appTheme';
 import { Header } from '../../redeemNft/Header';
 

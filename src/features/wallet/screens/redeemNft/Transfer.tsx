@@ -2,9 +2,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { RouteTable, type ScreenProps } from '../../../../core/routes';
-import { Button, Text, TextInput } from '../../../../ui/components';
-import { useRequestKey, useSingleFlight } from '../../../../ui/hooks';
+import type { ScreenProps } from '../../../../core/routes/params';
+import { RouteTable } from '../../../../core/routes/routeTable';
+import { Button } from '../../../../ui/components/Button';
+import { Text } from '../../../../ui/components/Text';
+import { TextInput } from '../../../../ui/components/TextInput';
+import { useRequestKey } from '../../../../ui/hooks/useRequestKey';
+import { useSingleFlight } from '../../../../ui/hooks/useSingleFlight';
 import { useWalletActions } from '../../actions';
 import { AddressPage, addressPageStyles } from '../../redeemNft/AddressPage';
 import { textParam } from '../../redeemNft/rules';

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RouteTable, type ScreenProps } from '../../../../core/routes';
-import { AppGlobalBackground, InputCode } from '../../../../ui/components';
+import type { ScreenProps } from '../../../../core/routes/params';
+import { RouteTable } from '../../../../core/routes/routeTable';
+import { InputCode } from '../../../../ui/components/InputCode';
+import { AppGlobalBackground } from '../../../../ui/frame/AppGlobalBackground';
 import { KeyboardAware } from '../../../../ui/components/KeyboardAware';
 import { useWalletActions } from '../../actions';
 import { Header } from '../../redeemNft/Header';

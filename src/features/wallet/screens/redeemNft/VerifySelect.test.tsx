@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { RouteTable } from '../../../../core/routes';
+import { RouteTable } from '../../../../core/routes/routeTable';
 import { fakeAlerts } from '../../../../platform/alert/fake';
 import { fakeBiometricKeyStore } from '../../../../platform/biometrics/fake';
 import { fakeDeviceInfo } from '../../../../platform/device/fake';

@@ -1,12 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useProps } from '../../../../core/pageData';
-import { RouteTable, type ScreenProps } from '../../../../core/routes';
-import { useAuth } from '../../../../core/session';
+import { useProps } from '../../../../core/pageData/useProps';
+import type { ScreenProps } from '../../../../core/routes/params';
+import { RouteTable } from '../../../../core/routes/routeTable';
+import { useAuth } from '../../../../core/session/SessionContext';
 import { alerts } from '../../../../platform/alert';
 import { deviceInfo } from '../../../../platform/device';
-import { AppGlobalBackground, Button, Text } from '../../../../ui/components';
+import { Button } from '../../../../ui/components/Button';
+import { Text } from '../../../../ui/components/Text';
+import { AppGlobalBackground } from '../../../../ui/frame/AppGlobalBackground';
 import { useBiometrics } from '../../../account';
 import { useWalletActions } from '../../actions';
 import { BiometricsLogo } from '../../redeemNft/BiometricsLogo';

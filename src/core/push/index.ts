@@ -1,1 +1,0 @@
-export { useNotifications, initialRequestNotification } from './useNotifications';
