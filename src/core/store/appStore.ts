@@ -1,19 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { useSelector } from 'react-redux';
+import { combineReducers, legacy_createStore } from 'redux';
 
 import { deviceReducer } from './deviceSlice';
 import { logReducer, pushLog, StatusType } from './logSlice';
 
+// Two small slices of plain records: the store is redux's own, with reducers written out, so
+// the web start carries no toolkit or copy-on-write library for them.
 export function createAppStore() {
-  return configureStore({
-    reducer: { auth: deviceReducer, log: logReducer },
-    // The development checks walk the whole log on every append; the log holds plain records.
-    middleware: (getDefault) =>
-      getDefault({
-        immutableCheck: { ignoredPaths: ['log'] },
-        serializableCheck: { ignoredPaths: ['log'] },
-      }),
-  });
+  return legacy_createStore(combineReducers({ auth: deviceReducer, log: logReducer }));
 }
 
 export const AppStore = createAppStore();

@@ -1,19 +1,21 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 export type DeviceTokenState = { pushToken: string; pushDevice: string };
 
 const initialState: DeviceTokenState = { pushToken: '', pushDevice: '' };
 
-// Kept under the store key `auth`; its slice name only shows in action types.
-const deviceSlice = createSlice({
-  name: 'batch',
-  initialState,
-  reducers: {
-    setDeviceToken(_state, action: PayloadAction<DeviceTokenState>) {
-      return { pushToken: action.payload.pushToken, pushDevice: action.payload.pushDevice };
-    },
-  },
-});
+// Kept under the store key `auth`; its old slice name only shows in the action's type.
+const SET_DEVICE_TOKEN = 'batch/setDeviceToken';
 
-export const { setDeviceToken } = deviceSlice.actions;
-export const deviceReducer = deviceSlice.reducer;
+export type DeviceAction = { type: typeof SET_DEVICE_TOKEN; payload: DeviceTokenState };
+
+export function setDeviceToken(payload: DeviceTokenState): DeviceAction {
+  return { type: SET_DEVICE_TOKEN, payload };
+}
+
+export function deviceReducer(
+  state: DeviceTokenState = initialState,
+  action: { type: string; payload?: unknown },
+): DeviceTokenState {
+  if (action.type !== SET_DEVICE_TOKEN) return state;
+  const { pushToken, pushDevice } = (action as DeviceAction).payload;
+  return { pushToken, pushDevice };
+}

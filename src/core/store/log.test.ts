@@ -77,6 +77,6 @@ describe('device token', () => {
     expect(store.getState().auth).toEqual({ pushToken: '', pushDevice: '' });
     store.dispatch(setDeviceToken({ pushToken: 'tok', pushDevice: 'Pixel 8' }));
     expect(store.getState().auth).toEqual({ pushToken: 'tok', pushDevice: 'Pixel 8' });
-    expect(setDeviceToken.type).toBe('batch/setDeviceToken');
+    expect(setDeviceToken({ pushToken: '', pushDevice: '' }).type).toBe('batch/setDeviceToken');
   });
 });

@@ -1,5 +1,3 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 export enum StatusType {
   SUCCESS = 0,
   WARNING = 1,
@@ -35,34 +33,41 @@ export function prepareLogTime() {
   else setTimeout(() => logTime(), 0);
 }
 
-const logSlice = createSlice({
-  name: 'log',
-  initialState,
-  reducers: {
-    pushLog: {
-      reducer(state, action: PayloadAction<LogEntry>) {
-        state.logs.push(action.payload);
-        if (state.logs.length > MAX_LOG_ENTRIES) {
-          state.logs.splice(0, state.logs.length - MAX_LOG_ENTRIES);
-        }
-      },
-      // The time is taken when the entry is appended, outside the reducer.
-      prepare(entry: { title: string; detail: string; status?: StatusType }) {
-        return {
-          payload: {
-            time: logTime(),
-            title: entry.title,
-            detail: entry.detail,
-            status: entry.status ?? StatusType.SUCCESS,
-          },
-        };
-      },
-    },
-    cleanLog(state) {
-      state.logs = [];
-    },
-  },
-});
+const PUSH_LOG = 'log/pushLog';
+const CLEAN_LOG = 'log/cleanLog';
 
-export const { pushLog, cleanLog } = logSlice.actions;
-export const logReducer = logSlice.reducer;
+export type LogAction = { type: typeof PUSH_LOG; payload: LogEntry } | { type: typeof CLEAN_LOG };
+
+/** An entry to append; its time is taken here, when it is appended, not in the reducer. */
+export function pushLog(entry: { title: string; detail: string; status?: StatusType }): LogAction {
+  return {
+    type: PUSH_LOG,
+    payload: {
+      time: logTime(),
+      title: entry.title,
+      detail: entry.detail,
+      status: entry.status ?? StatusType.SUCCESS,
+    },
+  };
+}
+
+export function cleanLog(): LogAction {
+  return { type: CLEAN_LOG };
+}
+
+export function logReducer(
+  state: LogState = initialState,
+  action: { type: string; payload?: unknown },
+): LogState {
+  switch (action.type) {
+    case PUSH_LOG: {
+      const logs = [...state.logs, (action as Extract<LogAction, { type: 'log/pushLog' }>).payload];
+      // The oldest entries go once the log is full.
+      return { logs: logs.length > MAX_LOG_ENTRIES ? logs.slice(-MAX_LOG_ENTRIES) : logs };
+    }
+    case CLEAN_LOG:
+      return { logs: [] };
+    default:
+      return state;
+  }
+}
