@@ -8,22 +8,6 @@ import { advance } from '../testing';
 
 const mounted: string[] = [];
 
-// The language in use: whether its texts are in, and how many of the next loads fail.
-const mockLanguage = { loaded: true, failures: 0, loads: 0 };
-jest.mock('../i18n', () => ({
-  ...jest.requireActual('../i18n'),
-  isLanguageInUseLoaded: () => mockLanguage.loaded,
-  loadLanguageInUse: () => {
-    mockLanguage.loads += 1;
-    if (mockLanguage.failures > 0) {
-      mockLanguage.failures -= 1;
-      return Promise.reject(new Error('the language chunk did not arrive'));
-    }
-    mockLanguage.loaded = true;
-    return Promise.resolve();
-  },
-}));
-
 // The main tree's providers read their stored state as they mount: let those reads land.
 
 jest.mock('../core/session/SessionProvider', () => {
@@ -43,7 +27,6 @@ describe('App splash', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     mounted.length = 0;
-    Object.assign(mockLanguage, { loaded: true, failures: 0, loads: 0 });
   });
   afterEach(() => jest.useRealTimers());
 
@@ -71,21 +54,6 @@ describe('App splash', () => {
     expect(mounted).toEqual(['SessionProvider']);
     expect(screen.queryByTestId('loading')).toBeNull();
     await advance(0);
-  });
-
-  it('keeps the splash until the language in use has its texts, asking again each 1000 ms', async () => {
-    mockLanguage.loaded = false;
-    mockLanguage.failures = 4;
-    render(<App />);
-    await advance(SPLASH_DURATION_MS);
-    expect(mockLanguage.loads).toBe(4);
-    expect(screen.getByTestId('loading')).toBeTruthy();
-    expect(mounted).toEqual([]);
-
-    await advance(1000);
-    expect(mockLanguage.loads).toBe(5);
-    expect(screen.getByTestId('app-view')).toBeTruthy();
-    expect(mounted).toEqual(['SessionProvider']);
   });
 });
 

@@ -9,20 +9,15 @@ import { loadMainTree, loadedMainTree } from './mainTreeLoader';
 import { RootProvider } from '../core/global';
 import { AppStore, prepareLogTime } from '../core/store';
 import { ForceUpdate } from '../core/version';
-import { isLanguageInUseLoaded, loadLanguageInUse } from '../i18n';
 import { Loading } from '../ui/loading';
 import { PaperProvider, paperSettings, paperTheme } from '../ui/theme';
 
 export const SPLASH_DURATION_MS = 3000;
 const MAIN_TREE_RETRY_MS = 1000;
 
-// The main tree draws in the language it starts in: it waits for that language's texts as it
-// waits for its own code, so that it never shows English first.
-const readyMainTree = () => (isLanguageInUseLoaded() ? loadedMainTree() : undefined);
-
 export function App() {
   const [isSplash, setIsSplash] = useState(true);
-  const [MainTree, setMainTree] = useState<ComponentType | undefined>(readyMainTree);
+  const [MainTree, setMainTree] = useState<ComponentType | undefined>(loadedMainTree);
 
   useEffect(() => {
     // One-shot: the main tree replaces the splash whatever the version check is doing.
@@ -31,8 +26,8 @@ export function App() {
     let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const load = () =>
-      Promise.all([loadMainTree(), loadLanguageInUse()]).then(
-        ([tree]) => live && setMainTree(() => tree),
+      loadMainTree().then(
+        (tree) => live && setMainTree(() => tree),
         // A chunk that did not arrive is asked for again; the splash stays meanwhile.
         () => {
           if (live) retry = setTimeout(load, MAIN_TREE_RETRY_MS);

@@ -1,54 +1,40 @@
-import { LanguageTag, supportedLanguages, type Language } from './languageTag';
-import { authEnglish } from './tables/auth';
-import { collectionEnglish } from './tables/collection';
-import { communityEnglish } from './tables/community';
-import { outcomeEnglish } from './tables/outcome';
-import { productEnglish } from './tables/product';
-import { rewardsEnglish } from './tables/rewards';
-import { scanEnglish } from './tables/scan';
-import { mergeTopics, type LanguageTables, type TranslationTable } from './tables/table';
+import { LanguageTag, type Language } from './languageTag';
+import { authTable } from './tables/auth';
+import { collectionTable } from './tables/collection';
+import { communityTable } from './tables/community';
+import { productTable } from './tables/product';
+import { outcomeTable } from './tables/outcome';
+import { rewardsTable } from './tables/rewards';
+import { scanTable } from './tables/scan';
+import type { TopicTables, TranslationTable } from './tables/table';
 
 export type { TranslationTable } from './tables/table';
 
-export const englishTables: LanguageTables = {
-  scan: scanEnglish,
-  product: productEnglish,
-  collection: collectionEnglish,
-  auth: authEnglish,
-  rewards: rewardsEnglish,
-  community: communityEnglish,
-  outcome: outcomeEnglish,
-};
+// A key in two topics has the same text in both, so the order only settles ties on paper.
+const topics: readonly TopicTables[] = [
+  scanTable,
+  productTable,
+  collectionTable,
+  authTable,
+  rewardsTable,
+  communityTable,
+  outcomeTable,
+];
 
-// English is the fallback of every language and ships with the start. Each other language is
-// a module of its own (a chunk of the web build), asked for only when it is shown.
-const otherLanguages: Record<Exclude<Language, 'en'>, () => Promise<LanguageTables>> = {
-  es: () => import('./tables/es').then((module) => module.tables),
-  ko: () => import('./tables/ko').then((module) => module.tables),
-  zh: () => import('./tables/zh').then((module) => module.tables),
-  vi: () => import('./tables/vi').then((module) => module.tables),
-};
-
-const isLanguage = (code: string): code is Language =>
-  supportedLanguages.includes(code as Language);
-
-/** A language's texts by topic; rejects when its module does not arrive. */
-export function loadLanguageTables(language: Language): Promise<LanguageTables> {
-  return language === LanguageTag.EN ? Promise.resolve(englishTables) : otherLanguages[language]();
+/** A language's whole table: its topic tables merged, a later topic winning. */
+export function translationTable(language: Language): TranslationTable {
+  return Object.assign({}, ...topics.map((topic) => topic[language]));
 }
 
-/** A language's whole table; rejects for a code that is none of the five. */
-export function languageTable(code: string): Promise<TranslationTable> {
-  if (!isLanguage(code)) return Promise.reject(new Error(`no table for the language "${code}"`));
-  return loadLanguageTables(code).then(mergeTopics);
-}
+const resourceOrder: readonly Language[] = [
+  LanguageTag.EN,
+  LanguageTag.ZH,
+  LanguageTag.ES,
+  LanguageTag.KO,
+  LanguageTag.VI,
+];
 
-const englishTable = mergeTopics(englishTables);
-
-/**
- * What an instance starts with: English alone, under the one namespace. A new object each
- * time, as i18next keeps the tables it loads later in it.
- */
-export function startResources() {
-  return { [LanguageTag.EN]: { translation: englishTable } };
-}
+/** Every language's table under the one namespace, all held in memory from start. */
+export const resources = Object.fromEntries(
+  resourceOrder.map((language) => [language, { translation: translationTable(language) }]),
+) as Record<Language, { translation: TranslationTable }>;

@@ -1,13 +1,13 @@
 import { supportedLanguages, type Language } from './languageTag';
-import { languageTable, loadLanguageTables, startResources } from './resources';
-import { authKeysByLanguage } from './tables/auth';
-import { collectionKeys } from './tables/collection';
-import { communityKeys } from './tables/community';
-import { productKeys } from './tables/product';
-import { outcomeKeys } from './tables/outcome';
-import { rewardsKeys } from './tables/rewards';
-import { scanKeys } from './tables/scan';
-import { mergeTopics, topics as topicOrder, type LanguageTables, type Topic } from './tables/table';
+import { resources, translationTable } from './resources';
+import { authKeysByLanguage, authTable } from './tables/auth';
+import { collectionKeys, collectionTable } from './tables/collection';
+import { communityKeys, communityTable } from './tables/community';
+import { productKeys, productTable } from './tables/product';
+import { outcomeKeys, outcomeTable } from './tables/outcome';
+import { rewardsKeys, rewardsTable } from './tables/rewards';
+import { scanKeys, scanTable } from './tables/scan';
+import type { TopicTables } from './tables/table';
 
 const everyLanguage = (keys: readonly string[]) =>
   Object.fromEntries(supportedLanguages.map((language) => [language, keys])) as Record<
@@ -15,29 +15,23 @@ const everyLanguage = (keys: readonly string[]) =>
     readonly string[]
   >;
 
-const topics: [Topic, Record<Language, readonly string[]>][] = [
-  ['scan', everyLanguage(scanKeys)],
-  ['product', everyLanguage(productKeys)],
-  ['collection', everyLanguage(collectionKeys)],
-  ['auth', authKeysByLanguage],
-  ['rewards', everyLanguage(rewardsKeys)],
-  ['community', everyLanguage(communityKeys)],
-  ['outcome', everyLanguage(outcomeKeys)],
+const topics: [string, TopicTables, Record<Language, readonly string[]>][] = [
+  ['scan', scanTable, everyLanguage(scanKeys)],
+  ['product', productTable, everyLanguage(productKeys)],
+  ['collection', collectionTable, everyLanguage(collectionKeys)],
+  ['sign-in', authTable, authKeysByLanguage],
+  ['rewards', rewardsTable, everyLanguage(rewardsKeys)],
+  ['community', communityTable, everyLanguage(communityKeys)],
+  ['outcome', outcomeTable, everyLanguage(outcomeKeys)],
 ];
 
-/** Every language's topic tables, each loaded as the app loads it. */
-let loaded: Record<Language, LanguageTables>;
-beforeAll(async () => {
-  const tables = await Promise.all(supportedLanguages.map(loadLanguageTables));
-  loaded = Object.fromEntries(
-    supportedLanguages.map((language, index) => [language, tables[index]]),
-  ) as Record<Language, LanguageTables>;
-});
-
-const translationTable = (language: Language) => mergeTopics(loaded[language]);
-
-const cases = topics.flatMap(([topic, keys]) =>
-  supportedLanguages.map((language) => ({ topic, language, keys: keys[language] })),
+const cases = topics.flatMap(([topic, tables, keys]) =>
+  supportedLanguages.map((language) => ({
+    topic,
+    language,
+    table: tables[language],
+    keys: keys[language],
+  })),
 );
 
 /** The placeholders of a text as written, blanks included, in a fixed order. */
@@ -50,17 +44,14 @@ const greetings: Record<string, string> = {
 };
 
 describe('topic tables', () => {
-  it.each(cases)(
-    '$topic/$language holds exactly its keys, in table order',
-    ({ topic, language, keys }) => {
-      expect(Object.keys(loaded[language][topic])).toEqual([...keys]);
-    },
-  );
+  it.each(cases)('$topic/$language holds exactly its keys, in table order', ({ table, keys }) => {
+    expect(Object.keys(table)).toEqual([...keys]);
+  });
 
   it.each(cases)(
     '$topic/$language keeps each key’s placeholders, line breaks and trailing blank',
-    ({ topic, language }) => {
-      for (const [key, text] of Object.entries(loaded[language][topic])) {
+    ({ table }) => {
+      for (const [key, text] of Object.entries(table)) {
         expect({ key, placeholders: placeholders(text) }).toEqual({
           key,
           placeholders: placeholders(key),
@@ -91,8 +82,8 @@ describe('topic tables', () => {
   });
 
   it('writes apostrophes in keys typographically, never straight', () => {
-    const keys = topics.flatMap(([topic]) =>
-      supportedLanguages.flatMap((language) => Object.keys(loaded[language][topic])),
+    const keys = topics.flatMap(([, tables]) =>
+      supportedLanguages.flatMap((language) => Object.keys(tables[language])),
     );
     expect(keys.filter((key) => key.includes("'"))).toEqual([]);
   });
@@ -101,8 +92,8 @@ describe('topic tables', () => {
     const shared: [string, string, string][] = [];
     for (const language of supportedLanguages) {
       const seen = new Map<string, [string, string]>();
-      for (const [topic] of topics) {
-        for (const [key, text] of Object.entries(loaded[language][topic])) {
+      for (const [topic, tables] of topics) {
+        for (const [key, text] of Object.entries(tables[language])) {
           const earlier = seen.get(key);
           if (earlier) {
             if (language === 'en') shared.push([key, earlier[0], topic]);
@@ -114,9 +105,9 @@ describe('topic tables', () => {
     }
     expect(shared).toEqual([
       ['Redeemed', 'product', 'collection'],
-      ['Dismiss', 'product', 'auth'],
+      ['Dismiss', 'product', 'sign-in'],
       ['Redeem', 'collection', 'rewards'],
-      ['Cancel', 'auth', 'rewards'],
+      ['Cancel', 'sign-in', 'rewards'],
       ['Redeem NFT', 'product', 'rewards'],
     ]);
   });
@@ -150,21 +141,11 @@ describe('topic tables', () => {
     expect(simplified.filter((character) => texts.includes(character))).toEqual([]);
   });
 
-  it('lists the topics in the order the tables merge', () => {
-    expect(topics.map(([topic]) => topic)).toEqual([...topicOrder]);
-  });
-
-  it('starts an instance with English alone, under the one namespace, in an object of its own', () => {
-    const first = startResources();
-    expect(first).toEqual({ en: { translation: translationTable('en') } });
-    expect(startResources()).not.toBe(first);
-  });
-
-  it.each(supportedLanguages)('loads the whole %s table as one', async (language) => {
-    await expect(languageTable(language)).resolves.toEqual(translationTable(language));
-  });
-
-  it.each(['fr', 'es-MX', ''])('has no table for %j', async (code) => {
-    await expect(languageTable(code)).rejects.toThrow(`no table for the language "${code}"`);
+  it('holds the five languages under one namespace, in the order en, zh, es, ko, vi', () => {
+    expect(Object.keys(resources)).toEqual(['en', 'zh', 'es', 'ko', 'vi']);
+    for (const language of supportedLanguages) {
+      expect(Object.keys(resources[language])).toEqual(['translation']);
+      expect(resources[language].translation).toEqual(translationTable(language));
+    }
   });
 });

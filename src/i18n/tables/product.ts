@@ -1,4 +1,4 @@
-import { englishTable } from './table';
+import { englishTable, type TopicTables } from './table';
 
 export const productKeys = [
   'psst...do you own this product?',
@@ -32,8 +32,146 @@ export const productKeys = [
   'LINKS',
 ] as const;
 
-export type ProductKey = (typeof productKeys)[number];
+type Key = (typeof productKeys)[number];
 
-export const productEnglish = englishTable(productKeys, {
+const en = englishTable(productKeys, {
   'psst...do you own this product?': '👋 psst...do you own this product?',
 });
+
+const es: Record<Key, string> = {
+  'psst...do you own this product?': '👋 psst... ¿este producto es tuyo?',
+  'Add this product to your portfolio to redeem rewards and prizes!':
+    '¡Agrega este producto a tu portafolio para canjear recompensas y premios!',
+  Dismiss: 'Descartar',
+  'see more': 'ver más',
+  'PRODUCT OWNER': 'PROPIETARIO DEL PRODUCTO',
+  'Ownership Options': 'Opciones de propiedad',
+  'Your ownership is private.': 'Tu propiedad es privada.',
+  'Add to portfolio': 'Agregar al portafolio',
+  'Access the "Add to Portfolio" feature through a direct product scan.':
+    'Accede a la función “Agregar al portafolio” escaneando directamente el producto.',
+  'This ownership is private.': 'Esta propiedad es privada.',
+  COMMUNITY: 'COMUNIDAD',
+  'Add comment': 'Agregar comentario',
+  'see all': 'ver todo',
+  'Redeem NFT': 'Canjear NFT',
+  Redeemed: 'Canjeado',
+  Transferring: 'Transfiriendo',
+  DETAILS: 'DETALLES',
+  'NFT METADATA': 'METADATOS DEL NFT',
+  'CONTRACT ADDRESS': 'DIRECCIÓN DEL CONTRATO',
+  'TOKEN ID': 'ID DEL TOKEN',
+  HASH: 'HASH',
+  'Token standard': 'Estándar del token',
+  Blockchain: 'Blockchain',
+  Metadata: 'Metadatos',
+  SAVE: 'GUARDAR',
+  SHOP: 'TIENDA',
+  EXPLORE: 'EXPLORAR',
+  PROMO: 'PROMO',
+  LINKS: 'ENLACES',
+};
+
+const ko: Record<Key, string> = {
+  'psst...do you own this product?': '👋 저기요... 이 제품의 주인이신가요?',
+  'Add this product to your portfolio to redeem rewards and prizes!':
+    '이 제품을 포트폴리오에 추가하고 리워드와 경품을 받으세요!',
+  Dismiss: '닫기',
+  'see more': '더 보기',
+  'PRODUCT OWNER': '제품 소유자',
+  'Ownership Options': '소유권 옵션',
+  'Your ownership is private.': '회원님의 소유권은 비공개입니다.',
+  'Add to portfolio': '포트폴리오에 추가',
+  'Access the "Add to Portfolio" feature through a direct product scan.':
+    '제품을 직접 스캔하면 ‘포트폴리오에 추가’ 기능을 이용할 수 있습니다.',
+  'This ownership is private.': '이 소유권은 비공개입니다.',
+  COMMUNITY: '커뮤니티',
+  'Add comment': '댓글 추가',
+  'see all': '모두 보기',
+  'Redeem NFT': 'NFT 교환',
+  Redeemed: '교환 완료',
+  Transferring: '전송 중',
+  DETAILS: '상세 정보',
+  'NFT METADATA': 'NFT 메타데이터',
+  'CONTRACT ADDRESS': '컨트랙트 주소',
+  'TOKEN ID': '토큰 ID',
+  HASH: '해시',
+  'Token standard': '토큰 표준',
+  Blockchain: '블록체인',
+  Metadata: '메타데이터',
+  SAVE: '저장',
+  SHOP: '쇼핑',
+  EXPLORE: '둘러보기',
+  PROMO: '프로모션',
+  LINKS: '링크',
+};
+
+const zh: Record<Key, string> = {
+  'psst...do you own this product?': '👋 嘿……這件產品是你的嗎？',
+  'Add this product to your portfolio to redeem rewards and prizes!':
+    '將此產品加入收藏庫，即可兌換獎勵和獎品！',
+  Dismiss: '關閉',
+  'see more': '查看更多',
+  'PRODUCT OWNER': '產品擁有者',
+  'Ownership Options': '所有權選項',
+  'Your ownership is private.': '你的所有權資訊不公開。',
+  'Add to portfolio': '加入收藏庫',
+  'Access the "Add to Portfolio" feature through a direct product scan.':
+    '請直接掃描產品以使用「加入收藏庫」功能。',
+  'This ownership is private.': '此所有權資訊不公開。',
+  COMMUNITY: '社群',
+  'Add comment': '新增留言',
+  'see all': '查看全部',
+  'Redeem NFT': '兌換 NFT',
+  Redeemed: '已兌換',
+  Transferring: '轉移中',
+  DETAILS: '詳細資訊',
+  'NFT METADATA': 'NFT 中繼資料',
+  'CONTRACT ADDRESS': '合約地址',
+  'TOKEN ID': '代幣 ID',
+  HASH: '雜湊值',
+  'Token standard': '代幣標準',
+  Blockchain: '區塊鏈',
+  Metadata: '中繼資料',
+  SAVE: '儲存',
+  SHOP: '商店',
+  EXPLORE: '探索',
+  PROMO: '優惠',
+  LINKS: '連結',
+};
+
+const vi: Record<Key, string> = {
+  'psst...do you own this product?': '👋 psst... bạn có sở hữu sản phẩm này không?',
+  'Add this product to your portfolio to redeem rewards and prizes!':
+    'Thêm sản phẩm này vào danh mục của bạn để đổi phần thưởng và giải thưởng!',
+  Dismiss: 'Bỏ qua',
+  'see more': 'xem thêm',
+  'PRODUCT OWNER': 'CHỦ SỞ HỮU SẢN PHẨM',
+  'Ownership Options': 'Tùy chọn quyền sở hữu',
+  'Your ownership is private.': 'Quyền sở hữu của bạn đang ở chế độ riêng tư.',
+  'Add to portfolio': 'Thêm vào danh mục',
+  'Access the "Add to Portfolio" feature through a direct product scan.':
+    'Hãy quét trực tiếp sản phẩm để dùng tính năng “Thêm vào danh mục”.',
+  'This ownership is private.': 'Quyền sở hữu này đang ở chế độ riêng tư.',
+  COMMUNITY: 'CỘNG ĐỒNG',
+  'Add comment': 'Thêm bình luận',
+  'see all': 'xem tất cả',
+  'Redeem NFT': 'Đổi NFT',
+  Redeemed: 'Đã đổi',
+  Transferring: 'Đang chuyển',
+  DETAILS: 'CHI TIẾT',
+  'NFT METADATA': 'SIÊU DỮ LIỆU NFT',
+  'CONTRACT ADDRESS': 'ĐỊA CHỈ HỢP ĐỒNG',
+  'TOKEN ID': 'ID TOKEN',
+  HASH: 'MÃ HASH',
+  'Token standard': 'Tiêu chuẩn token',
+  Blockchain: 'Blockchain',
+  Metadata: 'Siêu dữ liệu',
+  SAVE: 'LƯU',
+  SHOP: 'MUA SẮM',
+  EXPLORE: 'KHÁM PHÁ',
+  PROMO: 'KHUYẾN MÃI',
+  LINKS: 'LIÊN KẾT',
+};
+
+export const productTable: TopicTables = { en, es, ko, zh, vi };

@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { keyValueStore, StorageKeys } from '../../../core/config';
-import { languageMap, loadLanguage, type Language as LanguageTagValue } from '../../../i18n';
+import { languageMap, type Language as LanguageTagValue } from '../../../i18n';
 import { Button } from '../../../ui/components/Button';
 import { Text } from '../../../ui/components/Text';
 import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
@@ -59,29 +59,11 @@ export default function Language() {
     setSelected(inUse);
   }
 
-  // The language whose texts did not arrive, named under the list until the next press.
-  const [failed, setFailed] = useState<LanguageTagValue | null>(null);
-  // Only the latest press is applied: an earlier one whose texts arrive after it is dropped.
-  const latest = useRef<LanguageTagValue | null>(null);
-
   const choose = (tag: LanguageTagValue) => {
-    latest.current = tag;
     setSelected(tag);
-    setFailed(null);
-    // The texts come first: a language is stored and shown only once all of them are there.
-    loadLanguage(i18n, tag).then(
-      () => {
-        if (latest.current !== tag) return;
-        // The language changes for this run whatever the store does; the next start reads it back.
-        keyValueStore.setItem(StorageKeys.languageTag, tag).catch(() => {});
-        return i18n.changeLanguage(tag);
-      },
-      () => {
-        if (latest.current !== tag) return;
-        setSelected(currentLanguage(i18n));
-        setFailed(tag);
-      },
-    );
+    // The language changes for this run whatever the store does; the next start reads it back.
+    keyValueStore.setItem(StorageKeys.languageTag, tag).catch(() => {});
+    i18n.changeLanguage(tag);
   };
 
   return (
@@ -105,11 +87,6 @@ export default function Language() {
               {languageMap[tag]}
             </Item>
           ))}
-          {failed && (
-            <Text color="error" style={styles.failure} testID="language-failure">
-              {`${languageMap[failed]} could not be loaded. Please check your connection and try again.`}
-            </Text>
-          )}
         </ScrollView>
       </View>
     </AppGlobalBackground>
@@ -122,5 +99,4 @@ const styles = StyleSheet.create({
   itemContent: { height: 72, justifyContent: 'flex-start', paddingStart: 12 },
   itemTitle: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   check: { width: 24, height: 24 },
-  failure: { padding: 12 },
 });
