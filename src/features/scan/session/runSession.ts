@@ -10,9 +10,11 @@ import type { ScanSession } from './useScanSession';
  */
 export async function runSession(session: ScanSession): Promise<void> {
   try {
-    await session.startScan();
-    // The reader waits for a tag: what the start put off may load now.
+    const started = session.startScan();
+    // The reader is waiting for a tag (the start resolves only once one is there): what the
+    // start put off may load now.
     markFirstScreenUp();
+    await started;
     const tag = await session.getTag();
     startTransition(() => session.successScan(tag));
   } catch (failure) {
