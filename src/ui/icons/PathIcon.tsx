@@ -1,5 +1,4 @@
-import Svg, { G, Path } from 'react-native-svg';
-
+import { G, Path, Svg } from './svg';
 import type { IconComponent, IconProps, PathDrawing } from './types';
 
 const OWN_SIZE = 16;

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '../icons/svg';
 
 /** The app's mark shown on the splash. */
 export function SplashMark({ size = 100 }: { size?: number }) {
