@@ -187,7 +187,7 @@ export function bundleFiles(outDir) {
     .map((file) => ({ file, bytes: statSync(join(outDir, file)).size }));
 }
 
-/** The web build's bundler settings: unused exports dropped (the component kit's index is large). */
+/** The web build's bundler settings: unused exports dropped. */
 export const WEB_BUILD_FLAGS = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',

@@ -10,7 +10,6 @@ import { RootProvider } from '../core/global';
 import { AppStore, prepareLogTime } from '../core/store';
 import { ForceUpdate } from '../core/version';
 import { Loading } from '../ui/loading';
-import { PaperProvider, paperSettings, paperTheme } from '../ui/theme';
 
 export const SPLASH_DURATION_MS = 3000;
 const MAIN_TREE_RETRY_MS = 1000;
@@ -45,16 +44,14 @@ export function App() {
       <Provider store={AppStore}>
         <RootProvider>
           <SafeAreaProvider>
-            <PaperProvider theme={paperTheme} settings={paperSettings}>
-              {/* Should the main tree's code come after the splash's time, the splash stays. */}
-              {isSplash || !MainTree ? (
-                <ForceUpdate>
-                  <Loading />
-                </ForceUpdate>
-              ) : (
-                <MainTree />
-              )}
-            </PaperProvider>
+            {/* Should the main tree's code come after the splash's time, the splash stays. */}
+            {isSplash || !MainTree ? (
+              <ForceUpdate>
+                <Loading />
+              </ForceUpdate>
+            ) : (
+              <MainTree />
+            )}
           </SafeAreaProvider>
         </RootProvider>
       </Provider>

@@ -1,5 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, Text as NativeText } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Platform,
+  StyleSheet,
+  Text as NativeText,
+} from 'react-native';
 
 import { Button, DISABLED_FILL, DISABLED_TITLE } from './Button';
 import { contrastWithWhite } from './colors';
@@ -7,6 +13,19 @@ import { contrastWithWhite } from './colors';
 const surface = () => StyleSheet.flatten(screen.getByTestId('b').props.style);
 const press = () => StyleSheet.flatten(screen.getByTestId('b-pressable').props.style);
 const title = (label = 'Go') => StyleSheet.flatten(screen.getByText(label).props.style);
+const highlight = () => screen.queryByTestId('b-highlight');
+// The outermost element with the press area's id is the Pressable the button draws.
+const ripple = () => screen.UNSAFE_getAllByProps({ testID: 'b-pressable' })[0].props.android_ripple;
+
+// A finger on the press area and off it again, as the touch system reports them to Pressable.
+function touch(phase: 'responderGrant' | 'responderRelease') {
+  const point = { locationX: 4, locationY: 4, pageX: 4, pageY: 4 };
+  fireEvent(screen.getByTestId('b-pressable'), phase, {
+    persist: () => {},
+    currentTarget: { measure: () => {} },
+    nativeEvent: { ...point, touches: [point], changedTouches: [point], timestamp: Date.now() },
+  });
+}
 
 describe('Button colours', () => {
   it.each([
@@ -68,7 +87,7 @@ describe('Button shape and title', () => {
     }
   });
 
-  it.each([undefined, 'pill'])('keeps the kit corners for roundedType %s', (roundedType) => {
+  it.each([undefined, 'pill'])('keeps corners of radius 4 for roundedType %s', (roundedType) => {
     render(<Button testID="b" title="Go" roundedType={roundedType} />);
     expect(surface().borderRadius).toBe(4);
     expect(surface().borderTopStartRadius).toBeUndefined();
@@ -121,5 +140,66 @@ describe('Button shape and title', () => {
     act(() => jest.runAllTimers());
     timing.mockRestore();
     jest.useRealTimers();
+  });
+});
+
+describe('Button press feedback', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['contained primary', 'white', { color: 'primary' }],
+    ['contained white', 'black', { color: 'white' }],
+    ['tinted', '#123456', { color: 'primary', tintColor: '#123456' }],
+    ['outlined', '#9C25FF', { variant: 'outlined', color: 'primary' }],
+    ['text', '#FF5454', { variant: 'text', color: 'error' }],
+  ] as const)('highlights a %s button in its title colour, %s, while held', (_, colour, props) => {
+    render(<Button testID="b" title="Go" {...props} />);
+    expect(highlight()).toBeNull();
+    touch('responderGrant');
+    expect(StyleSheet.flatten(highlight()?.props.style)).toMatchObject({
+      backgroundColor: colour,
+      opacity: 0.5,
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+      pointerEvents: 'none',
+    });
+    expect(title().color).toBe(colour);
+    touch('responderRelease');
+    act(() => jest.advanceTimersByTime(500));
+    expect(highlight()).toBeNull();
+  });
+
+  it('shows no feedback on a disabled button', () => {
+    render(<Button testID="b" title="Go" disabled />);
+    touch('responderGrant');
+    expect(highlight()).toBeNull();
+    expect(ripple()).toBeUndefined();
+  });
+
+  it('ripples on Android in the title colour, clipped to the button', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    render(<Button testID="b" title="Go" color="primary" />);
+    expect(ripple()).toEqual({ color: 'white' });
+    expect(press().overflow).toBe('hidden');
+  });
+
+  it.each([
+    [{ color: 'primary' }, 'white'],
+    [{ color: 'white' }, 'black'],
+    [{ color: 'primary', disabled: true }, DISABLED_TITLE],
+  ])('turns a small spinner for %o in the title colour, %s', (props, colour) => {
+    render(<Button testID="b" title="Go" loading {...props} />);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+      size: 'small',
+      color: colour,
+    });
   });
 });

@@ -1,13 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
+  ActivityIndicator,
   Animated,
+  Platform,
+  Pressable,
   StyleSheet,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ActivityIndicator, TouchableRipple } from '../theme/paperParts';
 
 import { appTheme } from '../theme/appTheme';
 import { resolveButtonColor, titleColorOn } from './colors';
@@ -42,16 +44,16 @@ const ELEVATION_REST = 2;
 const ELEVATION_PRESSED = 8;
 const ELEVATION_MS = 200;
 
-/** Surface and press-area corners for a `roundedType`; anything else keeps the kit's radius 4. */
+/** Surface and press-area corners for a `roundedType`; anything else has corners of radius 4. */
 export function buttonCorners(roundedType?: string): [ViewStyle, ViewStyle] {
   if (roundedType === 'default') {
     return [appTheme.roundedType.default, appTheme.roundedType.defaultPress];
   }
   if (roundedType === 'full') return [appTheme.roundedType.full, appTheme.roundedType.fullPress];
-  return [styles.kitCorners, styles.kitCorners];
+  return [styles.smallCorners, styles.smallCorners];
 }
 
-/** The colour a button's title, spinner and ripple take. */
+/** The colour a button's title, spinner and press feedback (ripple or highlight) take. */
 export function buttonTitleColor(
   variant: ButtonVariant,
   fill: string,
@@ -88,6 +90,8 @@ export function Button({
   const raised = contained && !disabled;
   const titleColor = buttonTitleColor(variant, fill, disabled, tintColor);
   const [surfaceShape, pressShape] = buttonCorners(roundedType);
+  // Android draws the press as a ripple; iOS and the browser as a highlight over the button.
+  const highlights = Platform.OS !== 'android';
 
   const [elevation] = useState(() => new Animated.Value(raised ? ELEVATION_REST : 0));
   useEffect(() => {
@@ -102,8 +106,49 @@ export function Button({
     }).start();
   };
 
-  const lead = loading ? <ActivityIndicator size="small" color={titleColor} /> : leading;
+  const lead = loading ? (
+    <ActivityIndicator
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+      size="small"
+      color={titleColor}
+      style={styles.spinner}
+    />
+  ) : (
+    leading
+  );
   const backgroundColor = contained ? (disabled ? DISABLED_FILL : fill) : 'transparent';
+  const content = (
+    <View
+      style={[
+        styles.content,
+        lead != null && styles.contentWithLeading,
+        trailing != null && styles.contentWithTrailing,
+        appTheme.style.contentContainerStyle,
+        contentContainerStyle,
+      ]}
+    >
+      {lead != null && <View style={[styles.leading, leadingContainerStyle]}>{lead}</View>}
+      {typeof title === 'string' || typeof title === 'number' ? (
+        <Text
+          style={[
+            appTheme.style.font,
+            appTheme.style.buttonText,
+            styles.title,
+            { color: titleColor },
+            uppercase && styles.uppercase,
+            titleStyle,
+          ]}
+        >
+          {title}
+        </Text>
+      ) : (
+        title
+      )}
+      {trailing != null && <View style={styles.trailing}>{trailing}</View>}
+    </View>
+  );
 
   return (
     <Animated.View
@@ -115,7 +160,7 @@ export function Button({
         style,
       ]}
     >
-      <TouchableRipple
+      <Pressable
         testID={testID && `${testID}-pressable`}
         accessibilityRole="button"
         accessibilityState={{ disabled: !!disabled }}
@@ -123,46 +168,32 @@ export function Button({
         onPress={onPress}
         onPressIn={() => animateElevation(ELEVATION_PRESSED)}
         onPressOut={() => animateElevation(ELEVATION_REST)}
-        rippleColor={titleColor}
+        android_ripple={disabled ? undefined : { color: titleColor }}
         style={[styles.pressable, pressShape, pressableContainerStyle]}
       >
-        <View
-          style={[
-            styles.content,
-            lead != null && styles.contentWithLeading,
-            trailing != null && styles.contentWithTrailing,
-            appTheme.style.contentContainerStyle,
-            contentContainerStyle,
-          ]}
-        >
-          {lead != null && <View style={[styles.leading, leadingContainerStyle]}>{lead}</View>}
-          {typeof title === 'string' || typeof title === 'number' ? (
-            <Text
-              style={[
-                appTheme.style.font,
-                appTheme.style.buttonText,
-                styles.title,
-                { color: titleColor },
-                uppercase && styles.uppercase,
-                titleStyle,
-              ]}
-            >
-              {title}
-            </Text>
-          ) : (
-            title
-          )}
-          {trailing != null && <View style={styles.trailing}>{trailing}</View>}
-        </View>
-      </TouchableRipple>
+        {({ pressed }) => (
+          <>
+            {content}
+            {highlights && pressed && !disabled && (
+              <View
+                testID={testID && `${testID}-highlight`}
+                style={[styles.highlight, { backgroundColor: titleColor }]}
+              />
+            )}
+          </>
+        )}
+      </Pressable>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  kitCorners: { borderRadius: 4 },
+  smallCorners: { borderRadius: 4 },
   outlined: { borderWidth: 1, borderColor: OUTLINE },
+  // Clips the ripple and the highlight to the button's shape.
   pressable: { overflow: 'hidden' },
+  // Half the title colour over the content, which shows through.
+  highlight: { ...StyleSheet.absoluteFill, opacity: 0.5, pointerEvents: 'none' },
   content: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -173,6 +204,8 @@ const styles = StyleSheet.create({
   contentWithLeading: { paddingStart: 12 },
   contentWithTrailing: { paddingEnd: 12 },
   leading: { marginEnd: 8 },
+  // The loading slot is 24 square, the size the buttons' layouts were made for.
+  spinner: { width: 24, height: 24 },
   trailing: { marginStart: 8 },
   title: { fontSize: 14 },
   uppercase: { textTransform: 'uppercase' },

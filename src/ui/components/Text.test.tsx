@@ -42,6 +42,15 @@ describe('Text', () => {
     expect(styleOf('label').textDecorationLine).toBe(expected);
   });
 
+  it.each([
+    [{}, 'left'],
+    [{ center: true }, 'center'],
+    [{ style: { textAlign: 'right' as const } }, 'right'],
+  ])('aligns %o to the %s, written left to right', (props, textAlign) => {
+    render(<Text {...props}>label</Text>);
+    expect(styleOf('label')).toMatchObject({ textAlign, writingDirection: 'ltr' });
+  });
+
   it('lets bold and centre win over the variant, and the caller over everything', () => {
     render(
       <Text variant="h6" bold center style={{ color: 'pink' }} color="error">

@@ -1,5 +1,6 @@
-import { PaperText } from '../theme/paperParts';
 import {
+  I18nManager,
+  Text as NativeText,
   StyleSheet,
   type StyleProp,
   type TextProps as NativeTextProps,
@@ -40,9 +41,10 @@ export function Text({
   ...rest
 }: TextProps) {
   return (
-    <PaperText
+    <NativeText
       {...rest}
       style={[
+        styles.start,
         typeScale[variant],
         { color: resolveTextColor(color) },
         appTheme.style.font,
@@ -54,8 +56,15 @@ export function Text({
       ]}
     >
       {children}
-    </PaperText>
+    </NativeText>
   );
 }
 
-const styles = StyleSheet.create({ center: { textAlign: 'center' } });
+const styles = StyleSheet.create({
+  // Left-aligned, in the layout's writing direction: read once, it holds for the process's life.
+  start: {
+    textAlign: 'left',
+    writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
+  },
+  center: { textAlign: 'center' },
+});
