@@ -74,9 +74,11 @@ describe('navigation', () => {
 
     await page.goBack();
     await shownRoute(page, 'tag/:tokenId');
-    const loaded = scripts.length;
+    const loaded = scripts.slice();
     await page.getByTestId('bottom-bar-profile').tap();
     await shownRoute(page, 'auth');
-    assert.equal(scripts.length, loaded, 'a screen that was loaded once was fetched again');
+    // Code put off until after the start may arrive meanwhile; nothing comes a second time.
+    const again = scripts.slice(loaded.length).filter((path) => loaded.includes(path));
+    assert.deepEqual(again, [], 'a screen that was loaded once was fetched again');
   });
 });
