@@ -1,6 +1,16 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { testLocationPermission } from './position';
+import { location } from '../../platform/location';
+import { afterStart } from '../utils/afterStart';
 
 export type LocationPermissionContextValue = {
   /** Opens the location-disabled modal when the test fails, closes it when it passes. */
@@ -24,6 +34,14 @@ export function useLocationPermission(): LocationPermissionContextValue {
 
 export function Location({ children }: { children: ReactNode }) {
   const [locationPermissionModal, setLocationPermissionModal] = useState(false);
+
+  // Every scan takes a fix: what it needs is made ready once the first screen is up, so the
+  // first scan does not wait for it.
+  useEffect(() => {
+    afterStart()
+      .then(() => location.prepare())
+      .catch(() => {});
+  }, []);
 
   const hasAccessPermission = useCallback(async () => {
     const allowed = await testLocationPermission();

@@ -29,4 +29,4 @@ export const expoLocation = {
     fineAnswer(await ExpoLocation.getForegroundPermissionsAsync()),
   requestFineLocationPermission: async () =>
     fineAnswer(await ExpoLocation.requestForegroundPermissionsAsync()),
-} satisfies Omit<LocationService, 'openSettings'>;
+} satisfies Omit<LocationService, 'openSettings' | 'prepare'>;

@@ -54,6 +54,7 @@ export function createFakeLocation() {
     async openSettings() {
       settingsOpened += 1;
     },
+    prepare() {},
     reset() {
       Object.assign(state, initialState());
       positionCalls.length = 0;

@@ -8,4 +8,5 @@ export type { LocationService, Position, PositionOptions, PermissionAnswer } fro
 export const location = {
   ...expoLocation,
   openSettings: () => Linking.openSettings(),
+  prepare: () => {},
 } satisfies LocationService;

@@ -86,6 +86,19 @@ describe('the browser location', () => {
     expect(mockLibrary.evaluated).toBe(2);
   });
 
+  it('fetches the library ahead when asked to get ready, once, and a failed fetch is tried again', async () => {
+    mockLibrary.failingLoads = 1;
+    const location = browserLocation();
+    location.prepare();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(mockLibrary.evaluated).toBe(1);
+    // The failed fetch is forgotten: the first position fetches again.
+    await expect(location.getCurrentPosition(HIGH)).resolves.toEqual(fix);
+    location.prepare();
+    await expect(location.getCurrentPosition(HIGH)).resolves.toEqual(fix);
+    expect(mockLibrary.evaluated).toBe(2);
+  });
+
   it('gives up at the deadline when the fix does not come', async () => {
     jest.useFakeTimers();
     mockLibrary.fix = () => new Promise(() => {});

@@ -42,4 +42,7 @@ export const location = {
     loadLibrary().then(({ expoLocation }) => expoLocation.requestFineLocationPermission()),
   // A browser has no settings page for a web app; the user allows location in the address bar.
   openSettings: async () => {},
+  prepare: () => {
+    loadLibrary().catch(() => {});
+  },
 } satisfies LocationService;

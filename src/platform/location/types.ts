@@ -21,4 +21,6 @@ export interface LocationService {
   requestFineLocationPermission(): Promise<PermissionAnswer>;
   /** Opens this app's page of the system settings, where the user can turn location on. */
   openSettings(): Promise<void>;
+  /** Gets ready for a fix (a browser fetches the library's code), asking the user nothing. */
+  prepare(): void;
 }
