@@ -14,8 +14,6 @@ const transformed = [
   'immer',
   'redux',
   'reselect',
-  'i18next',
-  'react-i18next',
   'socket.io-client',
   'socket.io-parser',
   'engine.io-client',

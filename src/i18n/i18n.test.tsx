@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { memo, useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
-import { i18n, useTranslation } from '.';
+import { i18n, useTranslation, type Translate } from '.';
 
 function ScanPrompt() {
   const { t } = useTranslation();
@@ -9,8 +10,8 @@ function ScanPrompt() {
 }
 
 beforeAll(async () => {
-  // The module configured the instance as it loaded; wait for its detection to finish.
-  if (!i18n.isInitialized) await new Promise((resolve) => i18n.on('initialized', resolve));
+  // The module configured the instance as it loaded; its detection reads the store first.
+  await waitFor(() => expect(i18n.isInitialized).toBe(true));
 });
 afterEach(async () => {
   await i18n.changeLanguage('en');
@@ -101,5 +102,36 @@ describe('screen binding', () => {
 
     await act(() => i18n.changeLanguage('ko'));
     expect(screen.getByText('여기를 눌러 스캔하세요')).toBeTruthy();
+  });
+
+  it('gives the same lookup until the language changes, so memoised parts follow it', async () => {
+    const lookups: Translate[] = [];
+    const promptDrawn: Translate[] = [];
+    const Prompt = memo(function Prompt({ t }: { t: Translate }) {
+      promptDrawn.push(t);
+      return <Text>{t('Press here to scan')}</Text>;
+    });
+    function Screen() {
+      const { t } = useTranslation();
+      const [presses, setPresses] = useState(0);
+      lookups.push(t);
+      return (
+        <Pressable testID="press" onPress={() => setPresses(presses + 1)}>
+          <Text>{presses}</Text>
+          <Prompt t={t} />
+        </Pressable>
+      );
+    }
+    render(<Screen />);
+    fireEvent.press(screen.getByTestId('press'));
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(new Set(lookups).size).toBe(1);
+    expect(promptDrawn).toHaveLength(1);
+
+    await act(() => i18n.changeLanguage('es'));
+    expect(screen.getByText('Presiona aquí para escanear')).toBeTruthy();
+    expect(new Set(lookups).size).toBe(2);
+    expect(lookups.at(-1)).toBe(i18n.t);
+    expect(promptDrawn).toHaveLength(2);
   });
 });

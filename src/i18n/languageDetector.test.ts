@@ -1,7 +1,5 @@
-import { createInstance } from 'i18next';
-
-import { configureI18n } from './i18n';
-import { detectLanguage, languageDetector } from './languageDetector';
+import { configureI18n, createI18n } from './i18n';
+import { detectLanguage } from './languageDetector';
 import { fakeDeviceInfo } from '../platform/device/fake';
 import type { PlatformName } from '../platform/device/types';
 import { fakeDeviceLocale } from '../platform/locale/fake';
@@ -24,7 +22,7 @@ function given(stored: string | null, device: Device) {
 
 /** A fresh instance set up as the app's, so each case starts from its own detection. */
 async function startI18n() {
-  const instance = createInstance();
+  const instance = createI18n();
   await configureI18n(instance);
   return instance;
 }
@@ -107,7 +105,6 @@ describe('detectLanguage', () => {
 
   it('never stores what it detected', async () => {
     given(null, { platform: 'android', localeIdentifier: 'ko_KR' });
-    languageDetector.cacheUserLanguage?.('ko');
     await startI18n();
     expect(fakeKeyValueStore.snapshot()).toEqual({});
   });

@@ -1,5 +1,3 @@
-import type { LanguageDetectorAsyncModule } from 'i18next';
-
 import { keyValueStore, StorageKeys } from '../core/config';
 import { deviceInfo } from '../platform/device';
 import { deviceLocale } from '../platform/locale';
@@ -27,6 +25,8 @@ function deviceLocaleIdentifier(): string {
 /**
  * The language to start in: the one picked on the Language screen, else the device's, else
  * English. The code may still carry a region or script; the set-up resolves it to a table.
+ * Nothing detected is ever stored: without a choice the language follows the device at every
+ * start.
  */
 export async function detectLanguage(): Promise<string> {
   const stored = await storedLanguageTag();
@@ -35,12 +35,3 @@ export async function detectLanguage(): Promise<string> {
   const device = deviceLocaleIdentifier().split('_')[0];
   return device || LanguageTag.EN;
 }
-
-export const languageDetector: LanguageDetectorAsyncModule = {
-  type: 'languageDetector',
-  async: true,
-  init() {},
-  detect: detectLanguage,
-  // A language taken from the device is never written: it follows the device at every start.
-  cacheUserLanguage() {},
-};

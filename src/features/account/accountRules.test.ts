@@ -14,7 +14,6 @@ import {
   usernameError,
   type DateParts,
 } from './accountRules';
-import { currentLanguage } from './language';
 import type { ScanHistoryEntry } from './records';
 
 describe('the username rules', () => {
@@ -171,15 +170,5 @@ describe('a card in view', () => {
     [1, SAVED_PRODUCT_PITCH, 300, 100, false],
   ])('card %i at pitch %i, offset %i, height %i: %s', (index, pitch, offset, height, shown) => {
     expect(isInView(index, pitch, offset, height)).toBe(shown);
-  });
-});
-
-describe('the language in use', () => {
-  it.each([
-    [['es', 'en'], 'es', 'es'],
-    [['fr', 'en'], 'en', 'en'],
-    [['fr'], undefined, 'en'],
-  ])('languages %j resolved %j gives %j', (languages, resolvedLanguage, tag) => {
-    expect(currentLanguage({ languages, resolvedLanguage })).toBe(tag);
   });
 });

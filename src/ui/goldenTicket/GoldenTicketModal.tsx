@@ -1,12 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../../core/routes/params';
 import { RouteTable } from '../../core/routes/routeTable';
 import { useAuth } from '../../core/session/SessionContext';
 import { windowHeight } from '../../core/utils';
+import { useTranslation } from '../../i18n';
 import { CardModal } from '../components/CardModal';
 import { Confetti } from '../components/Confetti';
 import { useRequestKey } from '../hooks/useRequestKey';

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../../core/routes/params';
 import { RouteTable } from '../../../core/routes/routeTable';
+import { useTranslation } from '../../../i18n';
 import { Button } from '../../../ui/components/Button';
 import { CardModal } from '../../../ui/components/CardModal';
 import { Text } from '../../../ui/components/Text';

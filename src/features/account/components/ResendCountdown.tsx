@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../../i18n';
 import { Text, type TextProps } from '../../../ui/components/Text';
 import { appTheme } from '../../../ui/theme/appTheme';
 

@@ -1,10 +1,10 @@
 import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { SignInProvider, SignInRequest } from '../../../core/api/records';
 import { AppConfig, keyValueStore, StorageKeys } from '../../../core/config';
 import { useAuth } from '../../../core/session/SessionContext';
+import { useTranslation } from '../../../i18n';
 import { appleSignIn, type AppleCredential } from '../../../platform/appleSignIn';
 import { googleSignIn } from '../../../platform/googleSignIn';
 import { Button } from '../../../ui/components/Button';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../../core/routes/params';
 import { RouteTable } from '../../../core/routes/routeTable';
+import { useTranslation } from '../../../i18n';
 import { BaseHeader } from '../../../ui/components/BaseHeader';
 import { IconButton } from '../../../ui/components/IconButton';
 import { Text } from '../../../ui/components/Text';

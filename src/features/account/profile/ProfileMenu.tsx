@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig, keyValueStore, StorageKeys, isStoredFlagOn } from '../../../core/config';
@@ -11,7 +10,7 @@ import { useAuth } from '../../../core/session/SessionContext';
 import { AppLog } from '../../../core/store';
 import { withDeadline } from '../../../core/utils';
 import { useCybavoWallet } from '../../../core/wallet/CybavoContext';
-import { languageMap } from '../../../i18n';
+import { languageMap, useTranslation } from '../../../i18n';
 import { alerts } from '../../../platform/alert';
 import { inAppBrowser } from '../../../platform/inAppBrowser';
 import { links } from '../../../platform/linking';
@@ -27,7 +26,6 @@ import {
   useBiometrics,
 } from '../biometrics/useBiometrics';
 import { AccountSwitch } from '../components/AccountSwitch';
-import { currentLanguage } from '../language';
 import { useProfileContext } from './ProfileContext';
 
 async function openBrowser(url: string) {
@@ -306,7 +304,7 @@ export function ProfileMenu() {
       <MenuButton
         testID="profile-language"
         title="Language"
-        trailingText={languageMap[currentLanguage(i18n)]}
+        trailingText={languageMap[i18n.language]}
         onPress={() => navigation.push(RouteTable.account.language)}
       />
       <MenuButton

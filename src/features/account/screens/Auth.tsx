@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '../../../core/routes/params';
 import { RouteTable } from '../../../core/routes/routeTable';
+import { useTranslation } from '../../../i18n';
 import { Button } from '../../../ui/components/Button';
 import { Text } from '../../../ui/components/Text';
 import { Tip } from '../../../ui/components/Tip';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useRedirect } from '../../../core/routes/useRedirect';
 import { useAuth } from '../../../core/session/SessionContext';
+import { useTranslation } from '../../../i18n';
 import { alerts } from '../../../platform/alert';
 import { BaseHeader } from '../../../ui/components/BaseHeader';
 import { Text } from '../../../ui/components/Text';

@@ -1,15 +1,13 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { keyValueStore, StorageKeys } from '../../../core/config';
-import { languageMap, type Language as LanguageTagValue } from '../../../i18n';
+import { languageMap, useTranslation, type Language as LanguageTagValue } from '../../../i18n';
 import { Button } from '../../../ui/components/Button';
 import { Text } from '../../../ui/components/Text';
 import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
 import { Icons } from '../../../ui/icons/Icons';
 import { Header } from '../components/Header';
-import { currentLanguage } from '../language';
 
 function Item({
   children,
@@ -50,7 +48,7 @@ const tags = Object.keys(languageMap) as LanguageTagValue[];
 
 export default function Language() {
   const { i18n } = useTranslation();
-  const inUse = currentLanguage(i18n);
+  const inUse = i18n.language;
   // Follows the language in use whenever it changes; a press sets it at once.
   const [selected, setSelected] = useState<LanguageTagValue>(inUse);
   const [seen, setSeen] = useState(inUse);

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../../core/routes/params';
 import { RouteTable } from '../../../core/routes/routeTable';
 import { useAuth } from '../../../core/session/SessionContext';
+import { useTranslation } from '../../../i18n';
 import { KeyboardAware } from '../../../ui/components/KeyboardAware';
 import { TextInput } from '../../../ui/components/TextInput';
 import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';

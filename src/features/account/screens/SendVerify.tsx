@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { keyValueStore, StorageKeys } from '../../../core/config';
@@ -8,6 +7,7 @@ import { useProps } from '../../../core/pageData/useProps';
 import { useAppNavigation, useRouteParams } from '../../../core/routes/params';
 import { RouteTable } from '../../../core/routes/routeTable';
 import { useAuth } from '../../../core/session/SessionContext';
+import { useTranslation } from '../../../i18n';
 import { Button } from '../../../ui/components/Button';
 import { KeyboardAware } from '../../../ui/components/KeyboardAware';
 import { LoadingContent } from '../../../ui/components/LoadingContent';

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppConfig } from '../../../core/config';
 import { useAuth } from '../../../core/session/SessionContext';
+import { useTranslation } from '../../../i18n';
 import { links } from '../../../platform/linking';
 import { Button } from '../../../ui/components/Button';
 import { KeyboardAware } from '../../../ui/components/KeyboardAware';

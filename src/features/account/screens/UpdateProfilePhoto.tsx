@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../../core/routes/params';
 import { RouteTable } from '../../../core/routes/routeTable';
 import { useRedirect } from '../../../core/routes/useRedirect';
 import { useAuth } from '../../../core/session/SessionContext';
+import { useTranslation } from '../../../i18n';
 import { BaseHeader } from '../../../ui/components/BaseHeader';
 import { Text } from '../../../ui/components/Text';
 import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';

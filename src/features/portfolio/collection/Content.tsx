@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { getUrlType } from '../../../core/utils';
+import { useTranslation } from '../../../i18n';
 import { CachedImage } from '../../../platform/image';
 import { Text } from '../../../ui/components/Text';
 import { Video } from '../../../ui/components/video/Video';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '../../../i18n';
 import { Button } from '../../../ui/components/Button';
 import type { ButtonProps } from '../../../ui/components/Button';
 import type { CollectionRedeemStatus } from '../records';

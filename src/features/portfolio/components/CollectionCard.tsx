@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../../i18n';
 import { CachedImage } from '../../../platform/image';
 import { Text } from '../../../ui/components/Text';
 import type { CollectionRule } from '../records';

@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useLoadingContent } from '../../../core/pageData/useLoadingContent';
 import { useProps } from '../../../core/pageData/useProps';
 import type { ScreenProps } from '../../../core/routes/params';
 import { RouteTable } from '../../../core/routes/routeTable';
+import { useTranslation } from '../../../i18n';
 import { LoadingContent } from '../../../ui/components/LoadingContent';
 import { Text } from '../../../ui/components/Text';
 import { Tip } from '../../../ui/components/Tip';

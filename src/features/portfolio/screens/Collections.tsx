@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, type ScreenProps } from '../../../core/routes/params';
 import { RouteTable } from '../../../core/routes/routeTable';
 import { useLoadingContent } from '../../../core/pageData/useLoadingContent';
 import { useProps } from '../../../core/pageData/useProps';
+import { useTranslation } from '../../../i18n';
 import { LoadingContent } from '../../../ui/components/LoadingContent';
 import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
 import { CollectionCard } from '../components/CollectionCard';

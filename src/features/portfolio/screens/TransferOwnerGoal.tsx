@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useProps } from '../../../core/pageData/useProps';
 import type { ScreenProps } from '../../../core/routes/params';
 import { RouteTable } from '../../../core/routes/routeTable';
 import { useAuth } from '../../../core/session/SessionContext';
+import { useTranslation } from '../../../i18n';
 import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
 import { useRequestKey } from '../../../ui/hooks/useRequestKey';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { RouteTable } from '../../../core/routes/routeTable';
+import { useTranslation } from '../../../i18n';
 import { IconButton } from '../../../ui/components/IconButton';
 import { Icons } from '../../../ui/icons/Icons';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
 import type { IconButtonProps } from '../../../ui/components/IconButton';
-import { useTranslation } from 'react-i18next';
 import { useProductActions } from '../actions';
 import { useProductRoute, useSignedInUserId } from '../hooks';
 import { useProductContext } from '../ProductContext';

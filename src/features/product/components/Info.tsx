@@ -1,6 +1,6 @@
 import { StyleSheet, Pressable } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../../i18n';
 import { Text } from '../../../ui/components/Text';
 import { useProductContext } from '../ProductContext';
 import { shortDescription } from '../records';

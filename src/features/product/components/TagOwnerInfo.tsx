@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import defaultProfilePic from '../../../assets/profile/default_profile_pic.jpeg';
 import { RouteTable } from '../../../core/routes/routeTable';
 import { setRedirect } from '../../../core/routes/useRedirect';
+import { useTranslation } from '../../../i18n';
 import { appTheme } from '../../../ui/theme';
 import { Button } from '../../../ui/components/Button';
 import { LinearGradientButton } from '../../../ui/components/LinearGradientButton';

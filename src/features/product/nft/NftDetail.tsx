@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RouteTable } from '../../../core/routes/routeTable';
 import { windowHeight } from '../../../core/utils';
+import { useTranslation } from '../../../i18n';
 import { Text } from '../../../ui/components/Text';
 import { getBlockchainStatus } from '../actions';
 import { BorderStack } from '../components/BorderStack';

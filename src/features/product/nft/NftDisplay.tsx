@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RouteTable } from '../../../core/routes/routeTable';
+import { useTranslation } from '../../../i18n';
 import { Text } from '../../../ui/components/Text';
 import { BorderStack } from '../components/BorderStack';
 import { useProductRoute } from '../hooks';

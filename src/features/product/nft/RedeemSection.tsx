@@ -1,5 +1,4 @@
-import { useTranslation } from 'react-i18next';
-
+import { useTranslation } from '../../../i18n';
 import { LinearGradientButton } from '../../../ui/components/LinearGradientButton';
 import { Icons } from '../../../ui/icons/Icons';
 import { RedeemControl, redeemControlOf } from './rules';

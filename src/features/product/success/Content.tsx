@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n';
 import { Button } from '../../../ui/components/Button';
 import { Text } from '../../../ui/components/Text';
 import { appTheme } from '../../../ui/theme';

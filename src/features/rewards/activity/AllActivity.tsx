@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useLoadingContent } from '../../../core/pageData/useLoadingContent';
 import { useProps } from '../../../core/pageData/useProps';
 import { useAppNavigation, useRouteParams } from '../../../core/routes/params';
 import { RouteTable } from '../../../core/routes/routeTable';
+import { useTranslation } from '../../../i18n';
 import { LoadingContent } from '../../../ui/components/LoadingContent';
 import { Text } from '../../../ui/components/Text';
 import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';

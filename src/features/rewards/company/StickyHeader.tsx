@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../../core/routes/params';
+import { useTranslation } from '../../../i18n';
 import { Text } from '../../../ui/components/Text';
 import { appTheme } from '../../../ui/theme';
 import { Tab } from '../components/Tab';

@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppNavigation } from '../../../core/routes/params';
 import { RouteTable } from '../../../core/routes/routeTable';
 import { getUrlType } from '../../../core/utils';
+import { useTranslation } from '../../../i18n';
 import { CachedImage } from '../../../platform/image';
 import { noFocusOutline } from '../../../ui/components/noFocusOutline';
 import { Text } from '../../../ui/components/Text';

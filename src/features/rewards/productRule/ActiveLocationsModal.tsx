@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '../../../i18n';
 import { Button } from '../../../ui/components/Button';
 import { CardModal } from '../../../ui/components/CardModal';
 import { Text } from '../../../ui/components/Text';

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { useLoadingContent } from '../../../core/pageData/useLoadingContent';
 import { useProps } from '../../../core/pageData/useProps';
 import { useAppNavigation, useRouteParams } from '../../../core/routes/params';
 import { RouteTable } from '../../../core/routes/routeTable';
+import { useTranslation } from '../../../i18n';
 import { BaseHeader } from '../../../ui/components/BaseHeader';
 import { LoadingContent } from '../../../ui/components/LoadingContent';
 import { Text } from '../../../ui/components/Text';

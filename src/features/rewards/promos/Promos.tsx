@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet } from 'react-native';
 
 import { useLoadingContent } from '../../../core/pageData/useLoadingContent';
 import { useProps } from '../../../core/pageData/useProps';
 import { useRouteParams } from '../../../core/routes/params';
 import { RouteTable } from '../../../core/routes/routeTable';
+import { useTranslation } from '../../../i18n';
 import { PromoModal } from '../../product';
 import { LoadingContent } from '../../../ui/components/LoadingContent';
 import { Text } from '../../../ui/components/Text';

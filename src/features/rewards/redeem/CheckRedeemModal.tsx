@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../../i18n';
 import { Button } from '../../../ui/components/Button';
 import { CardModal } from '../../../ui/components/CardModal';
 import { Text } from '../../../ui/components/Text';

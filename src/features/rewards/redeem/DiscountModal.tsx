@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../../i18n';
 import { clipboard } from '../../../platform/clipboard';
 import { Button } from '../../../ui/components/Button';
 import { CardModal } from '../../../ui/components/CardModal';

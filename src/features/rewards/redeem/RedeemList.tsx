@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { useTranslation } from '../../../i18n';
 import { Text } from '../../../ui/components/Text';
 import { useRewardsActions } from '../actions';
 import { EmptyState } from '../components/EmptyState';

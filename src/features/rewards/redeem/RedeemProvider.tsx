@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '../../../core/routes/params';
 import { RouteTable } from '../../../core/routes/routeTable';
 import { useAuth } from '../../../core/session/SessionContext';
+import { useTranslation } from '../../../i18n';
 import { alerts } from '../../../platform/alert';
 import { useRequestKey } from '../../../ui/hooks/useRequestKey';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';

@@ -1,10 +1,10 @@
 import { BlurView } from 'expo-blur';
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import defaultImage from '../../../assets/images/default_image.png';
 import { useAppNavigation } from '../../../core/routes/params';
 import { RouteTable } from '../../../core/routes/routeTable';
+import { useTranslation } from '../../../i18n';
 import { deviceInfo } from '../../../platform/device';
 import { CachedImage } from '../../../platform/image';
 import { IconButton } from '../../../ui/components/IconButton';

@@ -1,6 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../../core/config';
@@ -8,6 +7,7 @@ import { useGlobalContext } from '../../../core/global';
 import { useAppNavigation, useRouteParams } from '../../../core/routes/params';
 import { RouteTable } from '../../../core/routes/routeTable';
 import { windowHeight, windowWidth } from '../../../core/utils';
+import { useTranslation } from '../../../i18n';
 import { VectorAnimation, type VectorAnimationHandle } from '../../../platform/animation';
 import { deviceInfo } from '../../../platform/device';
 import { links } from '../../../platform/linking';

@@ -1,5 +1,4 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '../../../core/routes/params';
@@ -7,6 +6,7 @@ import { RouteTable } from '../../../core/routes/routeTable';
 import type { WalletTransferForm } from '../../../core/routes/params';
 import { useAuth } from '../../../core/session/SessionContext';
 import { useCybavoWallet } from '../../../core/wallet/CybavoContext';
+import { useTranslation } from '../../../i18n';
 import { shareSheet } from '../../../platform/share';
 import { TransferGas } from '../../../platform/wallet';
 import { Button } from '../../../ui/components/Button';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../../../core/routes/params';
 import { RouteTable } from '../../../../core/routes/routeTable';
+import { useTranslation } from '../../../../i18n';
 import { Button } from '../../../../ui/components/Button';
 import { Text } from '../../../../ui/components/Text';
 import { TextInput } from '../../../../ui/components/TextInput';
