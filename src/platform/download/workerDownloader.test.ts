@@ -11,22 +11,9 @@ import {
   createWorkerDownloader,
   type DownloadWorker,
 } from './workerDownloader';
+import { nodeFetch, waitFor } from './testing';
 import { createDemoServer } from '../../../demo-service/src/server';
 import { SPEED_TEST_DOWNLOAD_BYTES } from '../../../demo-service/src/speedTest';
-
-const nodeFetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
-
-function waitFor(check: () => boolean, timeoutMs = 10000) {
-  return new Promise<void>((resolve, reject) => {
-    const end = Date.now() + timeoutMs;
-    const poll = () => {
-      if (check()) resolve();
-      else if (Date.now() > end) reject(new Error('timed out'));
-      else setTimeout(poll, 5);
-    };
-    poll();
-  });
-}
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
