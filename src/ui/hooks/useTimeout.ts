@@ -1,4 +1,4 @@
-import { useEffect, type DependencyList } from 'react';
+import { useLayoutEffect, type DependencyList } from 'react';
 
 /**
  * A one-shot timer, re-armed with the callback of that moment whenever `deps` change (after
@@ -10,7 +10,8 @@ export function useTimeout(
   deps?: DependencyList,
   enabled = true,
 ) {
-  useEffect(
+  // Armed when its render is committed, not after the frame: the delay counts from there.
+  useLayoutEffect(
     () => {
       if (!enabled) return;
       const timer = setTimeout(callback, delay);

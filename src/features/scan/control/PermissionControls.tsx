@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { useLocationPermission } from '../../../core/global';
 import { initialRequestNotification } from '../../../core/push/useNotifications';
@@ -8,7 +8,8 @@ export function PermissionControls({ children }: { children: ReactNode }) {
   const { initialRequestPermission } = useLocationPermission();
   const [isReady, setIsReady] = useState(false);
 
-  useEffect(() => {
+  // Asked as soon as the gate is committed, not after the frame: the scan control waits on it.
+  useLayoutEffect(() => {
     let live = true;
     (async () => {
       await initialRequestPermission().catch(() => false);
