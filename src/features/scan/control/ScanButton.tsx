@@ -1,5 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type MutableRefObject,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../../core/config';
@@ -51,7 +58,8 @@ export function ScanButton({ tag, setTag, onScanRef, setDisableScanCountDown }: 
   const [hasHandle, setHasHandle] = useState(false);
 
   const onScan = useCallback(async () => {
-    navigation.setParams({ isScan: false });
+    // The landing's own redraw for the spent parameter waits behind the sheet's.
+    startTransition(() => navigation.setParams({ isScan: false }));
     await runSession(session);
   }, [navigation, session]);
 
