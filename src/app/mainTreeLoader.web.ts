@@ -1,25 +1,20 @@
 import type { ComponentType } from 'react';
 
+import { loadOnce } from '../platform/loadOnce';
+
 // On the web the main tree is a chunk of its own, fetched while the splash shows, so that the
 // splash draws from the smallest start-up bundle.
-let loaded: ComponentType | undefined;
-let pending: Promise<ComponentType> | undefined;
+const mainTree = loadOnce(() =>
+  import('./MainTree').then((module): ComponentType => {
+    module.preloadFirstScreen();
+    return module.MainTree;
+  }),
+);
 
 export function loadMainTree(): Promise<ComponentType> {
-  pending ??= import('./MainTree').then(
-    (module) => {
-      loaded = module.MainTree;
-      module.preloadFirstScreen();
-      return loaded;
-    },
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
+  return mainTree.load();
 }
 
 export function loadedMainTree(): ComponentType | undefined {
-  return loaded;
+  return mainTree.loaded();
 }

@@ -1,4 +1,5 @@
 import { withTimeout } from './timeout';
+import { loadOnce } from '../loadOnce';
 import type { LocationService, PermissionAnswer } from './types';
 
 export type { LocationService, Position, PositionOptions, PermissionAnswer } from './types';
@@ -8,15 +9,9 @@ type Library = typeof import('./expoLocation');
 // expo-location is a chunk of its own, fetched when a position or the prompt is first asked
 // for. The landing checks the permission before its scan control shows; the browser answers
 // that itself, as the library does in a browser, so the landing does not wait for the chunk.
-let library: Promise<Library> | undefined;
-function loadLibrary(): Promise<Library> {
-  library ??= import('./expoLocation').catch((error: unknown) => {
-    // Asked for again by the next call.
-    library = undefined;
-    throw error;
-  });
-  return library;
-}
+// A failed fetch is asked for again by the next call.
+const library = loadOnce((): Promise<Library> => import('./expoLocation'));
+const loadLibrary = () => library.load();
 
 const permissionAnswers: Record<PermissionState, PermissionAnswer> = {
   granted: 'granted',

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppGlobalBackground } from './AppGlobalBackground';
 import type { RegistryComponent, ScreenProps } from '../../core/routes/params';
+import { loadOnce } from '../../platform/loadOnce';
 import { RefreshButton } from '../components/RefreshButton';
 import { Text } from '../components/Text';
 
@@ -72,32 +73,24 @@ export function lazyScreen<P>(
   load: () => Promise<ScreenModule<P>>,
 ): RegistryComponent {
   // The navigator gives a screen the route it is registered under; the screen types its params.
-  let fetched: Promise<ScreenModule<ScreenProps>> | undefined;
-  let Loaded: ComponentType<ScreenProps> | undefined;
-  const fetchCode: Loader = () => {
-    fetched ??= (load as unknown as Loader)().then(
-      (module) => {
-        Loaded = module.default;
-        return module;
-      },
-      (error: unknown) => {
-        fetched = undefined;
-        throw error instanceof ScreenLoadError ? error : new ScreenLoadError(name, error);
-      },
-    );
-    return fetched;
-  };
+  const code = loadOnce(() =>
+    (load as unknown as Loader)().catch((error: unknown) => {
+      throw error instanceof ScreenLoadError ? error : new ScreenLoadError(name, error);
+    }),
+  );
+  const fetchCode: Loader = () => code.load();
+  const loaded = () => code.loaded()?.default;
   // React keeps a lazy component's failure for good: a retry needs a new one.
   let Screen = lazy(fetchCode);
 
   function RegistryScreen(props: ScreenProps) {
     // Code fetched ahead is shown at once: a suspended screen is revealed only after a pause.
     // Each showing keeps the way it started, so a screen is never remounted halfway.
-    const [Ready] = useState(() => Loaded);
+    const [Ready] = useState(loaded);
     const [attempt, setAttempt] = useState(0);
     if (Ready) return <Ready {...props} />;
     const retry = () => {
-      if (!Loaded) Screen = lazy(fetchCode);
+      if (!loaded()) Screen = lazy(fetchCode);
       setAttempt((n) => n + 1);
     };
     return (
