@@ -11,7 +11,7 @@ import { newPhonePage, launchBrowser, READY_TO_SCAN } from '../e2e/support/brows
 import { startTestService, stopService } from './lib/demoService.mjs';
 import { entryProbe, scriptsReceived, sumOf } from './lib/entrySize.mjs';
 
-// The figure reached (294.3 KB), a little above it, so that it can only go down.
+// The figure reached (294.4 KB), a little above it, so that it can only go down.
 const LIMIT_GZIP = 296 * 1024;
 const root = process.cwd();
 const buildDir = process.argv[2] ?? 'dist-e2e/web';
