@@ -214,3 +214,45 @@ describe('REST client behind something that is not the service', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('REST client telling when the answer arrives', () => {
+  const realFetch = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+  });
+
+  const scan = {
+    uid: '04A23C5AB21F90',
+    tagTokenId: 't1',
+    deviceId: 'd1',
+    longitude: null,
+    latitude: null,
+    tail: 'off',
+    isAppClip: false,
+    deviceOsType: 'web',
+  } as const;
+
+  it('tells on arrival, before the body is read', async () => {
+    let release: (body: string) => void = () => {};
+    const body = new Promise<string>((resolve) => (release = resolve));
+    globalThis.fetch = (async () => ({ ok: true, status: 200, text: () => body })) as never;
+    const api = createQuorviAppApi({ host: 'http://service.test', env: 'production' });
+    const onAnswer = jest.fn();
+    const answer = api.scan.create(scan, { onAnswer });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+    release('{"scan":{"id":41}}');
+    await expect(answer).resolves.toEqual({ scan: { id: 41 } });
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells nothing when no answer came', async () => {
+    globalThis.fetch = (async () => {
+      throw new TypeError('fetch failed');
+    }) as never;
+    const api = createQuorviAppApi({ host: 'http://service.test', env: 'production' });
+    const onAnswer = jest.fn();
+    await expect(api.scan.create(scan, { onAnswer })).rejects.toThrow('fetch failed');
+    expect(onAnswer).not.toHaveBeenCalled();
+  });
+});

@@ -213,6 +213,7 @@ export function createQuorviAppApi({
         body,
         signal: options.signal,
       });
+      options.onAnswer?.();
       const reading = readAnswer(response.status, await response.text());
       if (!reading.reached) {
         onError?.({ name: UNREACHED_ERROR_NAME, message: reading.why });

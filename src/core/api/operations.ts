@@ -18,9 +18,10 @@ import type {
 
 /**
  * Options an operation may take after its arguments. `requestKey` is for the keyed operations
- * only (`keyedOperations`): it goes as the `Idempotency-Key` header.
+ * only (`keyedOperations`): it goes as the `Idempotency-Key` header. `onAnswer` is told when the
+ * service's answer arrives, before its body is read.
  */
-export type RequestOptions = { signal?: AbortSignal; requestKey?: string };
+export type RequestOptions = { signal?: AbortSignal; requestKey?: string; onAnswer?: () => void };
 
 /** The header that carries a request key, on REST and on the wallet stand-in's calls. */
 export const REQUEST_KEY_HEADER = 'Idempotency-Key';

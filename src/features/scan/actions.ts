@@ -44,7 +44,8 @@ const TITLE = 'call scan api';
 
 /**
  * Reports a scan to the service and logs it: the answer to route, a refusal as its error text,
- * or undefined when no answer came (then without the "end" entry).
+ * or undefined when no answer came (then without the "end" entry). `onAnswer` is told when the
+ * answer arrives, before it is read.
  */
 export async function createScan(
   uid: string,
@@ -53,6 +54,7 @@ export async function createScan(
   longitude: number | null,
   latitude: number | null,
   tail: TailState,
+  onAnswer?: () => void,
 ): Promise<ScanResponse | undefined> {
   AppLog.pushSuccess({ title: TITLE, detail: 'start' });
   const scan = await callService(
@@ -68,7 +70,7 @@ export async function createScan(
           isAppClip: false,
           deviceOsType: deviceInfo.platformName,
         },
-        options,
+        { ...options, onAnswer },
       ),
     scanDeadline(),
   );

@@ -6,11 +6,16 @@ import type { FlowControl } from './useFlowTag';
 
 type Navigate = Pick<FlowControl, 'push' | 'pushLater'>;
 
-/** Where a scan's answer leads: the success screen 2300 ms later, an error screen at once. */
+/**
+ * Where a scan's answer leads: the success screen 2300 ms later, an error screen at once. The
+ * wait counts from `answeredAt` (a `Date.now()` time) when the answer's arrival is known, so that
+ * reading and logging it does not lengthen it; otherwise from now.
+ */
 export function routeScanResult(
   { push, pushLater }: Navigate,
   tokenId: string,
   answer: ScanResponse,
+  answeredAt?: number,
 ) {
   const error = answer?.error;
   if (!error) {
@@ -21,9 +26,9 @@ export function routeScanResult(
       return;
     }
     const target = { tokenId, scanId };
-    // The wait runs from the answer: its timer starts before anything else is done here. The
-    // wait hides the screen's data (its code is fetched when the main tree starts).
-    pushLater(iosScanModalCloseDelay, RouteTable.scanResult.success, target);
+    // The wait hides the screen's data (its code is fetched when the main tree starts).
+    const waited = answeredAt === undefined ? 0 : Math.max(0, Date.now() - answeredAt);
+    pushLater(Math.max(0, iosScanModalCloseDelay - waited), RouteTable.scanResult.success, target);
     prefetchProps({ name: RouteTable.scanResult.success, params: target });
     return;
   }

@@ -184,6 +184,24 @@ describe('the normal flow', () => {
     }
   });
 
+  it('counts the 2300 ms from the arrival of the answer, not from when it was read', async () => {
+    const served = globalThis.fetch;
+    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const response = await served(input, init);
+      if (!String(input).endsWith('/scan/create')) return response;
+      // Its body takes 300 ms to come.
+      const text = () =>
+        new Promise<string>((resolve) => setTimeout(() => resolve(response.text()), 300));
+      return { ...response, text };
+    }) as typeof fetch;
+    await ready();
+    await hand(flows.normal.setNormalTag, normalTag());
+    await advance(2299);
+    expect(nav.current()?.name).toBe(RouteTable.landing);
+    await advance(1);
+    expect(nav.current()?.name).toBe(RouteTable.scanResult.success);
+  });
+
   it('sends a tag without token id to the verification error without asking the service', async () => {
     await ready();
     await hand(

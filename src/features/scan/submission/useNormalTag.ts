@@ -69,6 +69,7 @@ export function useNormalTag() {
         if (!isHeld()) return;
         const deviceId = (await identifying).toLowerCase();
         if (!isHeld()) return;
+        let answeredAt: number | undefined;
         const answer = await createScan(
           uid,
           tokenId,
@@ -76,6 +77,7 @@ export function useNormalTag() {
           coordinate(fix.data?.longitude),
           coordinate(fix.data?.latitude),
           tail ?? 'off',
+          () => (answeredAt = Date.now()),
         );
         if (!isHeld()) return;
         if (!answer) {
@@ -86,7 +88,7 @@ export function useNormalTag() {
         pending.answer = answer;
         // With the permission missing the modal's buttons decide.
         if (!positionNeeded || granted || pending.dismissed) {
-          routeScanResult({ push, pushLater }, tokenId, answer);
+          routeScanResult({ push, pushLater }, tokenId, answer, answeredAt);
         }
       } catch {
         if (isHeld()) push(RouteTable.scanResult.timeOut);
