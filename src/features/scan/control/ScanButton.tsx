@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
 import {
   startTransition,
   useCallback,
@@ -48,7 +48,7 @@ type Offset = { x: number; y: number };
 /** The big scan button: one reading session at a time, its lock countdown and the overlay. */
 export function ScanButton({ tag, setTag, onScanRef, setDisableScanCountDown }: ScanProps) {
   const navigation = useAppNavigation<'/'>();
-  const isFocused = useIsFocused();
+  const isFocused = useScreenFocus();
   const isScan = useRouteParams<'/'>()?.isScan;
   const { isQuorviToolEnable } = useGlobalContext();
   const { t } = useTranslation();

@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
 import { useEffect } from 'react';
 
 import { AppConfig } from '../../../core/config';
@@ -16,7 +16,7 @@ import { useTagDispatch } from './useTagDispatch';
 /** The consumer body of the landing: the scan control and what becomes of each tag it reads. */
 export function Content() {
   const navigation = useAppNavigation();
-  const isFocused = useIsFocused();
+  const isFocused = useScreenFocus();
   const { session } = useAuth();
   const user = session?.user;
   const {

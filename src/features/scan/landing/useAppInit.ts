@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
 import { useEffect } from 'react';
 
 import { useGlobalContext } from '../../../core/global';
@@ -15,7 +15,7 @@ nfcReader.start().catch(() => {});
 /** The start-up work that needs a mounted landing screen. */
 export function useAppInit() {
   usePreload();
-  const isFocused = useIsFocused();
+  const isFocused = useScreenFocus();
   const { speed, updateSpeed } = useGlobalContext();
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useIsFocused } from '@react-navigation/native';
+import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
 
 import {
   Idle,
@@ -21,7 +21,7 @@ export type QuorviToolsContentProps = {
  * background, with every tag read handed to the tools handling.
  */
 export default function QuorviToolsContent({ props, updateProps }: QuorviToolsContentProps) {
-  const isFocused = useIsFocused();
+  const isFocused = useScreenFocus();
   const { setNormalTag } = useToolsNormalTag();
   const { setVCardTag } = useVcardTag();
   const { tag, setTag, initTag } = useTagDispatch({ setNormalTag, setVCardTag });

@@ -13,7 +13,7 @@ import type { VideoPlayerProps, VideoProgress } from '../../../platform/videoPla
 import { CircleLoading } from '../../loading';
 import { RefreshButton } from '../RefreshButton';
 import { speedToBudget, videoToAutoQuality } from './qualities';
-import { useScreenFocus } from './useScreenFocus';
+import { useScreenFocus } from '../../hooks/useScreenFocus';
 
 export type VideoProps = VideoPlayerProps & {
   /** For a remote source: choose a rendition, preload, record in the cache list, show overlays. */
