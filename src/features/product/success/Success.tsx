@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGlobalContext } from '../../../core/global';
@@ -51,8 +51,8 @@ export function Success({ isGetFirstValue, updateProps, ...data }: SuccessProps)
     latest.current = { batchId: data.batchId, userId, experienceId: experience?.id };
   });
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setIsGoldenTicket(true);
+    // The modal may come a frame after the screen's text.
+    startTransition(() => setIsGoldenTicket(true));
     const { batchId, userId: viewer, experienceId } = latest.current;
     if (typeof batchId === 'string' && viewer && !subscribed.current && hasValue(experienceId)) {
       subscribed.current = true;
