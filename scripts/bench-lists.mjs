@@ -254,9 +254,13 @@ async function assetsRun(browser, origin, helpers) {
   return result;
 }
 
-/** Scrolls the comment list to its end page by page; the main thread's task time meanwhile. */
+/**
+ * Opens the comment list and scrolls it to its end page by page; the main thread's task time
+ * from the opening on, so that every page counts, the first one too.
+ */
 async function commentsRun(browser, origin, helpers, roots) {
   const { page, cdp } = await slowSignedInPage(browser, origin, helpers);
+  const opened = await taskSeconds(cdp);
   await timeToContent(page, helpers, {
     route: 'digitalCustomizations/:digitalCustomizationId/comments',
     params: { digitalCustomizationId: COMMENTS_PRODUCT },
@@ -298,10 +302,16 @@ async function commentsRun(browser, origin, helpers, roots) {
     );
   }
   await page.waitForTimeout(300);
-  const busy = (await taskSeconds(cdp)) - before;
+  const done = await taskSeconds(cdp);
   const rows = await rowsInDom(page, '[data-testid^="comment-row-"]');
   await page.context().close();
-  return { ms: busy * 1000, wall: Date.now() - started, rows, appended: pages - 1 };
+  return {
+    ms: (done - opened) * 1000,
+    appendedMs: (done - before) * 1000,
+    wall: Date.now() - started,
+    rows,
+    appended: pages - 1,
+  };
 }
 
 // ---- the figures ---------------------------------------------------------------------------
@@ -324,7 +334,7 @@ function chunkWith(dir, marker) {
 const GOALS = {
   notifications: { label: 'notifications, time to content', goal: 1.2 },
   assets: { label: 'all physical assets, time to content', goal: 1.2 },
-  comments: { label: 'comments, main thread while scrolling', goal: 10 },
+  comments: { label: 'comments, main thread open to end', goal: 10 },
 };
 
 let service;
@@ -382,10 +392,10 @@ try {
         `${small}: ${Math.round(figure(small, 'ms'))} ms → ${ratio.toFixed(2)}x (goal ≤ ${goal}x); ` +
         `rows in the DOM ${figure(long, 'rows')} / ${figure(small, 'rows')}`,
     );
-    // The first page is drawn before the count starts, so 500 roots append 49 pages and 50
-    // append 4: a cost that grows with the rows alone is 12.25x here, the same per page.
+    // The pages appended after the first: 49 for 500 roots and 4 for 50, so a cost that grows
+    // with the rows alone reads the same per page.
     if (kind === 'comments') {
-      const perPage = (count) => figure(count, 'ms') / figure(count, 'appended');
+      const perPage = (count) => figure(count, 'appendedMs') / figure(count, 'appended');
       step(
         `  ${'  the same per appended page'.padEnd(40)} ${long}: ${Math.round(perPage(long))} ms ` +
           `(${figure(long, 'appended')} pages), ${small}: ${Math.round(perPage(small))} ms ` +
