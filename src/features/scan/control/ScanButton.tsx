@@ -1,12 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import {
-  startTransition,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type MutableRefObject,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../../core/config';
@@ -14,6 +7,7 @@ import { useGlobalContext } from '../../../core/global';
 import { useAppNavigation, useRouteParams } from '../../../core/routes/params';
 import { RouteTable } from '../../../core/routes/routeTable';
 import { windowHeight, windowWidth } from '../../../core/utils';
+import { afterFrames } from '../../../core/utils/timing';
 import { useTranslation } from '../../../i18n';
 import { VectorAnimation, type VectorAnimationHandle } from '../../../platform/animation';
 import { deviceInfo } from '../../../platform/device';
@@ -58,8 +52,10 @@ export function ScanButton({ tag, setTag, onScanRef, setDisableScanCountDown }: 
   const [hasHandle, setHasHandle] = useState(false);
 
   const onScan = useCallback(async () => {
-    // The landing's own redraw for the spent parameter waits behind the sheet's.
-    startTransition(() => navigation.setParams({ isScan: false }));
+    // The spent parameter redraws the whole landing (the navigator's state is read as an
+    // external store, so no transition puts that off). It waits for the sheet's first frame and
+    // the next, where the modal's slide-in starts; the session's lock holds the control meanwhile.
+    afterFrames(2, () => navigation.setParams({ isScan: false }));
     await runSession(session);
   }, [navigation, session]);
 
