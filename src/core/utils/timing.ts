@@ -31,3 +31,24 @@ export function withDeadline<T>(call: Promise<T>, ms: number, onExpire?: () => v
   });
   return Promise.race([call, expired]).finally(() => clearTimeout(timer));
 }
+
+/** How long `afterFrames` waits for a frame before it runs all the same. */
+export const FRAME_WAIT_MS = 100;
+
+/**
+ * Runs `callback` once, in a task after the next `frames` frames, so that the work it starts
+ * holds none of them back. A page in the background draws no frames: there the timer runs it.
+ */
+export function afterFrames(frames: number, callback: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    callback();
+  };
+  setTimeout(run, FRAME_WAIT_MS);
+  if (typeof requestAnimationFrame !== 'function') return;
+  const next = (left: number) =>
+    requestAnimationFrame(() => (left > 1 ? next(left - 1) : setTimeout(run, 0)));
+  next(frames);
+}

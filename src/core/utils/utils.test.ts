@@ -1,4 +1,5 @@
 import { abortSignalTimeout, delay, getUrlType, validIsNumber } from '.';
+import { FRAME_WAIT_MS, afterFrames } from './timing';
 
 describe('timing', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -28,6 +29,49 @@ describe('timing', () => {
     jest.advanceTimersByTime(1);
     expect(signal.aborted).toBe(true);
     expect(onAbort).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('afterFrames', () => {
+  const givenFrame = globalThis.requestAnimationFrame;
+  let frames: FrameRequestCallback[];
+  const drawFrame = () => frames.splice(0).forEach((frame) => frame(0));
+  beforeEach(() => {
+    jest.useFakeTimers();
+    frames = [];
+    globalThis.requestAnimationFrame = (frame) => frames.push(frame);
+  });
+  afterEach(() => {
+    globalThis.requestAnimationFrame = givenFrame;
+    jest.useRealTimers();
+  });
+
+  it.each([1, 2, 3])('runs once, in a task after %p frames', (count) => {
+    const callback = jest.fn();
+    afterFrames(count, callback);
+    for (let frame = 0; frame < count; frame++) {
+      jest.advanceTimersByTime(0);
+      expect(callback).not.toHaveBeenCalled();
+      drawFrame();
+    }
+    expect(callback).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(0);
+    expect(callback).toHaveBeenCalledTimes(1);
+    drawFrame();
+    jest.advanceTimersByTime(FRAME_WAIT_MS * 2);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs all the same, once, when no frame is drawn', () => {
+    const callback = jest.fn();
+    afterFrames(2, callback);
+    jest.advanceTimersByTime(FRAME_WAIT_MS - 1);
+    expect(callback).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    drawFrame();
+    drawFrame();
+    jest.advanceTimersByTime(FRAME_WAIT_MS * 2);
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 });
 

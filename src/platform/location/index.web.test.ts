@@ -58,6 +58,28 @@ describe('the browser location', () => {
     expect(mockLibrary.evaluated).toBe(0);
   });
 
+  it('asks the browser once, as it loads, and reads the state the browser keeps current', async () => {
+    const status = { state: 'prompt' };
+    const query = jest.fn(async () => status);
+    const location = browserLocation({ query });
+    expect(query).toHaveBeenCalledTimes(1);
+    await expect(location.checkFineLocationPermission()).resolves.toBe('undetermined');
+    status.state = 'granted';
+    await expect(location.checkFineLocationPermission()).resolves.toBe('granted');
+    expect(query).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again at the next check when the browser failed to answer', async () => {
+    const query = jest
+      .fn<Promise<{ state: string }>, []>()
+      .mockRejectedValueOnce(new Error('not now'))
+      .mockResolvedValue({ state: 'denied' });
+    const location = browserLocation({ query });
+    await expect(location.checkFineLocationPermission()).rejects.toThrow('not now');
+    await expect(location.checkFineLocationPermission()).resolves.toBe('denied');
+    expect(query).toHaveBeenCalledTimes(2);
+  });
+
   it('fails the check in a browser that cannot tell the permission', async () => {
     const location = browserLocation(undefined);
     await expect(location.checkFineLocationPermission()).rejects.toThrow();

@@ -13,6 +13,17 @@ type Library = typeof import('./expoLocation');
 const library = loadOnce((): Promise<Library> => import('./expoLocation'));
 const loadLibrary = () => library.load();
 
+// The browser keeps the state of a permission query it answered current, so one query, asked
+// for as this adapter loads, answers every check after it: the landing's check then waits for
+// no round trip to the browser. A failed query is asked again by the next check.
+const geolocationStatus = loadOnce((): Promise<PermissionStatus> => {
+  if (typeof navigator === 'undefined' || !navigator.permissions?.query) {
+    return Promise.reject(new Error('The browser cannot tell its location permission'));
+  }
+  return navigator.permissions.query({ name: 'geolocation' });
+});
+geolocationStatus.load().catch(() => {});
+
 const permissionAnswers: Record<PermissionState, PermissionAnswer> = {
   granted: 'granted',
   denied: 'denied',
@@ -27,10 +38,7 @@ export const location = {
       options.timeoutMs,
     ),
   async checkFineLocationPermission() {
-    if (typeof navigator === 'undefined' || !navigator.permissions?.query) {
-      throw new Error('The browser cannot tell its location permission');
-    }
-    const { state } = await navigator.permissions.query({ name: 'geolocation' });
+    const { state } = await geolocationStatus.load();
     return permissionAnswers[state] ?? 'undetermined';
   },
   requestFineLocationPermission: () =>

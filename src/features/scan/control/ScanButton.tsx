@@ -1,12 +1,4 @@
-import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
-import {
-  startTransition,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type MutableRefObject,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../../core/config';
@@ -14,12 +6,14 @@ import { useGlobalContext } from '../../../core/global';
 import { useAppNavigation, useRouteParams } from '../../../core/routes/params';
 import { RouteTable } from '../../../core/routes/routeTable';
 import { windowHeight, windowWidth } from '../../../core/utils';
+import { afterFrames } from '../../../core/utils/timing';
 import { useTranslation } from '../../../i18n';
 import { VectorAnimation, type VectorAnimationHandle } from '../../../platform/animation';
 import { deviceInfo } from '../../../platform/device';
 import { links } from '../../../platform/linking';
 import { Text } from '../../../ui/components/Text';
 import { Icons } from '../../../ui/icons/Icons';
+import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
 import { useTimeout } from '../../../ui/hooks/useTimeout';
 import { appTheme } from '../../../ui/theme';
 import countdownAnimation from '../../../assets/animations/scan-lock-countdown.json';
@@ -58,8 +52,10 @@ export function ScanButton({ tag, setTag, onScanRef, setDisableScanCountDown }: 
   const [hasHandle, setHasHandle] = useState(false);
 
   const onScan = useCallback(async () => {
-    // The landing's own redraw for the spent parameter waits behind the sheet's.
-    startTransition(() => navigation.setParams({ isScan: false }));
+    // The spent parameter redraws the whole landing (the navigator's state is read as an
+    // external store, so no transition puts that off). It waits for the sheet's first frame and
+    // the next, where the modal's slide-in starts; the session's lock holds the control meanwhile.
+    afterFrames(2, () => navigation.setParams({ isScan: false }));
     await runSession(session);
   }, [navigation, session]);
 

@@ -3,6 +3,7 @@ import { useEffect, useState, type MutableRefObject } from 'react';
 
 import '../../../i18n';
 import { RouteTable } from '../../../core/routes/routeTable';
+import { FRAME_WAIT_MS } from '../../../core/utils/timing';
 import { fakeAnimationCalls } from '../../../platform/animation/fake';
 import { fakeDeviceInfo } from '../../../platform/device/fake';
 import { fakeLinks } from '../../../platform/linking/fake';
@@ -62,13 +63,18 @@ afterEach(() => {
 });
 
 describe('the scan control', () => {
-  it('starts a session 200 ms after the landing shows with isScan true, and sets it false', async () => {
+  it('starts a session 200 ms after the landing shows with isScan true, and sets it false after the frame', async () => {
     await renderControl(true);
     await advance(199);
     expect(requests()).toBe(0);
     await advance(1);
     expect(requests()).toBe(1);
+    await advance(FRAME_WAIT_MS);
     expect(landingParams()).toEqual({ isScan: false });
+    // The spent parameter starts nothing more once the session and its lock are over.
+    await act(async () => fakeNfcReader.connect(NORMAL));
+    await advance(5000);
+    expect(requests()).toBe(1);
   });
 
   it('starts no session when the landing loses focus within the 200 ms', async () => {

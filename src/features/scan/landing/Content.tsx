@@ -1,10 +1,10 @@
-import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
 import { useEffect } from 'react';
 
 import { AppConfig } from '../../../core/config';
 import { useAppNavigation, useRouteParams } from '../../../core/routes/params';
 import { RouteTable } from '../../../core/routes/routeTable';
 import { useAuth } from '../../../core/session/SessionContext';
+import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
 import { useNormalTag, useVcardTag } from '../submission';
 import { AskConnectionInstagramModal } from './AskConnectionInstagramModal';
 import { Banner } from './Banner';

@@ -1,10 +1,10 @@
-import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
 import { useEffect } from 'react';
 
 import { useGlobalContext } from '../../../core/global';
 import { AppLog } from '../../../core/store';
 import { deviceInfo } from '../../../platform/device';
 import { nfcReader } from '../../../platform/nfc';
+import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
 import { useBackgroundScan } from './useBackgroundScan';
 import { usePreload } from './usePreload';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
 
+import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
 import {
   Idle,
   useTagDispatch,
