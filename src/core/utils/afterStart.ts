@@ -1,3 +1,5 @@
+import { afterFrames } from './timing';
+
 // Work that the first screen does not need (the live socket's code, for one) waits until that
 // screen is up, so that neither its code nor its requests stand between the splash and the
 // first screen. A start that never reaches the landing's reading (a link to another screen, a
@@ -5,8 +7,6 @@
 
 /** The longest wait, counted from the mounting of the main tree. */
 export const AFTER_START_LIMIT_MS = 2000;
-
-const FRAME_WAIT_MS = 100;
 
 let markUp: () => void = () => {};
 const up = new Promise<void>((resolve) => {
@@ -27,14 +27,5 @@ export function markFirstScreenUp() {
 
 /** Resolves once the first screen is up, after the frames that draw it. */
 export function afterStart(): Promise<void> {
-  return up.then(
-    () =>
-      new Promise<void>((resolve) => {
-        // A page in the background draws no frames: the timer lets the work go there.
-        setTimeout(resolve, FRAME_WAIT_MS);
-        if (typeof requestAnimationFrame === 'function') {
-          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)));
-        }
-      }),
-  );
+  return up.then(() => new Promise<void>((resolve) => afterFrames(2, resolve)));
 }

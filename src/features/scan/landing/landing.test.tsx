@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { User } from '../../../core/api/records';
-import { Location, useLocationPermission } from '../../../core/global';
+import {
+  GlobalContext,
+  Location,
+  useLocationPermission,
+  useGlobalContext,
+} from '../../../core/global';
 import '../../../i18n';
 import { RouteTable } from '../../../core/routes/routeTable';
 import { SessionContext, type SessionContextValue } from '../../../core/session/SessionContext';
@@ -265,6 +270,29 @@ describe('useAppInit', () => {
     useAppInit();
     return null;
   }
+
+  it('measures the speed each time the landing gains focus', async () => {
+    const updateSpeed = jest.fn();
+    function WithSpeed({ children }: { children: ReactElement }) {
+      const flags = useGlobalContext();
+      return (
+        <GlobalContext.Provider value={{ ...flags, updateSpeed }}>
+          {children}
+        </GlobalContext.Provider>
+      );
+    }
+    render(
+      nav.render(Init, { isScan: false }, [], (children) =>
+        withSession(undefined)(<WithSpeed>{children}</WithSpeed>),
+      ),
+    );
+    await act(async () => {});
+    expect(updateSpeed).toHaveBeenCalledTimes(1);
+
+    await act(async () => nav.ref.navigate(RouteTable.account.root));
+    await act(async () => nav.ref.goBack());
+    expect(updateSpeed).toHaveBeenCalledTimes(2);
+  });
 
   it('logs the network speed before any measurement as 0.00 Mbps', async () => {
     await renderLanding(Init);
