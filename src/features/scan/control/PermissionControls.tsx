@@ -2,6 +2,7 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { useLocationPermission } from '../../../core/global';
 import { initialRequestNotification } from '../../../core/push/useNotifications';
+import { renderAfterFrame } from '../../../core/utils/renderAfterFrame';
 
 /** Draws its children once the start-up permission requests are done, whatever they answered. */
 export function PermissionControls({ children }: { children: ReactNode }) {
@@ -14,7 +15,12 @@ export function PermissionControls({ children }: { children: ReactNode }) {
     (async () => {
       await initialRequestPermission().catch(() => false);
       await initialRequestNotification().catch(() => {});
-      if (live) setIsReady(true);
+      // In the browser the answers come while the landing's first frame is pending: the control
+      // is drawn right after it, ahead of the landing's other start-up work.
+      if (!live) return;
+      renderAfterFrame(() => {
+        if (live) setIsReady(true);
+      });
     })();
     return () => {
       live = false;
