@@ -108,7 +108,7 @@ async function serveBlank() {
 // each watched text, and the tap on a tag. Mutation records are read without layout so that the
 // watching costs the page next to nothing.
 const PAGE_PROBE = `(() => {
-  const marks = { texts: {} };
+  const marks = { texts: {}, inView: {} };
   window.__bench = marks;
   const watched = ${JSON.stringify([READY_TEXT, OUTCOME_TEXT, BLANK_TEXT])};
   const setTimer = window.setTimeout;
@@ -125,14 +125,39 @@ const PAGE_PROBE = `(() => {
   };
   // A frame's own time (the rAF argument) is taken before the task that renders it ends: the
   // text is on screen at the first moment after that frame, a message posted from its callback.
+  const after = (set) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => set(performance.now());
+    channel.port2.postMessage(undefined);
+  };
+  // A text can be in the page and still not be seen: under a parent at opacity 0 (a modal's
+  // first drawing) or outside the window (a sheet sliding in). It counts as in view from the
+  // first frame that draws some of it inside the window with no parent hidden or transparent.
+  const inView = (text) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.data.includes(text)) continue;
+      const r = node.parentElement.getBoundingClientRect();
+      if (!r.width || !r.height || r.bottom <= 0 || r.top >= innerHeight) continue;
+      if (r.right <= 0 || r.left >= innerWidth) continue;
+      let shown = true;
+      for (let e = node.parentElement; e && shown; e = e.parentElement) {
+        const style = getComputedStyle(e);
+        shown = style.visibility !== 'hidden' && Number(style.opacity) > 0;
+      }
+      if (shown) return true;
+    }
+    return false;
+  };
   const seen = (text) => {
     if (marks.texts[text] !== undefined) return;
     marks.texts[text] = -1;
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => (marks.texts[text] = performance.now());
-      channel.port2.postMessage(undefined);
-    });
+    requestAnimationFrame(() => after((t) => (marks.texts[text] = t)));
+    const look = () => {
+      if (inView(text)) after((t) => (marks.inView[text] = t));
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
   };
   // The splash as the app's code draws it (index.html draws the same picture before).
   const sawAppSplash = (node) => {
@@ -194,7 +219,11 @@ async function heapMb(cdp) {
 }
 
 async function markOf(page, text) {
-  await page.waitForFunction((t) => window.__bench.texts[t] > 0, text, { timeout: 30000 });
+  await page.waitForFunction(
+    (t) => window.__bench.texts[t] > 0 && window.__bench.inView[t] > 0,
+    text,
+    { timeout: 30000 },
+  );
   return page.evaluate(() => window.__bench);
 }
 
@@ -243,9 +272,11 @@ async function appRun(browser, origin, servedDir) {
     appSplash: atReady.appSplash,
     entry,
     ready: atReady.texts[READY_TEXT] - atReady.splashEnd,
+    readyInView: atReady.inView[READY_TEXT] - atReady.splashEnd,
     heap,
     toCreate: wire.sent - atOutcome.presented - READER_POLL_MS - wire.before,
     toOutcome: atOutcome.texts[OUTCOME_TEXT] - wire.answered - OUTCOME_WAIT_MS,
+    toOutcomeInView: atOutcome.inView[OUTCOME_TEXT] - wire.answered - OUTCOME_WAIT_MS,
   };
 }
 
@@ -280,6 +311,7 @@ function printTable(runs) {
       'ms',
       (m) => `${(m / 500).toFixed(2)}x target (≤ 500 ms)`,
     ],
+    ['  the same, text in view', col('readyInView'), 'ms', 'the scan sheet slides in'],
     ['JS heap, blank page', blankHeap, 'MB', '1.00x blank'],
     [
       'JS heap at the landing',
@@ -299,6 +331,7 @@ function printTable(runs) {
       'ms',
       (m) => `${(m / 50).toFixed(2)}x target (≤ 50 ms)`,
     ],
+    ['  the same, text in view', col('toOutcomeInView'), 'ms', ''],
   ];
   const fmt = (v, unit) => (unit === 'MB' ? v.toFixed(1) : String(Math.round(v)));
   step('');
