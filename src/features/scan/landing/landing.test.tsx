@@ -12,6 +12,7 @@ import '../../../i18n';
 import { RouteTable } from '../../../core/routes/routeTable';
 import { SessionContext, type SessionContextValue } from '../../../core/session/SessionContext';
 import { AppStore, cleanLog, StatusType } from '../../../core/store';
+import { markFirstScreenUp } from '../../../core/utils/afterStart';
 import { fakeDeviceInfo } from '../../../platform/device/fake';
 import { fakeForeground } from '../../../platform/foreground/fake';
 import { fakeLinks } from '../../../platform/linking/fake';
@@ -271,7 +272,7 @@ describe('useAppInit', () => {
     return null;
   }
 
-  it('measures the speed each time the landing gains focus', async () => {
+  it('measures the speed once the landing reads, and each time it gains focus again', async () => {
     const updateSpeed = jest.fn();
     function WithSpeed({ children }: { children: ReactElement }) {
       const flags = useGlobalContext();
@@ -287,10 +288,13 @@ describe('useAppInit', () => {
       ),
     );
     await act(async () => {});
+    markFirstScreenUp();
+    await advance(100);
     expect(updateSpeed).toHaveBeenCalledTimes(1);
 
     await act(async () => nav.ref.navigate(RouteTable.account.root));
     await act(async () => nav.ref.goBack());
+    await advance(100);
     expect(updateSpeed).toHaveBeenCalledTimes(2);
   });
 

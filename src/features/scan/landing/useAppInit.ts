@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { useGlobalContext } from '../../../core/global';
 import { AppLog } from '../../../core/store';
+import { afterStart } from '../../../core/utils/afterStart';
 import { deviceInfo } from '../../../platform/device';
 import { nfcReader } from '../../../platform/nfc';
 import { useScreenFocus } from '../../../ui/hooks/useScreenFocus';
@@ -18,18 +19,27 @@ export function useAppInit() {
   const isFocused = useScreenFocus();
   const { speed, updateSpeed } = useGlobalContext();
 
+  // At start the measurement waits until the landing reads: its request and the work around it
+  // would otherwise stand between the landing's first frame and its scan control.
   useEffect(() => {
-    if (isFocused) updateSpeed();
+    if (!isFocused) return undefined;
+    let live = true;
+    void afterStart().then(() => {
+      if (live) updateSpeed();
+    });
+    return () => {
+      live = false;
+    };
   }, [isFocused, updateSpeed]);
 
   useEffect(() => {
     AppLog.pushWarning({ title: 'Network speed', detail: `${speed.toFixed(2)} Mbps` });
   }, [speed]);
 
-  // Every scan sends the device id; a browser reads it from storage, which is read here once
-  // rather than while a tag waits.
+  // Every scan sends the device id; a browser reads it from storage, which is read here once,
+  // once the landing reads, rather than while a tag waits.
   useEffect(() => {
-    deviceInfo.getUniqueId().catch(() => {});
+    void afterStart().then(() => deviceInfo.getUniqueId().catch(() => {}));
   }, []);
 
   useBackgroundScan();
