@@ -99,14 +99,16 @@ const videoState = () => {
 };
 
 describe('success background', () => {
-  it('shows the texts in the first frame, the logo and the video only after it', async () => {
+  it('shows the texts in the first frame; the logo, video, header and volume after it', async () => {
     renderSuccess(page);
     expect(screen.getByText('Your product is verified as authentic.')).toBeTruthy();
-    expect(screen.queryByTestId('success-logo')).toBeNull();
-    expect(screen.queryByTestId('success-video')).toBeNull();
+    for (const id of ['success-logo', 'success-video', 'success-back', 'volume-mute']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
     await advance(20);
-    expect(screen.getByTestId('success-logo')).toBeTruthy();
-    expect(screen.getByTestId('success-video')).toBeTruthy();
+    for (const id of ['success-logo', 'success-video', 'success-back', 'volume-mute']) {
+      expect(screen.getByTestId(id)).toBeTruthy();
+    }
   });
 
   it('plays the video only after the 4000 ms logo phase', async () => {
@@ -133,6 +135,7 @@ describe('success background', () => {
 describe('volume', () => {
   it('shows on each change of the mute state and hides 2500 ms after it', async () => {
     renderSuccess(page);
+    await advance(20);
     expect(screen.getByTestId('volume-mute')).toBeTruthy();
     await advance(2000);
     fireEvent.press(screen.getByTestId('volume-mute'));
@@ -151,6 +154,7 @@ describe('volume', () => {
 describe('gift button and prompt', () => {
   it('stores the product page over the current routes when signed out', async () => {
     renderSuccess(page);
+    await advance(20);
     fireEvent.press(screen.getByTestId('success-gift'));
     expect(subMute()).toBe('true');
     fireEvent.press(screen.getByText('Add to portfolio'));
@@ -173,8 +177,9 @@ describe('gift button and prompt', () => {
     ]);
   });
 
-  it('opens the point rules with the brand for the owner', () => {
+  it('opens the point rules with the brand for the owner', async () => {
     renderSuccess({ ...page, tagReplaceOwner: { replaceUserId: ME } }, ME);
+    await advance(20);
     fireEvent.press(screen.getByTestId('success-gift'));
     expect(nav.getCurrentRoute()?.name).toBe(RouteTable.rewards.productRule);
     expect(nav.getCurrentRoute()?.params).toEqual({
@@ -190,18 +195,18 @@ describe('first data', () => {
 
   it('subscribes once per visit, even when the loader flag changes again', async () => {
     renderSuccess(page, ME, false);
-    await advance(0);
+    await advance(20);
     expect(subscriptions()).toHaveLength(1);
     expect(subscriptions()[0]?.args).toEqual([ME, 'dc-1']);
     // The loader's flag turns on just after the first data arrives.
     fireEvent.press(screen.getByTestId('first-value'));
-    await advance(0);
+    await advance(20);
     expect(subscriptions()).toHaveLength(1);
   });
 
   it.each([[undefined], [12]])('sends nothing when batchId is %p', async (batchId) => {
     renderSuccess({ ...page, batchId }, ME);
-    await advance(0);
+    await advance(20);
     expect(subscriptions()).toHaveLength(0);
   });
 

@@ -6,8 +6,10 @@ import { navigationRef } from '../../../core/routes/linking';
 import { RouteTable } from '../../../core/routes/routeTable';
 import { setRedirect, type OriginRoute } from '../../../core/routes/useRedirect';
 import { windowHeight } from '../../../core/utils';
+import { afterFrames } from '../../../core/utils/timing';
 import { AddToPortfolioPromptModal } from '../../../ui/components/AddToPortfolioPromptModal';
 import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
+import { useAfterFirstFrame } from '../../../ui/hooks/useAfterFirstFrame';
 import { LazyGoldenTicketModal as GoldenTicketModal } from '../../../ui/goldenTicket/LazyGoldenTicketModal';
 import { useProductActions } from '../actions';
 import { useProductRoute, useSignedInUserId } from '../hooks';
@@ -41,6 +43,8 @@ export function Success({ isGetFirstValue, updateProps, ...data }: SuccessProps)
   const [isGoldenTicket, setIsGoldenTicket] = useState(false);
   const [isOpenPrompt, setIsOpenPrompt] = useState(false);
   const [logoHeight, setLogoHeight] = useState(0);
+  // The first frame is the verification; the header's buttons and the volume come in the next.
+  const isAfterFirstFrame = useAfterFirstFrame();
   const experience = data.digitalCustomization;
   const scanId = params.scanId;
 
@@ -56,7 +60,7 @@ export function Success({ isGetFirstValue, updateProps, ...data }: SuccessProps)
     const { batchId, userId: viewer, experienceId } = latest.current;
     if (typeof batchId === 'string' && viewer && !subscribed.current && hasValue(experienceId)) {
       subscribed.current = true;
-      void actions.subscribeToExperience(viewer, experienceId!);
+      afterFrames(1, () => void actions.subscribeToExperience(viewer, experienceId!));
     }
   }, [isGetFirstValue, actions]);
 
@@ -125,7 +129,7 @@ export function Success({ isGetFirstValue, updateProps, ...data }: SuccessProps)
         successVideoSrc={experience?.successVideoSrc}
       />
       <AppGlobalBackground bg="#00000000" isHideBottomBar>
-        <Header isShowGift={showGift} onPress={onGift} />
+        {isAfterFirstFrame && <Header isShowGift={showGift} onPress={onGift} />}
         <Content
           onPressScreen={() => setIsMute(!isMute)}
           getContentLayoutHeight={(layout) =>
@@ -145,7 +149,7 @@ export function Success({ isGetFirstValue, updateProps, ...data }: SuccessProps)
             })
           }
         />
-        <Volume bottom={volumeBottom(logoHeight)} />
+        {isAfterFirstFrame && <Volume bottom={volumeBottom(logoHeight)} />}
       </AppGlobalBackground>
       {isOpenPrompt && <AddToPortfolioPromptModal onPress={addFromPrompt} onClose={closePrompt} />}
       {openGoldenTicket && (
