@@ -17,7 +17,6 @@ export function PermissionControls({ children }: { children: ReactNode }) {
       await initialRequestNotification().catch(() => {});
       // In the browser the answers come while the landing's first frame is pending: the control
       // is drawn right after it, ahead of the landing's other start-up work.
-      if (!live) return;
       renderAfterFrame(() => {
         if (live) setIsReady(true);
       });
