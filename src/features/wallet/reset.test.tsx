@@ -1,10 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useContext, useState, type ReactElement } from 'react';
 
 import { AppConfig, keyValueStore, StorageKeys } from '../../core/config';
 import { AppStore } from '../../core/store';
 import { fakeLinks } from '../../platform/linking/fake';
 import { fakeKeyValueStore } from '../../platform/storage/fake';
-import { ErrorCodes, WalletSdkError } from '../../platform/wallet';
+import { CybavoWalletContext } from '../../core/wallet/CybavoContext';
+import { ErrorCodes, SignInState, WalletSdkError } from '../../platform/wallet';
 import { fakeWalletSdk as sdk } from '../../platform/wallet/fake';
 import {
   failOnActWarnings,
@@ -14,6 +16,7 @@ import {
   renderScreen,
   signedInUser,
   typeCode,
+  withWalletSession,
 } from '../../testing';
 import RequestResetPasscode from './screens/RequestResetPasscode';
 import ResetPasscode, { RESET_REFUSED_TEXT } from './screens/ResetPasscode';
@@ -122,7 +125,14 @@ describe('the reset request', () => {
 describe('the reset screen', () => {
   const CODE = 'recovery-code-1';
 
-  async function showReset(params: object, who: typeof user | null = user) {
+  async function showReset(
+    params: object,
+    who: typeof user | null = user,
+    wallet: (children: ReactElement) => ReactElement = withWalletSession(
+      installFakeService(),
+      user,
+    ),
+  ) {
     const navigator = createTestNavigator();
     renderScreen(ResetPasscode, {
       user: who,
@@ -130,6 +140,7 @@ describe('the reset screen', () => {
       params,
       routes: ['auth', 'portfolio'],
       navigator,
+      wrapper: wallet,
     });
     await advance(0);
     return navigator;
@@ -151,7 +162,7 @@ describe('the reset screen', () => {
     const service = installFakeService();
     await keyValueStore.setItem(StorageKeys.resetPasscodeExpired, String(Date.now() + DAY_MS));
     given();
-    const navigator = await showReset(params, who);
+    const navigator = await showReset(params, who, withWalletSession(service, user));
     if (entry) {
       typeCode(entry);
       await advance(0);
@@ -165,10 +176,34 @@ describe('the reset screen', () => {
     expect(fakeKeyValueStore.snapshot()[StorageKeys.resetPasscodeExpired] === undefined).toBe(
       !!entry,
     );
-    // The code went to the wallet service only: no page data, no log, nothing stored.
-    expect(service.calls).toEqual([]);
+    // The code went to the wallet service only: no page data, no log, nothing stored. The
+    // service is asked only what the wallet's own sign-in asks.
+    const signInCalls = ['auth/getSession', 'contract/getAddresses'];
+    expect(service.calls.filter(({ operation }) => !signInCalls.includes(operation))).toEqual([]);
+    expect(JSON.stringify(service.calls)).not.toContain(CODE);
     expect(JSON.stringify(fakeKeyValueStore.snapshot())).not.toContain(CODE);
     expect(JSON.stringify(AppStore.getState().log)).not.toContain(CODE);
+  });
+
+  it('checks the code only once the wallet session is signed in', async () => {
+    refuseCode();
+    const signIn: { current?: () => void } = {};
+    function WalletSigningIn({ children }: { children: ReactElement }) {
+      const [state, setState] = useState(SignInState.UNKNOWN);
+      signIn.current = () => setState(SignInState.SIGNED_IN);
+      const value = { ...useContext(CybavoWalletContext), signInState: state };
+      return <CybavoWalletContext.Provider value={value}>{children}</CybavoWalletContext.Provider>;
+    }
+    const navigator = await showReset({ resetCode: CODE }, user, (children) => (
+      <WalletSigningIn>{children}</WalletSigningIn>
+    ));
+    expect(sdk.callNames()).not.toContain('verifyRecoveryCode');
+    expect(navigator.current()?.name).toBe('wallet/reset-passcode');
+
+    act(() => signIn.current?.());
+    await advance(0);
+    expect(sdk.callNames().filter((name) => name === 'verifyRecoveryCode')).toHaveLength(1);
+    expect(navigator.current()).toMatchObject(portfolioWith(false));
   });
 
   it('shows the refusal under empty boxes and takes the same digits again', async () => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { SignInResult } from '../../../core/api/records';
+import type { SignInResult, User } from '../../../core/api/records';
 import { GlobalContext, type GlobalContextValue } from '../../../core/global';
 import { fakeBiometricKeyStore } from '../../../platform/biometrics/fake';
 import { fakeKeyValueStore } from '../../../platform/storage/fake';
-import { advance, renderScreen, sessionValue } from '../../../testing';
+import { advance, renderScreen, sessionValue, signedInUser } from '../../../testing';
 import Login from '../screens/Login';
 
 const record = { payload: 'user-1', publicKey: 'key-1', email: 'mira@quorvi.test' };
@@ -17,6 +17,7 @@ function arrange(login: object | undefined, biometrics: object | undefined = rec
 
 function renderLogin({
   firstTime = false,
+  storedUser = undefined as User | undefined,
   signIn = jest.fn<Promise<SignInResult>, unknown[]>().mockResolvedValue({
     id: 'user-1',
     hasUpdateUsername: true,
@@ -26,7 +27,7 @@ function renderLogin({
     route: 'auth/login',
     behind: '/',
     routes: ['auth/send-username', 'auth/enable-biometrics'],
-    session: sessionValue(null, {
+    session: sessionValue(storedUser ?? null, {
       signIn: signIn as never,
       loginStorageData: async () =>
         JSON.parse(fakeKeyValueStore.entries.get('login') ?? '{}') as object,
@@ -69,11 +70,12 @@ describe('the biometric offer on the login form', () => {
   });
 
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('starts by itself only before the first sign-in (%s)', async (firstTime, prompts) => {
+    ['before the first sign-in', true, undefined, 1],
+    ['after a sign-in', false, undefined, 0],
+    ['when drawn with a stored user', true, signedInUser(), 0],
+  ])('starts by itself only %s', async (_case, firstTime, storedUser, prompts) => {
     arrange({ email: record.email });
-    const { signIn } = renderLogin({ firstTime });
+    const { signIn } = renderLogin({ firstTime, storedUser });
     await advance(0);
     expect(fakeBiometricKeyStore.state.prompts).toHaveLength(prompts);
     expect(signIn).toHaveBeenCalledTimes(prompts);

@@ -21,7 +21,7 @@ type Handlers = {
  * before the first sign-in of the process.
  */
 export function useBiometricSignIn(handlers: Handlers) {
-  const { signIn, loginStorageData } = useAuth();
+  const { signIn, loginStorageData, session } = useAuth();
   const { firstTimeUseBiometrics } = useGlobalContext();
   const { biometryType, getBiometricsData, createSignature } = useBiometrics();
   const [offered, setOffered] = useState(false);
@@ -70,7 +70,9 @@ export function useBiometricSignIn(handlers: Handlers) {
   useEffect(() => {
     startRef.current = start;
   });
-  const autoStart = useRef(firstTimeUseBiometrics);
+  // A form drawn with a user already in the session (a stored one) comes after a sign-in: the
+  // session turns the flag off in this same commit.
+  const autoStart = useRef(firstTimeUseBiometrics && !session?.user?.id);
 
   useEffect(() => {
     mounted.current = true;

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation, type ScreenProps } from '../../../core/routes/params';
 import { RouteTable } from '../../../core/routes/routeTable';
 import { useAuth } from '../../../core/session/SessionContext';
-import { Auth } from '../../../platform/wallet';
+import { useCybavoWallet } from '../../../core/wallet/CybavoContext';
+import { Auth, SignInState } from '../../../platform/wallet';
 import { InputCode } from '../../../ui/components/InputCode';
 import { Text } from '../../../ui/components/Text';
 import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
@@ -25,6 +26,7 @@ export default function ResetPasscode({ route }: ScreenProps<'wallet/reset-passc
   const navigation = useAppNavigation();
   const { session } = useAuth();
   const userId = session?.user?.id;
+  const isWalletSignedIn = useCybavoWallet().signInState === SignInState.SIGNED_IN;
   const resetCode = typeof route.params?.resetCode === 'string' ? route.params.resetCode : '';
   const [errorMsg, setErrorMsg] = useState('');
   const [busy, setBusy] = useState(false);
@@ -36,6 +38,9 @@ export default function ResetPasscode({ route }: ScreenProps<'wallet/reset-passc
         navigation.replace(RouteTable.auth.root);
         return;
       }
+      // Only a signed-in wallet session can check the code: asked before, a valid link would be
+      // refused (a link opened at start-up comes before the wallet's sign-in has ended).
+      if (!isWalletSignedIn) return;
       let live = true;
       Auth.verifyRecoveryCode(resetCode).catch(() => {
         if (live) navigation.navigate(RouteTable.portfolio.root, { isResetPasscodeVerify: false });
@@ -43,7 +48,7 @@ export default function ResetPasscode({ route }: ScreenProps<'wallet/reset-passc
       return () => {
         live = false;
       };
-    }, [navigation, resetCode, userId]),
+    }, [navigation, resetCode, userId, isWalletSignedIn]),
   );
 
   const reset = async (pin: string) => {
