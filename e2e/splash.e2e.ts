@@ -13,7 +13,8 @@ describe('start-up', () => {
     await splash.waitFor({ state: 'visible', timeout: 10000 });
     const splashSeenAt = Date.now();
     await screenshot(page, 'splash');
-    assert.equal(await page.getByTestId('app-view').count(), 0);
+    // The main tree may already be drawn behind the splash, hidden.
+    assert.equal(await page.getByTestId('app-view').isVisible(), false);
 
     await page.getByTestId('app-view').waitFor({ state: 'visible', timeout: 10000 });
     const elapsed = Date.now() - splashSeenAt;

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { loadMainTree, loadedMainTree } from './mainTreeLoader';
+import { Prerender } from './Prerender';
 import { RootProvider } from '../core/global';
 import { AppStore, prepareLogTime } from '../core/store';
 import { ForceUpdate } from '../core/version';
@@ -44,14 +45,18 @@ export function App() {
       <Provider store={AppStore}>
         <RootProvider>
           <SafeAreaProvider>
+            {/* Drawn behind the splash where the platform can, so that showing it is quick. */}
+            {MainTree ? (
+              <Prerender visible={!isSplash}>
+                <MainTree />
+              </Prerender>
+            ) : null}
             {/* Should the main tree's code come after the splash's time, the splash stays. */}
             {isSplash || !MainTree ? (
               <ForceUpdate>
                 <Loading />
               </ForceUpdate>
-            ) : (
-              <MainTree />
-            )}
+            ) : null}
           </SafeAreaProvider>
         </RootProvider>
       </Provider>

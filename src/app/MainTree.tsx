@@ -6,7 +6,7 @@ import { landingScreen } from './navigation/registry';
 import { Location } from '../core/global';
 import { LossConnectionProvider } from '../core/network/LossConnectionProvider';
 import { prepareLinking } from '../core/routes/linking';
-import { SessionProvider } from '../core/session/SessionProvider';
+import { SessionProvider, readStoredSessionAhead } from '../core/session/SessionProvider';
 import { InAppNotificationProvider } from '../core/socket/InAppNotificationProvider';
 import { WebSocketProvider } from '../core/socket/WebSocketProvider';
 import { PreloadVideoQueueProvider } from '../core/video/PreloadVideoQueueProvider';
@@ -42,8 +42,12 @@ export function MainTree() {
   );
 }
 
-/** Fetches the first screen's code and builds the address tables ahead of the main tree's first render. */
+/**
+ * Fetches the first screen's code, builds the address tables and reads the stored session ahead
+ * of the main tree's first render.
+ */
 export function preloadFirstScreen() {
   landingScreen?.preload();
   prepareLinking();
+  readStoredSessionAhead();
 }

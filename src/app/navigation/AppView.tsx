@@ -3,10 +3,11 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { registrationsFor } from './registry';
+import { Prerender } from '../Prerender';
 import { useGlobalContext } from '../../core/global';
 import { useNotifications } from '../../core/push/useNotifications';
 import { LinkingConfig, navigationRef } from '../../core/routes/linking';
@@ -29,10 +30,24 @@ export function useToolsModeGuard() {
   }, [isQuorviToolEnable, webUserId, setIsQuorviToolEnable]);
 }
 
+/**
+ * True from the render after the first commit's effects. Effects run children first, so screens
+ * mounted with the providers would start before the providers' own start (the wallet's sign-in,
+ * the session's refresh, the flags a stored user turns off). Set in a layout effect, the second
+ * render comes before the frame: React runs the first commit's effects before it.
+ */
+function useProvidersStarted(): boolean {
+  const [started, setStarted] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the next render is the point
+  useLayoutEffect(() => setStarted(true), []);
+  return started;
+}
+
 export function AppView() {
   useNotifications();
   const { session, isSessionRestored } = useAuth();
   useToolsModeGuard();
+  const providersStarted = useProvidersStarted();
 
   // The first state is built from the registered screens: before the stored session is read, a
   // signed-in user's link to a signed-in screen would find no screen and land on "/".
@@ -40,19 +55,21 @@ export function AppView() {
 
   return (
     <View style={styles.root} testID="app-view">
-      <NavigationContainer ref={navigationRef} linking={LinkingConfig}>
-        <Stack.Navigator initialRouteName={RouteTable.landing} screenOptions={screenOptions}>
-          {registrationsFor(session).map(({ name, component, initialParams, options }) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={component}
-              initialParams={initialParams}
-              options={options}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <Prerender visible={providersStarted}>
+        <NavigationContainer ref={navigationRef} linking={LinkingConfig}>
+          <Stack.Navigator initialRouteName={RouteTable.landing} screenOptions={screenOptions}>
+            {registrationsFor(session).map(({ name, component, initialParams, options }) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component}
+                initialParams={initialParams}
+                options={options}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Prerender>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { SessionProvider, SESSION_REFRESH_MS } from './SessionProvider';
+import { SessionProvider, SESSION_REFRESH_MS, readStoredSessionAhead } from './SessionProvider';
 import { useAuth, type SessionContextValue } from './SessionContext';
 import { fakeDeviceInfo } from '../../platform/device/fake';
 import { fakeKeyValueStore } from '../../platform/storage/fake';
@@ -59,6 +59,23 @@ describe('session', () => {
     expect(auth.current.isSessionRestored).toBe(false);
     await settle();
     expect(auth.current).toMatchObject({ isSessionRestored: true, session: mira });
+  });
+
+  it('starts from a copy read ahead in its first render, once, and still asks the service', async () => {
+    fakeKeyValueStore.entries.set('session', JSON.stringify(mira));
+    mockApi.auth.getSession.mockResolvedValue(jonas);
+    readStoredSessionAhead();
+    await settle();
+    const first = renderSession();
+    expect(first.auth.current).toMatchObject({ isSessionRestored: true, session: mira });
+    await settle();
+    expect(first.auth.current.session).toEqual(jonas);
+
+    // A provider mounted later reads the store itself.
+    const second = renderSession();
+    expect(second.auth.current).toMatchObject({ isSessionRestored: false, session: null });
+    await settle();
+    expect(second.auth.current.session).toEqual(jonas);
   });
 
   it('starts offline from the stored copy and keeps it while refreshes fail', async () => {

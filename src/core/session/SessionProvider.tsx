@@ -33,6 +33,32 @@ function identifierRecord(data: SignInRequest): LoginStorageData {
   };
 }
 
+type StoredRead = { stored: Session | null | undefined };
+let storedAhead: Promise<void> | undefined;
+let storedAheadValue: StoredRead | undefined;
+
+/**
+ * Reads the stored session while the splash shows, so that the first render can draw the
+ * navigator at once. The provider still reads the store as it mounts, then asks the service.
+ */
+export function readStoredSessionAhead(): void {
+  storedAhead ??= keyValueStore.getItem(StorageKeys.session).then(
+    (text) => {
+      storedAheadValue = { stored: parseSession(text) };
+    },
+    () => {
+      storedAheadValue = { stored: undefined };
+    },
+  );
+}
+
+/** Taken once: a provider mounted later must not start from an old copy. */
+function takeStoredSessionAhead(): StoredRead | undefined {
+  const value = storedAheadValue;
+  storedAheadValue = undefined;
+  return value;
+}
+
 async function lowerCaseDeviceId() {
   return (await deviceInfo.getUniqueId()).toLowerCase();
 }
@@ -40,9 +66,10 @@ async function lowerCaseDeviceId() {
 export function SessionProvider({ children }: { children: ReactNode }) {
   const { quorviAppApi } = useQuorviAppApi();
   const { setFirstTimeUseBiometrics } = useGlobalContext();
-  const [session, setSession] = useState<Session | null>(null);
+  const [ahead] = useState(takeStoredSessionAhead);
+  const [session, setSession] = useState<Session | null>(ahead?.stored ?? null);
   const [providerType, setProviderType] = useState<SignInProvider | undefined>(undefined);
-  const [isSessionRestored, setIsSessionRestored] = useState(false);
+  const [isSessionRestored, setIsSessionRestored] = useState(ahead !== undefined);
 
   const updateSession = useCallback(async () => {
     let stored: Session | null | undefined;
