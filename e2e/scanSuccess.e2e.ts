@@ -59,6 +59,25 @@ describe('scan success', () => {
     if (order.logo !== undefined) assert.ok(order.text < order.logo, JSON.stringify(order));
   });
 
+  it('draws the success screen ahead, hidden and idle, until the wait opens it', async () => {
+    const page = await openLanding(browser());
+    await page.getByTestId(`demo-tag-${GENUINE}`).click({ timeout: 15000 });
+    const text = page.getByText('Your product is verified as authentic.');
+    await text.waitFor({ state: 'attached', timeout: 15000 });
+    // Drawn ahead: not shown, the address is still the landing's, and the screen's own start
+    // (it stores itself as the way back from a sign-in) has not run.
+    const ahead = await page.evaluate(() => ({
+      path: location.pathname,
+      redirect: localStorage.getItem('redirectPathname'),
+    }));
+    assert.equal(await text.isVisible(), false);
+    assert.deepEqual(ahead, { path: '/', redirect: null });
+
+    await text.waitFor({ state: 'visible', timeout: 10000 });
+    assert.match(new URL(page.url()).pathname, /^\/scan-result\//);
+    await page.waitForFunction(() => localStorage.getItem('redirectPathname') !== null);
+  });
+
   it('asks the age once, before the success texts', async () => {
     const page = await openLanding(browser());
     await page.getByTestId(`demo-tag-${AGE_GATED}`).click({ timeout: 15000 });

@@ -130,13 +130,24 @@ const PAGE_PROBE = `(() => {
     channel.port1.onmessage = () => set(performance.now());
     channel.port2.postMessage(undefined);
   };
+  // The text nodes that hold a text, walked for again only once one of them has left the page.
+  const found = {};
+  const textNodes = (text) => {
+    const known = found[text];
+    if (known && known.length > 0 && known.every((node) => node.isConnected)) return known;
+    const nodes = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data.includes(text)) nodes.push(node);
+    }
+    found[text] = nodes;
+    return nodes;
+  };
   // A text can be in the page and still not be seen: under a parent at opacity 0 (a modal's
   // first drawing) or outside the window (a sheet sliding in). It counts as in view from the
   // first frame that draws some of it inside the window with no parent hidden or transparent.
   const inView = (text) => {
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (!node.data.includes(text)) continue;
+    for (const node of textNodes(text)) {
       const r = node.parentElement.getBoundingClientRect();
       if (!r.width || !r.height || r.bottom <= 0 || r.top >= innerHeight) continue;
       if (r.right <= 0 || r.left >= innerWidth) continue;
@@ -149,10 +160,18 @@ const PAGE_PROBE = `(() => {
     }
     return false;
   };
+  // A screen drawn ahead is in the page long before it shows, inside a part at display none: a
+  // text counts as drawn from the first frame in which it has a layout box.
+  const drawn = (text) =>
+    textNodes(text).some((node) => node.parentElement.getClientRects().length > 0);
   const seen = (text) => {
     if (marks.texts[text] !== undefined) return;
     marks.texts[text] = -1;
-    requestAnimationFrame(() => after((t) => (marks.texts[text] = t)));
+    const laidOut = () => {
+      if (drawn(text)) after((t) => (marks.texts[text] = t));
+      else requestAnimationFrame(laidOut);
+    };
+    requestAnimationFrame(laidOut);
     const look = () => {
       if (inView(text)) after((t) => (marks.inView[text] = t));
       else requestAnimationFrame(look);

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { loadMainTree, loadedMainTree } from './mainTreeLoader';
-import { Prerender } from './Prerender';
+import { Prerender } from '../ui/frame/Prerender';
 import { RootProvider } from '../core/global';
 import { AppStore, prepareLogTime } from '../core/store';
 import { ForceUpdate } from '../core/version';

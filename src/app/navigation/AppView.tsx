@@ -7,7 +7,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { registrationsFor } from './registry';
-import { Prerender } from '../Prerender';
+import { Prerender } from '../../ui/frame/Prerender';
 import { useGlobalContext } from '../../core/global';
 import { useNotifications } from '../../core/push/useNotifications';
 import { LinkingConfig, navigationRef } from '../../core/routes/linking';

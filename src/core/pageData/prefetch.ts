@@ -21,12 +21,13 @@ function dropStale(now: number) {
  * screen's first load then takes this answer instead of asking again. A failed answer is
  * forgotten, so that the screen asks for itself.
  */
-export function prefetchProps(route: { name: string; params?: PathParams }): void {
+export function prefetchProps(route: { name: string; params?: PathParams }): Promise<boolean> {
   const now = Date.now();
   dropStale(now);
   const { pathname, searchParams } = getPathname(route);
   const key = keyOf(pathname, searchParams);
-  if (ahead.has(key)) return;
+  const asked = ahead.get(key);
+  if (asked) return arrival(asked.answer);
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), PAGE_DATA_TIMEOUT_MS);
   const answer = getProps(pathname, { signal: controller.signal, searchParams }).finally(() =>
@@ -42,7 +43,15 @@ export function prefetchProps(route: { name: string; params?: PathParams }): voi
       if (ahead.get(key) === entry) ahead.delete(key);
     },
   );
+  return arrival(answer);
 }
+
+/** Whether an answer came (true) or the request failed (false). */
+const arrival = (answer: Promise<unknown>) =>
+  answer.then(
+    () => true,
+    () => false,
+  );
 
 function freshEntry(key: string): Ahead | undefined {
   const entry = ahead.get(key);

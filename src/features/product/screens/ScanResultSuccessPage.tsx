@@ -1,17 +1,34 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useFocusEffect, useNavigationState } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
 
 import { useLoadingContent } from '../../../core/pageData/useLoadingContent';
 import { useProps } from '../../../core/pageData/useProps';
 import { setRedirect } from '../../../core/routes/useRedirect';
 import { PageLoading } from '../../../ui/components/PageLoading';
+import { Prerender } from '../../../ui/frame/Prerender';
 import { AgeVerify } from '../components/AgeVerify';
 import { useProductRoute } from '../hooks';
 import { Success } from '../success/Success';
 import type { ScanResultPageData } from '../success/rules';
 
-/** The screen after a genuine scan: brand, success video and the way to the product page. */
+/**
+ * The screen after a genuine scan: brand, success video and the way to the product page. The
+ * scan's wait may draw it ahead, hidden and without effects, until it is pushed.
+ */
 export default function ScanResultSuccessPage() {
+  const { route } = useProductRoute();
+  const isPreloaded = useNavigationState(
+    (state) => !state.routes.some((shown) => shown.key === route.key),
+  );
+  return (
+    <Prerender visible={!isPreloaded}>
+      <Page />
+    </Prerender>
+  );
+}
+
+// Shown after being drawn ahead, it draws again only for what it reads.
+const Page = memo(function Page() {
   const { route } = useProductRoute();
   const routeParams = route.params as Record<string, unknown> | undefined;
   const { props, updateProps, isGetFirstValue } = useProps<ScanResultPageData>({
@@ -40,4 +57,4 @@ export default function ScanResultSuccessPage() {
     );
   }
   return <PageLoading onRefresh={updateProps} />;
-}
+});

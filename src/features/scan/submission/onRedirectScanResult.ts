@@ -4,7 +4,7 @@ import { iosScanModalCloseDelay } from '../tag/constants';
 import { ScanError, type ScanResponse } from './records';
 import type { FlowControl } from './useFlowTag';
 
-type Navigate = Pick<FlowControl, 'push' | 'pushLater'>;
+type Navigate = Pick<FlowControl, 'push' | 'pushLater'> & Partial<Pick<FlowControl, 'preloadWhen'>>;
 
 /**
  * Where a scan's answer leads: the success screen 2300 ms later, an error screen at once. The
@@ -12,7 +12,7 @@ type Navigate = Pick<FlowControl, 'push' | 'pushLater'>;
  * reading and logging it does not lengthen it; otherwise from now.
  */
 export function routeScanResult(
-  { push, pushLater }: Navigate,
+  { push, pushLater, preloadWhen }: Navigate,
   tokenId: string,
   answer: ScanResponse,
   answeredAt?: number,
@@ -29,7 +29,7 @@ export function routeScanResult(
     // The wait hides the screen's data (its code is fetched when the main tree starts).
     const waited = answeredAt === undefined ? 0 : Math.max(0, Date.now() - answeredAt);
     pushLater(Math.max(0, iosScanModalCloseDelay - waited), RouteTable.scanResult.success, target);
-    prefetchProps({ name: RouteTable.scanResult.success, params: target });
+    preloadWhen?.(prefetchProps({ name: RouteTable.scanResult.success, params: target }));
     return;
   }
   if (error === ScanError.tokenNotExist || error === ScanError.uidMismatch) {

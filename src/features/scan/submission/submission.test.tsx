@@ -23,6 +23,14 @@ import { useNormalTag } from './useNormalTag';
 import { useToolsNormalTag } from './useToolsNormalTag';
 import { useVcardTag, vcardHandOffUrl } from './useVcardTag';
 
+// Whether the platform draws hidden screens ahead (the browser does): off unless a test turns it on.
+const mockPrerender = { on: false };
+jest.mock('../../../ui/frame/Prerender', () => {
+  const mocked = { ...jest.requireActual('../../../ui/frame/Prerender') };
+  Object.defineProperty(mocked, 'canPrerender', { get: () => mockPrerender.on });
+  return mocked;
+});
+
 const TOKEN = '3f6c1e2a-8b47-4d19-a0c5-7e2b9d4f1a01';
 const normalTag = (token = TOKEN, url = 'tag.quorvi.test/04A23C5AB21F90'): ScannedTag => ({
   ...tagOf(urlRecord(url), textRecord(token)),
@@ -332,6 +340,64 @@ describe('the normal flow', () => {
     await advance(5000);
     expect(service.argsOf('scan', 'create')).toEqual([]);
     expect(nav.routeNames()).toEqual([RouteTable.landing]);
+  });
+});
+
+describe('the success screen drawn ahead during the wait', () => {
+  beforeEach(() => {
+    mockPrerender.on = true;
+  });
+  afterEach(() => {
+    mockPrerender.on = false;
+  });
+  // Each test its own scan: a page asked for ahead stays fresh for a while.
+  const scanNumbered = (id: number) =>
+    service.on('scan', 'create', () => ({ scan: { id, tagTokenId: TOKEN } }));
+  const preloaded = () =>
+    (nav.ref.getRootState() as { preloadedRoutes?: { key: string; name: string }[] })
+      .preloadedRoutes ?? [];
+
+  it('is drawn once its page data came, and is the screen the wait opens', async () => {
+    scanNumbered(42);
+    const page = heldAnswer({ tokenId: TOKEN });
+    service.page('scan-result/42', () => page.promise);
+    await ready();
+    await hand(flows.normal.setNormalTag, normalTag());
+    expect(preloaded()).toEqual([]);
+    await act(async () => page.release());
+    const [ahead] = preloaded();
+    expect(ahead).toMatchObject({ name: RouteTable.scanResult.success });
+    expect(nav.current()?.name).toBe(RouteTable.landing);
+
+    await advance(2300);
+    expect(nav.current()).toMatchObject({
+      key: ahead!.key,
+      params: { tokenId: TOKEN, scanId: 42 },
+    });
+    expect(preloaded()).toEqual([]);
+  });
+
+  it('goes when the tag is cleared during the wait, and nothing opens', async () => {
+    scanNumbered(43);
+    await ready();
+    await hand(flows.normal.setNormalTag, normalTag());
+    await advance(0);
+    expect(preloaded()).toHaveLength(1);
+    await hand(flows.normal.setNormalTag, undefined);
+    expect(preloaded()).toEqual([]);
+    await advance(3000);
+    expect(nav.routeNames()).toEqual([RouteTable.landing]);
+  });
+
+  it('is not drawn when its page data failed, and the wait still opens the screen', async () => {
+    scanNumbered(44);
+    service.page('scan-result/44', () => Promise.reject(new TypeError('Network request failed')));
+    await ready();
+    await hand(flows.normal.setNormalTag, normalTag());
+    await advance(0);
+    expect(preloaded()).toEqual([]);
+    await advance(2300);
+    expect(nav.current()?.name).toBe(RouteTable.scanResult.success);
   });
 });
 

@@ -35,7 +35,7 @@ export function useNormalTag() {
   const held = useRef<Deferred>(undefined);
 
   const { setTag, push, pushLater } = useFlowTag(
-    async (tag: ScannedTag, { isHeld, push, pushLater }) => {
+    async (tag: ScannedTag, { isHeld, push, pushLater, preloadWhen }) => {
       const { uid, tokenId, tail } = decodingNormalTag(tag);
       if (!uid) return;
       if (!tokenId) {
@@ -88,7 +88,7 @@ export function useNormalTag() {
         pending.answer = answer;
         // With the permission missing the modal's buttons decide.
         if (!positionNeeded || granted || pending.dismissed) {
-          routeScanResult({ push, pushLater }, tokenId, answer, answeredAt);
+          routeScanResult({ push, pushLater, preloadWhen }, tokenId, answer, answeredAt);
         }
       } catch {
         if (isHeld()) push(RouteTable.scanResult.timeOut);

@@ -7,3 +7,5 @@ import { Activity, type ReactNode } from 'react';
 export function Prerender({ visible, children }: { visible: boolean; children: ReactNode }) {
   return <Activity mode={visible ? 'visible' : 'hidden'}>{children}</Activity>;
 }
+
+export const canPrerender = true;
