@@ -37,7 +37,8 @@ export function useFlowTag(process: (tag: ScannedTag, flow: FlowControl) => Prom
   const held = useRef<ScannedTag | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pending = useRef<RouteTarget | undefined>(undefined);
-  const preloaded = useRef<RouteTarget | undefined>(undefined);
+  // The route drawn ahead for the pending navigation, by name.
+  const preloaded = useRef<string | undefined>(undefined);
 
   // Read through a ref: clearing must stay one function, since the flow's end runs it.
   const latestNavigation = useRef(navigation);
@@ -51,7 +52,7 @@ export function useFlowTag(process: (tag: ScannedTag, flow: FlowControl) => Prom
     pending.current = undefined;
     const drawn = preloaded.current;
     preloaded.current = undefined;
-    if (drawn) dropPreloaded(latestNavigation.current, drawn[0]);
+    if (drawn) dropPreloaded(latestNavigation.current, drawn);
   }, []);
 
   const push = useCallback(
@@ -80,7 +81,7 @@ export function useFlowTag(process: (tag: ScannedTag, flow: FlowControl) => Prom
       ready.then(
         (isReady) => {
           if (!isReady || pending.current !== target || preloaded.current) return;
-          preloaded.current = target;
+          preloaded.current = target[0];
           navigation.dispatch(CommonActions.preload(target[0], target[1]));
         },
         () => {},
