@@ -120,12 +120,14 @@ describe('the scan control', () => {
     expect(screen.getByText('Press here to scan')).toBeTruthy();
   });
 
-  it('covers the screen while a tag is present; its X clears the tag', async () => {
+  it('covers the screen while a tag is present, its video a frame after its text; its X clears the tag', async () => {
     await renderControl(false);
     fireEvent.press(screen.getByTestId('scan-button'));
     await act(async () => fakeNfcReader.connect(NORMAL));
+    while (!screen.queryByText('Checking the blockchain...')) await advance(1);
+    expect(screen.queryByTestId('scanning-background')).toBeNull();
     await advance(100);
-    expect(screen.getByText('Checking the blockchain...')).toBeTruthy();
+    expect(screen.getByTestId('scanning-background')).toBeTruthy();
     fireEvent.press(screen.getByTestId('scanning-close'));
     expect(owner.tag).toBeUndefined();
     expect(screen.queryByTestId('scanning-overlay')).toBeNull();
