@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/node-http-environment.js
  */
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
@@ -39,6 +39,8 @@ let url: string;
 const received: [string, unknown][] = [];
 /** Connections the service took since the test began. */
 let connections = 0;
+/** The service's TCP connections that are still open. */
+const sockets = new Set<Socket>();
 
 beforeAll(async () => {
   globalThis.fetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
@@ -48,9 +50,21 @@ beforeAll(async () => {
     socket.onAny((event: string, payload: unknown) => received.push([event, payload]));
   });
   await server.start();
+  server.server.on('connection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
   url = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
 });
-afterAll(() => server.close());
+// A dropped transport's close can wait 30 s for its peer and hold the test run open: what is
+// left once the service has closed is cut, and the clients' ends are let close too.
+afterAll(async () => {
+  await server.close();
+  await Promise.all(
+    [...sockets].map((socket) => new Promise((resolve) => socket.once('close', resolve).destroy())),
+  );
+  await new Promise((resolve) => setImmediate(resolve));
+});
 
 beforeEach(() => {
   received.length = 0;
