@@ -3,11 +3,14 @@ export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
 }
 
-/** A signal that aborts `ms` milliseconds from now, whether or not its request has ended. */
-export function abortSignalTimeout(ms: number): AbortSignal {
+/**
+ * A signal that aborts `ms` milliseconds from now, and `clear` to call once its request has
+ * ended: the timer then goes with it instead of running on for nothing.
+ */
+export function abortSignalTimeout(ms: number): { signal: AbortSignal; clear: () => void } {
   const controller = new AbortController();
-  setTimeout(() => controller.abort(), ms);
-  return controller.signal;
+  const timer = setTimeout(() => controller.abort(), ms);
+  return { signal: controller.signal, clear: () => clearTimeout(timer) };
 }
 
 /** What a call that got no answer in time rejects with: it counts as a request given up. */

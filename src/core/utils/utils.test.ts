@@ -20,8 +20,8 @@ describe('timing', () => {
     expect(resolved).toHaveBeenCalled();
   });
 
-  it('abortSignalTimeout aborts after the time, whatever its request did', () => {
-    const signal = abortSignalTimeout(2000);
+  it('abortSignalTimeout aborts after the time unless cleared first', () => {
+    const { signal } = abortSignalTimeout(2000);
     const onAbort = jest.fn();
     signal.addEventListener('abort', onAbort);
     jest.advanceTimersByTime(1999);
@@ -29,6 +29,12 @@ describe('timing', () => {
     jest.advanceTimersByTime(1);
     expect(signal.aborted).toBe(true);
     expect(onAbort).toHaveBeenCalledTimes(1);
+
+    const cleared = abortSignalTimeout(2000);
+    cleared.clear();
+    expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(2000);
+    expect(cleared.signal.aborted).toBe(false);
   });
 });
 

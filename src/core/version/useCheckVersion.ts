@@ -21,9 +21,10 @@ export function useCheckVersion() {
 
   /** Rejects when the service cannot say; an answer later than 2000 ms rejects as "AbortError". */
   const isLatestVersion = useCallback(async () => {
-    const answer = await quorviAppApi.app.getVersion({
-      signal: abortSignalTimeout(VERSION_CHECK_TIMEOUT_MS),
-    });
+    const deadline = abortSignalTimeout(VERSION_CHECK_TIMEOUT_MS);
+    const answer = await quorviAppApi.app
+      .getVersion({ signal: deadline.signal })
+      .finally(deadline.clear);
     if (typeof answer?.version !== 'string') {
       throw new Error('The service announced no version.');
     }

@@ -53,20 +53,30 @@ describe('useCheckVersion', () => {
     await expect(check.current.isLatestVersion()).rejects.not.toMatchObject({ name: 'AbortError' });
   });
 
-  it('gives the request a signal that aborts after 2000 ms', async () => {
+  it('gives the request a signal that aborts after 2000 ms, and no timer once answered', async () => {
     jest.useFakeTimers();
     try {
       let signal: AbortSignal | undefined;
       mockGetVersion.mockImplementation((options: { signal: AbortSignal }) => {
         signal = options.signal;
-        return Promise.resolve({ version: '1.0.0' });
+        return new Promise((_, reject) =>
+          signal!.addEventListener('abort', () =>
+            reject(Object.assign(new Error('aborted'), { name: 'AbortError' })),
+          ),
+        );
       });
       const check = renderCheck();
-      await expect(check.current.isLatestVersion()).resolves.toBe(true);
+      const pending = check.current.isLatestVersion();
+      pending.catch(() => {});
       await advance(VERSION_CHECK_TIMEOUT_MS - 1);
       expect(signal?.aborted).toBe(false);
       await advance(1);
       expect(signal?.aborted).toBe(true);
+      await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+
+      mockGetVersion.mockResolvedValue({ version: '1.0.0' });
+      await expect(check.current.isLatestVersion()).resolves.toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
     } finally {
       jest.useRealTimers();
     }
