@@ -32,7 +32,7 @@ function refusalOf(answer: unknown): string | undefined {
  * Runs the call with a signal that aborts `deadlineMs` from now; the call ends then whether or
  * not the request honoured the signal.
  */
-async function withinDeadline<T>(
+export async function withinDeadline<T>(
   call: (options: RequestOptions) => Promise<T>,
   deadlineMs: number,
   options: RequestOptions,

@@ -1,4 +1,4 @@
-export { delay, abortSignalTimeout, deadlineError, withDeadline } from './timing';
+export { delay, deadlineError, withDeadline } from './timing';
 export { getUrlType, splitAddress } from './media';
 export type { UrlType } from './media';
 export { validIsNumber } from './number';

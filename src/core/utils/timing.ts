@@ -3,16 +3,6 @@ export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
 }
 
-/**
- * A signal that aborts `ms` milliseconds from now, and `clear` to call once its request has
- * ended: the timer then goes with it instead of running on for nothing.
- */
-export function abortSignalTimeout(ms: number): { signal: AbortSignal; clear: () => void } {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), ms);
-  return { signal: controller.signal, clear: () => clearTimeout(timer) };
-}
-
 /** What a call that got no answer in time rejects with: it counts as a request given up. */
 export function deadlineError(ms: number): Error {
   return Object.assign(new Error(`The service did not answer within ${ms} ms.`), {

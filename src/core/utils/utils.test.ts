@@ -1,4 +1,4 @@
-import { abortSignalTimeout, delay, getUrlType, validIsNumber } from '.';
+import { delay, getUrlType, validIsNumber } from '.';
 import { FRAME_WAIT_MS, afterFrames } from './timing';
 
 describe('timing', () => {
@@ -18,23 +18,6 @@ describe('timing', () => {
     }
     await jest.advanceTimersByTimeAsync(1);
     expect(resolved).toHaveBeenCalled();
-  });
-
-  it('abortSignalTimeout aborts after the time unless cleared first', () => {
-    const { signal } = abortSignalTimeout(2000);
-    const onAbort = jest.fn();
-    signal.addEventListener('abort', onAbort);
-    jest.advanceTimersByTime(1999);
-    expect(signal.aborted).toBe(false);
-    jest.advanceTimersByTime(1);
-    expect(signal.aborted).toBe(true);
-    expect(onAbort).toHaveBeenCalledTimes(1);
-
-    const cleared = abortSignalTimeout(2000);
-    cleared.clear();
-    expect(jest.getTimerCount()).toBe(0);
-    jest.advanceTimersByTime(2000);
-    expect(cleared.signal.aborted).toBe(false);
   });
 });
 

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { deviceInfo } from '../../platform/device';
 import { links } from '../../platform/linking';
+import { withinDeadline } from '../api/callResult';
 import { useQuorviAppApi } from '../api/useQuorviAppApi';
-import { abortSignalTimeout } from '../utils';
 import { isAtLeastVersion } from './compareVersions';
 
 export const VERSION_CHECK_TIMEOUT_MS = 2000;
@@ -21,10 +21,11 @@ export function useCheckVersion() {
 
   /** Rejects when the service cannot say; an answer later than 2000 ms rejects as "AbortError". */
   const isLatestVersion = useCallback(async () => {
-    const deadline = abortSignalTimeout(VERSION_CHECK_TIMEOUT_MS);
-    const answer = await quorviAppApi.app
-      .getVersion({ signal: deadline.signal })
-      .finally(deadline.clear);
+    const answer = await withinDeadline(
+      (options) => quorviAppApi.app.getVersion(options),
+      VERSION_CHECK_TIMEOUT_MS,
+      {},
+    );
     if (typeof answer?.version !== 'string') {
       throw new Error('The service announced no version.');
     }
