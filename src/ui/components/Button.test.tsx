@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -140,6 +141,24 @@ describe('Button shape and title', () => {
     act(() => jest.runAllTimers());
     timing.mockRestore();
     jest.useRealTimers();
+  });
+  it('costs one commit to show, and sets its resting elevation again only when it changes', () => {
+    let commits = 0;
+    const count = () => (commits += 1);
+    const setValue = jest.spyOn(Animated.Value.prototype, 'setValue');
+    const shown = (disabled: boolean) => (
+      <Profiler id="b" onRender={count}>
+        <Button testID="b" title="Go" disabled={disabled} />
+      </Profiler>
+    );
+    render(shown(false));
+    expect(commits).toBe(1);
+    expect(setValue).not.toHaveBeenCalled();
+    screen.rerender(shown(true));
+    expect(setValue).toHaveBeenLastCalledWith(0);
+    screen.rerender(shown(false));
+    expect(setValue).toHaveBeenLastCalledWith(2);
+    setValue.mockRestore();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -93,10 +93,16 @@ export function Button({
   // Android draws the press as a ripple; iOS and the browser as a highlight over the button.
   const highlights = Platform.OS !== 'android';
 
-  const [elevation] = useState(() => new Animated.Value(raised ? ELEVATION_REST : 0));
+  const rest = raised ? ELEVATION_REST : 0;
+  const [elevation] = useState(() => new Animated.Value(rest));
+  // Set only when it changes: setting the value draws the surface again, and a button being
+  // shown (or shown again after being drawn ahead) already stands at it.
+  const setRest = useRef(rest);
   useEffect(() => {
-    elevation.setValue(raised ? ELEVATION_REST : 0);
-  }, [raised, elevation]);
+    if (setRest.current === rest) return;
+    setRest.current = rest;
+    elevation.setValue(rest);
+  }, [rest, elevation]);
   const animateElevation = (toValue: number) => {
     if (!raised) return;
     Animated.timing(elevation, {

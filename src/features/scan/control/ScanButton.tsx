@@ -115,7 +115,11 @@ export function ScanButton({ tag, setTag, onScanRef, setDisableScanCountDown }: 
   // The overlay covers the whole window from wherever the button stands.
   const anchor = useRef<View>(null);
   const [offset, setOffset] = useState<Offset>({ x: 0, y: 0 });
-  const measure = () => anchor.current?.measureInWindow((x, y) => setOffset({ x, y }));
+  const measure = () =>
+    anchor.current?.measureInWindow((x, y) =>
+      setOffset((last) => (last.x === x && last.y === y ? last : { x, y })),
+    );
+  const closeOverlay = useCallback(() => setTag(undefined), [setTag]);
 
   if (hasHandle) return null;
 
@@ -165,7 +169,7 @@ export function ScanButton({ tag, setTag, onScanRef, setDisableScanCountDown }: 
             { top: -offset.y, left: -offset.x, width: windowWidth, height: windowHeight },
           ]}
         >
-          <Scanning close={() => setTag(undefined)} />
+          <Scanning close={closeOverlay} />
         </View>
       )}
     </View>

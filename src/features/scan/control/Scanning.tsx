@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { windowWidth } from '../../../core/utils';
@@ -9,8 +10,11 @@ import { AppGlobalBackground } from '../../../ui/frame/AppGlobalBackground';
 import { appTheme } from '../../../ui/theme';
 import { Background } from './Background';
 
-/** The processing overlay shown while a read tag is being checked. */
-export function Scanning({ close }: { close: () => void }) {
+/**
+ * The processing overlay shown while a read tag is being checked. It draws again only for a new
+ * `close`: the control above it redraws each second of its countdown and on each measure.
+ */
+export const Scanning = memo(function Scanning({ close }: { close: () => void }) {
   return (
     <AppGlobalBackground bg={appTheme.background.black}>
       <BaseHeader
@@ -36,7 +40,7 @@ export function Scanning({ close }: { close: () => void }) {
       </View>
     </AppGlobalBackground>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

@@ -16,6 +16,19 @@ import { PermissionControls } from './PermissionControls';
 import { ScanButton } from './ScanButton';
 import { advance } from '../../../testing';
 
+// The overlay's header stands for the overlay: the control draws no header of its own.
+const mockOverlayDraws = { count: 0 };
+jest.mock('../../../ui/components/BaseHeader', () => {
+  const actual = jest.requireActual('../../../ui/components/BaseHeader');
+  return {
+    ...actual,
+    BaseHeader: (props: Record<string, unknown>) => {
+      mockOverlayDraws.count += 1;
+      return actual.BaseHeader(props);
+    },
+  };
+});
+
 const NORMAL = tagOf(urlRecord('tag.quorvi.test/04A1B2'), textRecord('token-1'));
 
 const nav = createTestNavigation();
@@ -131,6 +144,19 @@ describe('the scan control', () => {
     fireEvent.press(screen.getByTestId('scanning-close'));
     expect(owner.tag).toBeUndefined();
     expect(screen.queryByTestId('scanning-overlay')).toBeNull();
+  });
+
+  it('does not draw the overlay again for the countdown under it', async () => {
+    await renderControl(false);
+    fireEvent.press(screen.getByTestId('scan-button'));
+    await act(async () => fakeNfcReader.connect(NORMAL));
+    await advance(100);
+    expect(screen.getByTestId('scan-lock-countdown')).toHaveTextContent('3');
+    const draws = mockOverlayDraws.count;
+    await advance(1000);
+    expect(screen.getByTestId('scan-lock-countdown')).toHaveTextContent('2');
+    expect(screen.getByText('Checking the blockchain...')).toBeTruthy();
+    expect(mockOverlayDraws.count).toBe(draws);
   });
 
   it('opens the unauthorized screen at the third consecutive time-out and again at the fourth', async () => {
