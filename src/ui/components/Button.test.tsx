@@ -142,6 +142,7 @@ describe('Button shape and title', () => {
     timing.mockRestore();
     jest.useRealTimers();
   });
+
   it('costs one commit to show, and sets its resting elevation again only when it changes', () => {
     let commits = 0;
     const count = () => (commits += 1);

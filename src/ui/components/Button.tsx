@@ -97,10 +97,10 @@ export function Button({
   const [elevation] = useState(() => new Animated.Value(rest));
   // Set only when it changes: setting the value draws the surface again, and a button being
   // shown (or shown again after being drawn ahead) already stands at it.
-  const setRest = useRef(rest);
+  const restShown = useRef(rest);
   useEffect(() => {
-    if (setRest.current === rest) return;
-    setRest.current = rest;
+    if (restShown.current === rest) return;
+    restShown.current = rest;
     elevation.setValue(rest);
   }, [rest, elevation]);
   const animateElevation = (toValue: number) => {

@@ -58,6 +58,13 @@ async function renderControl(
   await act(async () => {});
 }
 
+/** The landing's control pressed, and a normal tag held to the reader. */
+async function pressAndRead() {
+  await renderControl(false);
+  fireEvent.press(screen.getByTestId('scan-button'));
+  await act(async () => fakeNfcReader.connect(NORMAL));
+}
+
 const requests = () => fakeNfcReader.calls.requests.length;
 const landingParams = () => nav.ref.getRootState()?.routes[0].params;
 
@@ -111,9 +118,7 @@ describe('the scan control', () => {
   });
 
   it('shows the countdown 3, 2, 1 with its animation, ignores presses, then the button', async () => {
-    await renderControl(false);
-    fireEvent.press(screen.getByTestId('scan-button'));
-    await act(async () => fakeNfcReader.connect(NORMAL));
+    await pressAndRead();
     await advance(100);
     expect(screen.getByTestId('scan-lock-countdown')).toHaveTextContent('3');
     // Behind the processing overlay the animation is not drawn; it starts once the overlay goes.
@@ -134,9 +139,7 @@ describe('the scan control', () => {
   });
 
   it('covers the screen while a tag is present, its video a frame after its text; its X clears the tag', async () => {
-    await renderControl(false);
-    fireEvent.press(screen.getByTestId('scan-button'));
-    await act(async () => fakeNfcReader.connect(NORMAL));
+    await pressAndRead();
     while (!screen.queryByText('Checking the blockchain...')) await advance(1);
     expect(screen.queryByTestId('scanning-background')).toBeNull();
     await advance(100);
@@ -147,9 +150,7 @@ describe('the scan control', () => {
   });
 
   it('does not draw the overlay again for the countdown under it', async () => {
-    await renderControl(false);
-    fireEvent.press(screen.getByTestId('scan-button'));
-    await act(async () => fakeNfcReader.connect(NORMAL));
+    await pressAndRead();
     await advance(100);
     expect(screen.getByTestId('scan-lock-countdown')).toHaveTextContent('3');
     const draws = mockOverlayDraws.count;
