@@ -18,6 +18,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('../src/platform/alert', () => ({
   alerts: require('../src/platform/alert/fake').fakeAlerts,
 }));
+// The test renderer has no native driver: animations run in script, where their course shows.
+jest.mock('../src/ui/motion', () => ({ nativeDriver: false }));
 jest.mock('../src/platform/animation', () => ({
   VectorAnimation: require('../src/platform/animation/fake').FakeVectorAnimation,
 }));

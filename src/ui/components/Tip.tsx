@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { nativeDriver } from '../motion';
 import { Text } from './Text';
 
 export const TIP_FADE_MS = 1000;
@@ -47,9 +48,11 @@ export function Tip({ title, isShow, setIsShow, defaultOpacity = 1, onClose }: T
     setVisible(true);
     latest.current.setIsShow?.(true);
     const fade = (toValue: number, then: () => void) =>
-      Animated.timing(opacity, { toValue, duration: TIP_FADE_MS, useNativeDriver: false }).start(
-        () => mounted.current && then(),
-      );
+      Animated.timing(opacity, {
+        toValue,
+        duration: TIP_FADE_MS,
+        useNativeDriver: nativeDriver,
+      }).start(() => mounted.current && then());
     fade(1, () => {
       hold.current = setTimeout(
         () =>

@@ -4,6 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { useLossConnection } from '../../core/network/LossConnectionContext';
 import { Text } from '../components/Text';
 import { Icons } from '../icons/Icons';
+import { nativeDriver } from '../motion';
 
 export const LOSS_CONNECTION_FADE_MS = 300;
 /** Counted from the failure, beside the fade-in; the fade-out follows. */
@@ -41,7 +42,7 @@ export function LossConnection() {
       Animated.timing(opacity, {
         toValue,
         duration: LOSS_CONNECTION_FADE_MS,
-        useNativeDriver: false,
+        useNativeDriver: nativeDriver,
       }).start(({ finished }) => {
         // A fade cut short by a newer failure must not hide the banner.
         if (finished && mounted.current) then?.();

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icons } from '../../../ui/icons/Icons';
+import { nativeDriver } from '../../../ui/motion';
 
 export const focusDotSize = 1;
 export const enableDotSize = 1;
@@ -91,7 +92,7 @@ export function Dot({
     const run = Animated.timing(scale, {
       toValue: target,
       duration: SCALE_MS,
-      useNativeDriver: false,
+      useNativeDriver: nativeDriver,
     });
     run.start();
     return () => run.stop();
@@ -150,7 +151,7 @@ export function Dots({ length, focusIndex, starIndex, dotSize: size = 8, ...layo
     const run = Animated.timing(offset, {
       toValue: slide.way * CELL,
       duration: SLIDE_MS,
-      useNativeDriver: false,
+      useNativeDriver: nativeDriver,
     });
     run.start();
     const back = setTimeout(() => offset.setValue(0), SLIDE_MS * 2);

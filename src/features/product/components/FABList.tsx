@@ -6,6 +6,7 @@ import { useTranslation } from '../../../i18n';
 import { IconButton } from '../../../ui/components/IconButton';
 import { Icons } from '../../../ui/icons/Icons';
 import { useSingleFlight } from '../../../ui/hooks/useSingleFlight';
+import { nativeDriver } from '../../../ui/motion';
 import type { IconButtonProps } from '../../../ui/components/IconButton';
 import { useProductActions } from '../actions';
 import { useProductRoute, useSignedInUserId } from '../hooks';
@@ -130,14 +131,14 @@ export function FABList() {
 
   const toggle = () => {
     if (isOpen) {
-      Animated.timing(fold, { toValue: 0, duration: 300, useNativeDriver: false }).start(
+      Animated.timing(fold, { toValue: 0, duration: 300, useNativeDriver: nativeDriver }).start(
         ({ finished }) => {
           if (finished) setIsOpen(false);
         },
       );
     } else {
       setIsOpen(true);
-      Animated.timing(fold, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+      Animated.timing(fold, { toValue: 1, duration: 300, useNativeDriver: nativeDriver }).start();
     }
   };
   const rotate = fold.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-45deg'] });

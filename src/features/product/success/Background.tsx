@@ -8,6 +8,7 @@ import successVideo from '../../../assets/videos/success.mp4';
 import { windowHeight, windowWidth } from '../../../core/utils';
 import { Video } from '../../../ui/components/video/Video';
 import { useAfterFirstFrame } from '../../../ui/hooks/useAfterFirstFrame';
+import { nativeDriver } from '../../../ui/motion';
 import { appTheme } from '../../../ui/theme';
 import { LOGO_FADE_MS, VIDEO_FADE_MS } from './rules';
 
@@ -52,12 +53,12 @@ function Layers({ logoHeight, brandLogoSrc, successVideoSrc }: BackgroundProps) 
       Animated.timing(logoOpacity, {
         toValue: 1,
         duration: LOGO_FADE_MS,
-        useNativeDriver: false,
+        useNativeDriver: nativeDriver,
       }),
       Animated.timing(logoOpacity, {
         toValue: 0,
         duration: LOGO_FADE_MS,
-        useNativeDriver: false,
+        useNativeDriver: nativeDriver,
       }),
     ]);
     run.start(({ finished }) => {
@@ -71,7 +72,7 @@ function Layers({ logoHeight, brandLogoSrc, successVideoSrc }: BackgroundProps) 
     Animated.timing(videoOpacity, {
       toValue: 1,
       duration: VIDEO_FADE_MS,
-      useNativeDriver: false,
+      useNativeDriver: nativeDriver,
     }).start();
   }, [phase, videoOpacity]);
 

@@ -8,7 +8,6 @@ import {
 } from 'react';
 import {
   Animated,
-  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -19,6 +18,7 @@ import {
 } from 'react-native';
 
 import { windowHeight } from '../../../core/utils';
+import { nativeDriver } from '../../../ui/motion';
 import { layerMaps } from './collapse';
 
 type AnimatedStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
@@ -51,9 +51,6 @@ const CustomFlatListContext = createContext<CustomFlatListContextValue>({
 
 export const useCustomFlatListContext = () => useContext(CustomFlatListContext);
 
-// The browser has no native driver: the same event runs in script there.
-const useNativeDriver = Platform.OS !== 'web';
-
 /** Holds the list's scroll offset and the layer styles built from the measured heights. */
 export function CustomFlatListProvider({
   children,
@@ -71,7 +68,10 @@ export function CustomFlatListProvider({
   const [S, setStickyHeight] = useState(stickyHeight);
   const O = stickyComponentOffset;
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: nativeDriver,
+      }),
     [scrollY],
   );
   const styles = useMemo<LayerStyles>(() => {

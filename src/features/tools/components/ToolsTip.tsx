@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '../../../ui/components/Button';
 import { Text } from '../../../ui/components/Text';
+import { nativeDriver } from '../../../ui/motion';
 
 export const TOOLS_TIP_FADE_IN_MS = 1000;
 export const TOOLS_TIP_HOLD_MS = 3000;
@@ -48,7 +49,7 @@ export function ToolsTip({
       animation = Animated.timing(opacity, {
         toValue: 0,
         duration: TOOLS_TIP_FADE_OUT_MS,
-        useNativeDriver: false,
+        useNativeDriver: nativeDriver,
       });
       animation.start(({ finished }) => {
         if (!alive || !finished) return;
@@ -61,7 +62,7 @@ export function ToolsTip({
       animation = Animated.timing(opacity, {
         toValue: 1,
         duration: TOOLS_TIP_FADE_IN_MS,
-        useNativeDriver: false,
+        useNativeDriver: nativeDriver,
       });
       animation.start(({ finished }) => {
         if (alive && finished) hold = setTimeout(hide, TOOLS_TIP_HOLD_MS);
