@@ -4,6 +4,7 @@ import { memo, useCallback } from 'react';
 import { useLoadingContent } from '../../../core/pageData/useLoadingContent';
 import { useProps } from '../../../core/pageData/useProps';
 import { setRedirect } from '../../../core/routes/useRedirect';
+import { afterFrames } from '../../../core/utils/timing';
 import { PageLoading } from '../../../ui/components/PageLoading';
 import { Prerender } from '../../../ui/frame/Prerender';
 import { AgeVerify } from '../components/AgeVerify';
@@ -36,10 +37,18 @@ const Page = memo(function Page() {
   });
   const { isLoad } = useLoadingContent();
 
-  // Sign-in, whenever it happens from here, comes back to this screen.
+  // Sign-in, whenever it happens from here, comes back to this screen. The storage write waits
+  // for the frame that shows the screen, and is dropped if the screen has lost focus by then.
   useFocusEffect(
     useCallback(() => {
-      setRedirect({ name: route.name, params: (routeParams ?? null) as Record<string, unknown> });
+      let focused = true;
+      afterFrames(1, () => {
+        if (!focused) return;
+        setRedirect({ name: route.name, params: (routeParams ?? null) as Record<string, unknown> });
+      });
+      return () => {
+        focused = false;
+      };
     }, [route.name, routeParams]),
   );
 
